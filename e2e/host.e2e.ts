@@ -160,6 +160,32 @@ test.describe('signed in', () => {
     expect(await text(page, 'Could not retrieve campgrounds.').count()).toBe(0);
   });
 
+  test("the host's answer to a change request sent while the server is away says it failed, and goes once it is back", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomNavigator.inbox').click();
+    await page.getByTestId('inbox-conversation-7003').click();
+    const notNow = text(page, 'Not now');
+    await expect(text(page, 'Accept').or(notNow).first()).toBeVisible();
+    if (await notNow.isVisible()) await notNow.click();
+    const accept = page.getByRole('button', { name: 'Accept', exact: true });
+
+    await backend.stop();
+    await accept.click();
+    await expect(text(page, 'Something went wrong. Try again.')).toBeVisible();
+    await expect(accept).toBeEnabled();
+    await keepScreenshot(page, 'host-answer-failed');
+
+    await backend.start();
+    await accept.click();
+    // Answered: the request offers no answer any more.
+    await expect(accept).toHaveCount(0);
+    await expect(text(page, 'Something went wrong. Try again.')).toHaveCount(0);
+  });
+
   test.describe('on a small phone', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 

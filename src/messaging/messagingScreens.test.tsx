@@ -605,6 +605,65 @@ describe('conversation', () => {
   });
 
   it.each([
+    [
+      'a request to book, on the banner',
+      () =>
+        mocked.fetchMessageBookings.mockResolvedValue({
+          data: {
+            me: {
+              id: '2001',
+              conversation: {
+                id: '7001',
+                bookings: [
+                  { ...confirmed, status: 'PENDING_REQUEST', bookingRequest: { id: 'r5001' } },
+                ],
+              },
+            },
+          },
+        }),
+      { bookingRequestId: 'r5001' },
+    ],
+    [
+      'a change request, in its message',
+      () =>
+        mocked.fetchMessage.mockResolvedValue(
+          conversation([
+            {
+              __typename: 'BookingModificationRequestMessage',
+              id: 'm1',
+              type: 'message',
+              date: '2026-01-01T00:00:00Z',
+              metaHeader: 'Request to change m1',
+              metaBody: 'Jun 5 – 8',
+              status: 'PENDING',
+            } as unknown as ConversationMessage,
+          ]),
+        ),
+      { bookingModificationRequestUuid: 'm1' },
+    ],
+  ])(
+    "the host's failed answer to %s says so, and Accept sends it again",
+    async (_case, arrange, input) => {
+      await graphqlClient.clearStore();
+      writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+      arrange();
+      mocked.mutate.mockResolvedValueOnce(false);
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
+      await settle();
+      expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeEnabled();
+
+      mocked.mutate.mockResolvedValueOnce(true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
+      await settle();
+      expect(mocked.mutate).toHaveBeenCalledTimes(2);
+      expect(mocked.mutate).toHaveBeenLastCalledWith(expect.anything(), { input });
+    },
+  );
+
+  it.each([
     ['Accept', 'Decline'],
     ['Decline', 'Accept'],
   ])(

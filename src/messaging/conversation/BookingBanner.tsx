@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -38,6 +38,29 @@ export function useRunningAnswer() {
   const runningFor = (id: string) =>
     busy && actions.lastMessageRequestActionId === id ? actions.lastMessageRequestActionType : null;
   return { actions, busy, runningFor };
+}
+
+/**
+ * Calls `onFailed` once each time a host's answer to a request fails: the buttons coming back
+ * alone would read as if nothing had been asked, or as if it had gone through.
+ */
+export function useAnswerFailed(onFailed: () => void): void {
+  const latest = useRef(onFailed);
+  useEffect(() => {
+    latest.current = onFailed;
+  });
+  useEffect(
+    () =>
+      MessagesStore.subscribe((state, previous) => {
+        if (
+          previous.messageRequestActionStatus === 'LOADING' &&
+          state.messageRequestActionStatus === 'ERROR'
+        ) {
+          latest.current();
+        }
+      }),
+    [],
+  );
 }
 
 /** The host's answer to a request to book; hidden offline, one answer in flight at a time. */

@@ -35,7 +35,7 @@ import {
   androidFPSStyleFix,
   getPendingMessages,
 } from '@/store/MessagesStore/messaging/messageUtils';
-import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
+import { BookingBanner, useAnswerFailed, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';
 import { canOpenProfile } from './conversationMenu';
@@ -161,6 +161,8 @@ function MessageDetailsContent() {
     navigation,
     onLoadFailed: () => showError('inbox.fetchError'),
   });
+  // The answer buttons are usable again at once: the notice tells the host it did not go.
+  useAnswerFailed(() => showError('common.somethingWentWrong'));
 
   const notices = useMemo(
     () => ({
