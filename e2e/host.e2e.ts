@@ -183,7 +183,8 @@ test.describe('signed in', () => {
     await accept.click();
     // Answered: the request offers no answer any more.
     await expect(accept).toHaveCount(0);
-    await expect(text(page, 'Something went wrong. Try again.')).toHaveCount(0);
+    // Nor is the earlier failure's notice left saying otherwise.
+    expect(await text(page, 'Something went wrong. Try again.').count()).toBe(0);
   });
 
   test.describe('on a small phone', () => {

@@ -660,6 +660,8 @@ describe('conversation', () => {
       await settle();
       expect(mocked.mutate).toHaveBeenCalledTimes(2);
       expect(mocked.mutate).toHaveBeenLastCalledWith(expect.anything(), { input });
+      // The answer went: the earlier failure's notice is not left saying otherwise.
+      expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
     },
   );
 

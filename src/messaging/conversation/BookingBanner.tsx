@@ -41,23 +41,23 @@ export function useRunningAnswer() {
 }
 
 /**
- * Calls `onFailed` once each time a host's answer to a request fails: the buttons coming back
- * alone would read as if nothing had been asked, or as if it had gone through.
+ * A host's answer to a request that fails says so: the buttons coming back alone would read as
+ * if nothing had been asked. `onFailed` runs once per failed answer, `onStarted` as each answer
+ * starts, so a notice of an earlier failure can go before it turns untrue.
  */
-export function useAnswerFailed(onFailed: () => void): void {
-  const latest = useRef(onFailed);
+export function useAnswerFailed(onFailed: () => void, onStarted: () => void): void {
+  const latest = useRef({ onFailed, onStarted });
   useEffect(() => {
-    latest.current = onFailed;
+    latest.current = { onFailed, onStarted };
   });
   useEffect(
     () =>
       MessagesStore.subscribe((state, previous) => {
-        if (
-          previous.messageRequestActionStatus === 'LOADING' &&
-          state.messageRequestActionStatus === 'ERROR'
-        ) {
-          latest.current();
-        }
+        const now = state.messageRequestActionStatus;
+        const was = previous.messageRequestActionStatus;
+        if (now === was) return;
+        if (now === 'LOADING') latest.current.onStarted();
+        else if (was === 'LOADING' && now === 'ERROR') latest.current.onFailed();
       }),
     [],
   );

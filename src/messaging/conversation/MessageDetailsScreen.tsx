@@ -13,7 +13,7 @@ import { offlineNotices } from '@/core/offline/offlineNotices';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
 import { useOneAtATime } from '@/core/useOneAtATime';
@@ -162,7 +162,16 @@ function MessageDetailsContent() {
     onLoadFailed: () => showError('inbox.fetchError'),
   });
   // The answer buttons are usable again at once: the notice tells the host it did not go.
-  useAnswerFailed(() => showError('common.somethingWentWrong'));
+  const answerFailure = useOwnSnackbar();
+  useAnswerFailed(
+    () =>
+      answerFailure.show({
+        message: t('common.somethingWentWrong'),
+        position: 'bottom',
+        offset: SNACKBAR_OFFSET,
+      }),
+    () => answerFailure.withdraw(),
+  );
 
   const notices = useMemo(
     () => ({
