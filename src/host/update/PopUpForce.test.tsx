@@ -60,6 +60,17 @@ describe('PopUpForce', () => {
     expect(screen.getByText('Update Required')).toBeTruthy();
   });
 
+  it('opens the store and counts the click once for a double tap', async () => {
+    renderWithProviders(<PopUpForce />, { theme: true, client: signedInHostClient() });
+    fireEvent.press(screen.getByTestId('popUpForce.updateApp'));
+    fireEvent.press(screen.getByTestId('popUpForce.updateApp'));
+    await act(async () => {});
+    expect(browserFake.opened()).toEqual([{ via: 'system', url: STORE_LINK }]);
+    expect(
+      analytics.tracked().filter((e) => e.name === 'Host - Force Push - App Store Link Clicked'),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['a known host', () => signedInHostClient(), '2001'],
     [

@@ -2,6 +2,7 @@ import { hostForcePushAppStoreLinkClicked } from '@/analytics/events/eventFuncti
 import { useCurrentUserId } from '@/api/loginState';
 import { reportException } from '@/core/errorReporting/reporter';
 import { openLink } from '@/core/openLink';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { Button, Text } from '@/design-system/style-system';
 import { t } from '@/i18n/t';
 import { browser } from '@/platform/browser';
@@ -32,14 +33,14 @@ export async function openAppStore(hostUserId: string | undefined): Promise<void
 
 function UpdateAppButton() {
   const { currentUserId } = useCurrentUserId();
+  // A double tap would open the store twice and count two clicks.
+  const oncePerTap = useOncePerTap();
   return (
     <Button
       testID="popUpForce.updateApp"
       variant="secondaryCTA"
       title={t('me.updateApp')}
-      onPress={() => {
-        void openAppStore(currentUserId);
-      }}
+      onPress={() => oncePerTap(() => void openAppStore(currentUserId))}
     />
   );
 }
