@@ -329,6 +329,15 @@ describe('inbox', () => {
     expect(screen.getByText('Harper A.')).toBeTruthy();
   });
 
+  it('reads a failed first load out at once, with "Try again" beside it', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    mocked.fetchConversations.mockResolvedValue({ data: null, error: new Error('down') });
+    renderScreens('MessageThreads');
+    await settle();
+    expect(within(screen.getByRole('alert')).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
   it('fetches with the server filter of a pressed tab', async () => {
     writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
     renderScreens('MessageThreads');
@@ -439,6 +448,25 @@ describe('conversation', () => {
     fireEvent.press(screen.getByText('Spam'));
     await act(async () => fireEvent.press(screen.getByText('Report')));
     expect(mocked.flagContent).toHaveBeenCalledWith('1', 'SPAM');
+    expect(screen.getByText('Message reported')).toBeTruthy();
+    expect(screen.getByText('This message appears suspicious')).toBeTruthy();
+  });
+
+  it('a failed report says so and sends the same report again from "Try again"', async () => {
+    mocked.flagContent.mockResolvedValueOnce(null).mockResolvedValueOnce({
+      messageId: '1',
+      contentFlag: { id: 'f', flagType: 'FRAUD', isAutomated: false },
+    });
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent(screen.getByTestId('message-1'), 'longPress');
+    fireEvent.press(screen.getByText('Fraud or scam'));
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    expect(screen.getByText('Failed to report message. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('This message appears suspicious')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(mocked.flagContent).toHaveBeenLastCalledWith('1', 'FRAUD');
     expect(screen.getByText('Message reported')).toBeTruthy();
     expect(screen.getByText('This message appears suspicious')).toBeTruthy();
   });

@@ -268,9 +268,8 @@ function MessageDetailsContent() {
 
   // Reports on their way, by message: a second tap on Report lands before it draws itself busy.
   const reportsSent = useRef(new Set<string>());
-  const handleReport = async (flagType: ReportReason) => {
-    const id = reportedId;
-    if (!id || reportsSent.current.has(id)) return;
+  const sendReport = async (id: string, flagType: ReportReason) => {
+    if (reportsSent.current.has(id)) return;
     reportsSent.current.add(id);
     setReportingId(id);
     const result = await flagContent(id, flagType);
@@ -282,8 +281,15 @@ function MessageDetailsContent() {
       addContentFlag(result.messageId, result.contentFlag);
       showError('inbox.reportMessage.success');
     } else {
-      showError('inbox.reportMessage.error');
+      // The sheet has closed: the same report is sent again from here, without choosing again.
+      notices.show(t('inbox.reportMessage.error'), {
+        text: t('inbox.tryAgain'),
+        callback: () => void sendReport(id, flagType),
+      });
     }
+  };
+  const handleReport = (flagType: ReportReason) => {
+    if (reportedId) void sendReport(reportedId, flagType);
   };
 
   // One answer to a change request at a time: a second tap lands before the buttons wait.
@@ -420,7 +426,7 @@ function MessageDetailsContent() {
         open={reportedId !== null}
         isSubmitting={reportingId !== null && reportingId === reportedId}
         onClose={() => setReportedId(null)}
-        onSubmit={(flagType) => void handleReport(flagType)}
+        onSubmit={handleReport}
       />
     </Box>
   );

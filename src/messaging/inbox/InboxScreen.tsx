@@ -23,10 +23,10 @@ import {
 } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
 import { PageLoadFailed } from '../PageLoadFailed';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 import { keyboard } from '@/platform/keyboard';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 const { RenderProfiler, ReplayMask } = errorReporting;
 
@@ -165,12 +165,6 @@ function InboxScreenContent() {
     }, [fetchConversations, pollUnreadConversations, currentUserId]),
   );
 
-  // A list that failed with nothing to show loads again once the connection returns.
-  useRetryAfterReconnect(() => {
-    if (currentUserId && status === 'ERROR' && conversations.length === 0)
-      void fetchConversations();
-  });
-
   const open = useCallback(
     (id: string) => navigation.navigate('MessageThread', { messageThreadId: id, isModal: false }),
     [navigation],
@@ -203,9 +197,11 @@ function InboxScreenContent() {
           <InboxHeader />
         </Box>
         {failedEmpty ? (
-          <CenteredMessage
+          // Read out as it shows; it loads again by itself once the connection returns.
+          <LoadErrorRetry
             title={t('inbox.fetchError')}
-            action={{ title: t('inbox.tryAgain'), onPress: () => void fetchConversations() }}
+            onRetry={() => void fetchConversations()}
+            testID="inbox-load-failed"
           />
         ) : (
           <FlashList
