@@ -203,6 +203,30 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
     visibleText(page, 'Arriving by six').and(page.locator(':not(textarea)')),
   ).toBeVisible();
   await expect(field).toHaveValue('');
+
+  // Harper's message is reported by keys: Enter on it opens the sheet, whose cross takes the
+  // focus; the backdrop is no stop. The user's own messages are no stops at all.
+  const rowOf = (text: string) =>
+    page
+      .locator('[data-testid^="message-"]')
+      .filter({ visible: true, has: visibleText(page, text) })
+      .getAttribute('data-testid');
+  const harpers = await rowOf('Yes, park beside the barn.');
+  const own = await rowOf('Arriving by six');
+  if (!harpers || !own) throw new Error('the messages have no rows');
+  const passed = await tabTo(page, harpers, 80, 'Shift+Tab');
+  expect(passed).not.toContain(own);
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Report message')).toBeVisible();
+  await expect.poll(() => focusedStop(page)).toBe('button:Close');
+  await page.keyboard.press('Tab');
+  expect(await focusedStop(page)).toMatch(/^radio:Spam/);
+  await page.keyboard.press('Space');
+  await tabTo(page, 'Report');
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Message reported')).toBeVisible();
+  await expect(page.getByText('Report message', { exact: true })).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toBe(harpers);
 });
 
 test.describe('on a small phone', () => {

@@ -52,14 +52,7 @@ export function FlagMessageBottomSheet({
       name={t('inbox.reportMessage.title')}
     >
       <Box flex={1} justifyContent="flex-end" bg="rgba(0,0,0,0.4)">
-        {/* A tap beside the sheet dismisses it, as the cross does. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          testID="report-sheet-backdrop"
-          accessible={false}
-        />
-        <Box bg="white" pt={16} borderTopLeftRadius={16} borderTopRightRadius={16}>
+        <Box bg="white" pt={16} borderTopLeftRadius={16} borderTopRightRadius={16} zIndex={1}>
           <Header.Container
             size="large"
             title={t('inbox.reportMessage.title')}
@@ -134,6 +127,15 @@ export function FlagMessageBottomSheet({
             />
           </Box>
         </Box>
+        {/* A tap beside the sheet dismisses it, as the cross does. It comes after the sheet, and
+            is no stop for the browser's Tab: the modal's first focus goes to the cross. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="report-sheet-backdrop"
+          accessible={false}
+          tabIndex={-1}
+        />
       </Box>
     </Dialog>
   );

@@ -8,6 +8,7 @@ import { Avatar } from '@/design-system/shared/Avatar';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
+import { keyboard } from '@/platform/keyboard';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import {
@@ -440,6 +441,9 @@ function UserMessageRow({
     <Pressable
       // The long press is a pointer's way in; the message's own parts stay the controls.
       accessible={false}
+      // The browser's keyboard stops only at a message it can report, with Enter or Space.
+      tabIndex={onReport ? undefined : -1}
+      {...(onReport ? keyboard.keyActivation(onReport) : {})}
       testID={`message-${message.id}`}
       delayLongPress={400}
       onLongPress={onReport}

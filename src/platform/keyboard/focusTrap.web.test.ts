@@ -143,4 +143,14 @@ describe('a view that acts through a gesture', () => {
     });
     expect(action).toHaveBeenCalledTimes(runs);
   });
+
+  it('leaves a key on a control inside the view to that control', () => {
+    const action = jest.fn();
+    const view = {};
+    const { onKeyDown } = keyActivation(action) as { onKeyDown(event: unknown): void };
+    onKeyDown({ key: 'Enter', target: {}, currentTarget: view, preventDefault: () => {} });
+    expect(action).not.toHaveBeenCalled();
+    onKeyDown({ key: 'Enter', target: view, currentTarget: view, preventDefault: () => {} });
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -16,6 +16,8 @@ export function keyActivation(
   return {
     onKeyDown: (event: KeyboardEvent) => {
       if (!(keys as readonly string[]).includes(event.key)) return;
+      // A key on a control inside the view is that control's own.
+      if (event.target !== event.currentTarget) return;
       event.preventDefault();
       action();
     },
