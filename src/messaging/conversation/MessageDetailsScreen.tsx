@@ -342,7 +342,6 @@ function MessageDetailsContent() {
         }
         onMenuPress={openActionSheet}
       />
-      {/* The body: the offline strip lies over its top. */}
       <Box flex={1}>
         <BookingBanner
           messageThreadId={conversationId}
@@ -356,53 +355,57 @@ function MessageDetailsContent() {
             showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
           }
         />
-        {/* What was written stays out of the reporter's screen recordings. */}
-        <ReplayMask>
-          {initialLoading && !contactHost ? (
-            <Box flex={1} alignItems="center" justifyContent="center">
-              <ActivityIndicator />
-            </Box>
-          ) : (
-            <FlashList
-              ref={listRef}
-              // Drawn upside down so the newest row is at the bottom and older pages load at the top.
-              style={androidFPSStyleFix}
-              data={rows}
-              extraData={listExtra}
-              maintainVisibleContentPosition={KEEP_END_IN_VIEW}
-              keyExtractor={rowKey}
-              getItemType={getItemType}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode={keyboard.listDismissMode}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <MessageItem
-                  message={item}
-                  currentUserId={currentUserId}
-                  answers={answers}
-                  arrived={item.id === arrivedId}
-                  onReportPress={setReportedId}
-                  onOpenPhoto={openPhoto}
-                  onSenderPress={onSenderPress}
-                />
-              )}
-              onEndReachedThreshold={0.5}
-              onEndReached={() => {
-                if (conversation && hasMore) void fetchMore();
-              }}
-              ListFooterComponent={
-                <ConversationFooter
-                  loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
-                  olderFailed={fetchMessagePaginationStatus === 'ERROR'}
-                  onRetryOlder={() => void fetchMore()}
-                  hasMore={hasMore}
-                  isMessageBot={isMessageBot}
-                  oldestDate={rows[rows.length - 1]?.formattedDate}
-                />
-              }
-            />
-          )}
-        </ReplayMask>
+        {/* The list area: the offline strip lies over its top, clear of the banner above. */}
+        <Box flex={1}>
+          {/* What was written stays out of the reporter's screen recordings. */}
+          <ReplayMask>
+            {initialLoading && !contactHost ? (
+              <Box flex={1} alignItems="center" justifyContent="center">
+                <ActivityIndicator />
+              </Box>
+            ) : (
+              <FlashList
+                ref={listRef}
+                // Drawn upside down so the newest row is at the bottom and older pages load at the top.
+                style={androidFPSStyleFix}
+                data={rows}
+                extraData={listExtra}
+                maintainVisibleContentPosition={KEEP_END_IN_VIEW}
+                keyExtractor={rowKey}
+                getItemType={getItemType}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode={keyboard.listDismissMode}
+                showsVerticalScrollIndicator={false}
+                renderItem={({ item }) => (
+                  <MessageItem
+                    message={item}
+                    currentUserId={currentUserId}
+                    answers={answers}
+                    arrived={item.id === arrivedId}
+                    onReportPress={setReportedId}
+                    onOpenPhoto={openPhoto}
+                    onSenderPress={onSenderPress}
+                  />
+                )}
+                onEndReachedThreshold={0.5}
+                onEndReached={() => {
+                  if (conversation && hasMore) void fetchMore();
+                }}
+                ListFooterComponent={
+                  <ConversationFooter
+                    loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
+                    olderFailed={fetchMessagePaginationStatus === 'ERROR'}
+                    onRetryOlder={() => void fetchMore()}
+                    hasMore={hasMore}
+                    isMessageBot={isMessageBot}
+                    oldestDate={rows[rows.length - 1]?.formattedDate}
+                  />
+                }
+              />
+            )}
+          </ReplayMask>
+          {isConnected ? null : <NoInternetBanner />}
+        </Box>
         {inputShown ? (
           <MessageInputRow
             text={text}
@@ -418,7 +421,6 @@ function MessageDetailsContent() {
           />
         ) : null}
         {disabledNoticeShown ? <MessagingDisabledNotice /> : null}
-        {isConnected ? null : <NoInternetBanner />}
       </Box>
       <Animated.View style={keyboardSpacer} />
       <NotificationsBottomSheet isModal={isModal} />

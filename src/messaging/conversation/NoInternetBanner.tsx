@@ -6,8 +6,8 @@ import { t } from '@/i18n/t';
 const HEIGHT = 36;
 
 /**
- * The conversation's offline strip, laid over the top of its body: the one offline notice on
- * this screen, well away from the field and Send at the bottom.
+ * The conversation's offline strip, laid over the top of its messages below the booking banner:
+ * the one offline notice on this screen, well away from the field and Send at the bottom.
  */
 export function NoInternetBanner() {
   return (
