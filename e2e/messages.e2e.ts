@@ -143,11 +143,18 @@ test('offline the inbox says so once, a conversation then says it in its own str
   await expect(snackbarOk).toHaveCount(0);
   await expect(field).toHaveValue('No internet connection');
   await expect(field).not.toBeEditable();
-  // The strip stands at the top of the conversation; the field and Send stay uncovered.
+  // The strip stands at the top of the messages; the banner above, the field and Send below
+  // stay uncovered.
   const notice = await notices.boundingBox();
   const input = await field.boundingBox();
   const button = await send.boundingBox();
-  if (!notice || !input || !button) throw new Error('the notice, field or Send is not on screen');
+  const banner = await page.getByTestId('booking-banner').filter({ visible: true }).boundingBox();
+  if (!notice || !input || !button || !banner) {
+    throw new Error('the notice, banner, field or Send is not on screen');
+  }
+  expect(notice.y, 'the notice starts below the banner').toBeGreaterThanOrEqual(
+    banner.y + banner.height - 1,
+  );
   expect(notice.y + notice.height, 'the notice ends above the field').toBeLessThan(input.y);
   expect(notice.y + notice.height, 'the notice ends above Send').toBeLessThan(button.y);
   await keepScreenshot(page, 'messages-offline-one-notice');
@@ -227,6 +234,17 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   await expect(visibleText(page, 'Message reported')).toBeVisible();
   await expect(page.getByText('Report message', { exact: true })).toHaveCount(0);
   await expect.poll(() => focusedStop(page)).toBe(harpers);
+
+  // The menu opens on its first choice, not on its backdrop; Escape gives the focus back.
+  await tabTo(page, 'conversation-menu', 80, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Options', exact: true });
+  await expect(menu).toBeVisible();
+  const first = await menu.getByRole('button').first().textContent();
+  await expect.poll(() => focusedStop(page)).toBe(`button:${first}`);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toBe('conversation-menu');
 });
 
 test.describe('on a small phone', () => {

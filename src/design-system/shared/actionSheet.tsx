@@ -61,16 +61,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
         animationType="fade"
         onRequestClose={() => close(undefined)}
       >
-        <Pressable
-          // The backdrop is the tap outside the sheet, no control of its own: the sheet's
-          // cancel option and the back action close it for a screen reader.
-          accessible={false}
-          // The browser's pressable takes its tab stop from tabIndex alone.
-          tabIndex={-1}
-          style={styles.overlay}
-          onPress={() => close(undefined)}
-          testID="action-sheet.overlay"
-        >
+        <View style={styles.overlay}>
           <View
             style={[styles.sheet, { paddingBottom: Math.max(bottom, SHEET_END) }]}
             testID="action-sheet"
@@ -100,7 +91,19 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
+          <Pressable
+            // The backdrop is the tap outside the sheet, no control of its own: the sheet's
+            // cancel option and the back action close it for a screen reader. It comes after the
+            // sheet, as the browser's modal gives its first focus to the first view that takes
+            // one: that is the first option, not the backdrop.
+            accessible={false}
+            // The browser's pressable takes its tab stop from tabIndex alone.
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={() => close(undefined)}
+            testID="action-sheet.overlay"
+          />
+        </View>
       </Dialog>
     </ActionSheetContext.Provider>
   );
@@ -111,6 +114,7 @@ const SHEET_END = 24;
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: 'white',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
