@@ -582,6 +582,14 @@ describe('conversation', () => {
     expect(screen.getByLabelText('Type a message').props.editable).toBe(false);
   });
 
+  it('offline: the strip is read out as the connection goes', async () => {
+    const view = renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    view.rerender(screens('MessageThread', { messageThreadId: '7001' }, false));
+    expect(within(screen.getByRole('alert')).getByText('No internet connection')).toBeTruthy();
+  });
+
   it("offline: its own strip is the screen's one notice, and the navigator's bar stays away", async () => {
     render(
       <>

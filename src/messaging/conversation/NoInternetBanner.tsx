@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 
 const HEIGHT = 36;
@@ -19,7 +20,8 @@ export function NoInternetBanner() {
       justifyContent="center"
       testID="no-internet-banner"
     >
-      <Text variant="captionS" color="white" textAlign="center" numberOfLines={1}>
+      {/* Read out as the connection goes: it stands in for the app's own offline notice. */}
+      <Text variant="captionS" color="white" textAlign="center" numberOfLines={1} {...ANNOUNCED}>
         {t('common.offline.noInternetConnection')}
       </Text>
     </Box>
