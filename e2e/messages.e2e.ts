@@ -223,6 +223,12 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   if (!harpers || !own) throw new Error('the messages have no rows');
   const passed = await tabTo(page, harpers, 80, 'Shift+Tab');
   expect(passed).not.toContain(own);
+  // Escape closes the sheet at once, giving the focus back to the message.
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Report message')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Report message', { exact: true })).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toBe(harpers);
   await page.keyboard.press('Enter');
   await expect(visibleText(page, 'Report message')).toBeVisible();
   await expect.poll(() => focusedStop(page)).toBe('button:Close');

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FlagMessageBottomSheet } from './FlagMessageBottomSheet';
@@ -16,6 +17,7 @@ describe('the report sheet', () => {
   it.each([
     ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('report-sheet-backdrop'))],
+    ['the Escape key', () => act(() => void keyboardFake.pressEscape())],
   ])('closes from %s without sending, and opens again with no reason chosen', (_, dismiss) => {
     const onClose = jest.fn();
     const onSubmit = jest.fn();

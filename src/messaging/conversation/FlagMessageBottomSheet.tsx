@@ -43,6 +43,8 @@ export function FlagMessageBottomSheet({
     setSelected(null);
     onClose();
   };
+  // Escape closes it wherever the focus is, also before the focus has reached the sheet.
+  keyboard.useEscapeToClose(open, close);
   return (
     <Dialog
       visible={open}
