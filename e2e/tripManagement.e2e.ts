@@ -289,3 +289,30 @@ test('new days whose answer is lost on the way read as a request sent once the t
   await text(page, 'Modify booking').click();
   await expect(text(page, 'A modification request is already pending')).toBeVisible();
 });
+
+test('a change sent while the server is away stays on view as chosen and goes through once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await page.getByTestId('modify.adults.increase').click();
+  await text(page, 'Review').click();
+  await expect(text(page, 'Review changes')).toBeVisible();
+
+  await backend.stop();
+  await text(page, 'Submit change').click();
+  await expect(text(page, 'Error modifying trip')).toBeVisible();
+  await expect(text(page, 'Review changes')).toBeVisible();
+  await keepScreenshot(page, 'trip-modify-failed');
+
+  await backend.start();
+  await text(page, 'Submit change').click();
+  await expect(text(page, 'Modification confirmed')).toBeVisible();
+  await expect(page.getByText('Error modifying trip', { exact: true })).toHaveCount(0);
+  await expect(text(page, '3 guests')).toBeVisible();
+  expect(booking(backend, INSTANT_BOOK).adults).toBe(3);
+});

@@ -106,28 +106,59 @@ it.each([
     'a refused change',
     () => Promise.reject(new fetchers.TripChangeRefusedError()),
     'Error modifying trip',
+    0,
   ],
-  ['a change made', () => Promise.resolve(), 'Modification confirmed'],
-])('%s: one request for two taps, its text, then closes', async (_, outcome, text) => {
-  let finish: () => void = () => {};
-  modifyTrip.mockImplementation(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        finish = () => void outcome().then(resolve, reject);
-      }),
-  );
+  [
+    'a change the server never heard',
+    () => Promise.reject(new Error('Network request failed')),
+    'Error modifying trip',
+    0,
+  ],
+  ['a change made', () => Promise.resolve(), 'Modification confirmed', 1],
+])(
+  '%s: one request for two taps, its text, then closes %d times',
+  async (_, outcome, text, closes) => {
+    let finish: () => void = () => {};
+    modifyTrip.mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () => void outcome().then(resolve, reject);
+        }),
+    );
+    const closeCallback = open();
+    await addAnAdultAndReview();
+    fireEvent.press(screen.getByText('Submit change'));
+    fireEvent.press(screen.getByText('Submit change'));
+    expect(modifyTrip).toHaveBeenCalledTimes(1);
+    expect(modifyTrip).toHaveBeenCalledWith({
+      bookingUuid: '5010',
+      modificationParams: '{"number_of_adults":3,"number_of_children":0}',
+      userId: '1001',
+    });
+    await act(async () => finish());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(closeCallback).toHaveBeenCalledTimes(closes);
+  },
+);
+
+it('a change that failed stays on view as chosen and goes through on the next tap', async () => {
+  modifyTrip.mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValueOnce();
   const closeCallback = open();
   await addAnAdultAndReview();
   fireEvent.press(screen.getByText('Submit change'));
+  await act(async () => {});
+  expect(screen.getByText('Error modifying trip')).toBeTruthy();
+  expect(screen.getByText('Review changes')).toBeTruthy();
+  expect(closeCallback).not.toHaveBeenCalled();
+
   fireEvent.press(screen.getByText('Submit change'));
-  expect(modifyTrip).toHaveBeenCalledTimes(1);
-  expect(modifyTrip).toHaveBeenCalledWith({
-    bookingUuid: '5010',
-    modificationParams: '{"number_of_adults":3,"number_of_children":0}',
-    userId: '1001',
-  });
-  await act(async () => finish());
-  expect(screen.getByText(text)).toBeTruthy();
+  await act(async () => {});
+  expect(modifyTrip).toHaveBeenCalledTimes(2);
+  expect(modifyTrip.mock.calls[1]?.[0].modificationParams).toBe(
+    '{"number_of_adults":3,"number_of_children":0}',
+  );
+  expect(screen.queryByText('Error modifying trip')).toBeNull();
+  expect(screen.getByText('Modification confirmed')).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
 });
 
@@ -150,6 +181,9 @@ it('a change made in the flow opened after a failed one takes back the failure a
   fireEvent.press(screen.getByText('Submit change'));
   await act(async () => {});
   expect(screen.getByText('Error modifying trip')).toBeTruthy();
+  // Closed after the failure, and opened again.
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  await act(async () => {});
 
   await addAnAdultAndReview();
   fireEvent.press(screen.getByText('Submit change'));

@@ -62,8 +62,8 @@ function StepButtons({ back, next }: { back: StepAction; next: StepAction }) {
   );
 }
 
-// A failed change closes the flow and leaves its notice on view: the next flow takes it back as
-// it sends its own change, whose outcome that notice would otherwise keep from showing.
+// A failed change leaves its notice on view, also once the flow is closed: the next change sent
+// takes it back, whose outcome that notice would otherwise keep from showing.
 let failureOnView: OwnSnackbar | undefined;
 function takeBackFailure() {
   failureOnView?.withdraw();
@@ -122,17 +122,19 @@ export function TripModify(props: TripModifyProps) {
     const success = successTextKey(props.isInstantBook, flags);
     try {
       await modifyTrip({ bookingUuid, modificationParams: paramsText, userId: currentUserId });
-      closeReviewChangesSheet();
-      showSnackbar({ message: t(success) });
     } catch {
-      closeReviewChangesSheet();
+      // The change stays on view as chosen, so the next tap on Submit sends it again.
       failure.show({ message: t('booking.modifications.modifyTripError') });
       keepFailure(failure);
-    } finally {
       submittingRef.current = false;
       setSubmitting(false);
-      closeTripModifySheet();
+      return;
     }
+    submittingRef.current = false;
+    setSubmitting(false);
+    closeReviewChangesSheet();
+    showSnackbar({ message: t(success) });
+    closeTripModifySheet();
   };
 
   const modifyButtons = (
