@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { addDays } from '../local-backend/src/data/dates';
 import type { SeedBooking } from '../local-backend/src/data/types';
 import { expect, keepScreenshot, test, type LocalBackend } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { dismissPushReminder } from './stayRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -315,4 +316,39 @@ test('a change sent while the server is away stays on view as chosen and goes th
   await expect(page.getByText('Error modifying trip', { exact: true })).toHaveCount(0);
   await expect(text(page, '3 guests')).toBeVisible();
   expect(booking(backend, INSTANT_BOOK).adults).toBe(3);
+});
+
+test('a change is reviewed from the keyboard: each step takes the focus, and Escape closes the flow alone', async ({
+  page,
+  appUrl,
+}) => {
+  const focusIn = (testId: string) =>
+    page.evaluate(
+      (id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null,
+      testId,
+    );
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await expect(text(page, 'Manage reservation')).toBeVisible();
+  await page.getByRole('button', { name: 'Modify booking' }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Modify trip' })).toBeVisible();
+
+  await tabTo(page, 'modify.adults.increase');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('modify.adults.count')).toHaveText('3');
+  await tabTo(page, 'Review');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Review changes' })).toBeVisible();
+  await expect.poll(() => focusIn('review-changes'), 'the review has the focus').toBe(true);
+  await tabTo(page, 'Back');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusIn('modify-trip'), 'the change has the focus').toBe(true);
+  await expect(page.getByTestId('modify.adults.count')).toHaveText('3');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modify-trip')).toHaveCount(0);
+  await expect(text(page, 'Manage reservation')).toBeVisible();
+  expect(await focusedStop(page), 'back on its opener').toContain('Modify booking');
 });

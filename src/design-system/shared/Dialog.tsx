@@ -1,4 +1,6 @@
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, type NativeSyntheticEvent } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 export type DialogProps = ModalProps & {
   /** What the dialog is, for a screen reader: usually its title. */
@@ -18,6 +20,11 @@ function markDialog(node: unknown) {
 
 /** A modal with a name the browser reads as a dialog's, from the moment it opens. */
 export function Dialog({ name, ...props }: DialogProps) {
+  // Escape closes the dialog as the phone's back button does, and nothing beneath it: a modal
+  // screen under the dialog listens for the same key.
+  keyboard.useEscapeToClose(props.visible !== false, () =>
+    props.onRequestClose?.({} as NativeSyntheticEvent<unknown>),
+  );
   // The browser's modal hands unknown props to its element; the device's types know no aria-label.
   const named = { 'aria-label': name } as object;
   return <Modal {...props} {...named} ref={markDialog} />;

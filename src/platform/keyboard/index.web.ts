@@ -35,11 +35,24 @@ function listen() {
   // Heard on its way down: a text field of the web kit keeps its keys from rising to the page,
   // and Escape must close the surface from its fields too. A key that ends a composition
   // belongs to the field.
+  let answered = false;
   document.addEventListener(
     'keydown',
     (event) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-      if (escapes.press()) event.preventDefault();
+      answered = escapes.press();
+      if (answered) event.preventDefault();
+    },
+    true,
+  );
+  // The browser's modal closes itself as Escape rises: a press already answered on its way down
+  // closes nothing more, not the modal left on top once the first one has gone.
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || !answered) return;
+      answered = false;
+      event.stopPropagation();
     },
     true,
   );

@@ -41,7 +41,7 @@ export function ReviewChangesScreen({
   const details = t('trip.tripDetails.title');
   return (
     <ScrollView contentContainerStyle={{ padding: 16 }} testID="review-changes">
-      <Text variant="titleL" textAlign="center" mb={8}>
+      <Text variant="titleL" textAlign="center" mb={8} accessibilityRole="header">
         {t('booking.modifications.reviewChanges')}
       </Text>
       {notice ? (

@@ -1,5 +1,5 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
 } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { keyboard } from '@/platform/keyboard';
 
 import { modifyTrip } from '../manage/tripChangeFetchers';
 import {
@@ -59,6 +60,20 @@ function StepButtons({ back, next }: { back: StepAction; next: StepAction }) {
         onPress={next.onPress}
       />
     </Box>
+  );
+}
+
+/**
+ * One step of the flow. The control that moved on to it goes with the step before, so the
+ * keyboard's focus starts the new step instead of falling back to the page.
+ */
+function Step({ children }: { children: ReactNode }) {
+  const step = useRef<View>(null);
+  keyboard.useFocusOnOpen(true, () => step.current);
+  return (
+    <View ref={step} style={{ flex: 1 }}>
+      {children}
+    </View>
   );
 }
 
@@ -180,59 +195,61 @@ export function TripModify(props: TripModifyProps) {
     >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
         <View style={{ flex: 1 }} testID="trip-modify">
-          {reviewShown ? (
-            <ReviewChangesScreen
-              currentTrip={{ fromDate: props.startDate, toDate: props.endDate, ...summary }}
-              newTrip={{
-                fromDate,
-                toDate,
-                numberOfAdults: adults,
-                numberOfChildren: children,
-                numberOfPets: pets,
-              }}
-              isInstantBook={props.isInstantBook}
-              modificationCostData={cost.data}
-              costFailed={cost.failed}
-              costLoading={cost.loading}
-              onRetryCost={cost.retry}
-              isInitialState={flags.isInitialState}
-              modificationCostParams={params}
-              buttons={reviewButtons}
-            />
-          ) : (
-            <TripModifyScreen
-              shownMonth={shownMonth}
-              setShownMonth={setShownMonth}
-              fromDate={fromDate}
-              toDate={toDate}
-              setDates={(days) => {
-                setFromDate(days.fromDate);
-                setToDate(days.toDate);
-              }}
-              ISOInitialFromDate={formatISOString(props.startDate)}
-              ISOInitialToDate={formatISOString(props.endDate)}
-              maxGroupSize={props.maxGroupSize}
-              adults={adults}
-              numberOfChildren={children}
-              pets={pets}
-              setAdults={setAdults}
-              setChildren={setChildren}
-              setPets={setPets}
-              campsiteAvailabilityData={availability.dates}
-              availabilityFailed={availability.failed}
-              onRetryAvailability={availability.retry}
-              modificationCostData={cost.data}
-              costFailed={cost.failed}
-              onRetryCost={cost.retry}
-              loading={cost.loading}
-              isInitialState={flags.isInitialState}
-              minimumNights={props.minimumNights}
-              canChangeNumberOfPets={props.canChangeNumberOfPets}
-              canChangeDates={props.canChangeDates}
-              today={today}
-              buttons={modifyButtons}
-            />
-          )}
+          <Step key={reviewShown ? 'review' : 'modify'}>
+            {reviewShown ? (
+              <ReviewChangesScreen
+                currentTrip={{ fromDate: props.startDate, toDate: props.endDate, ...summary }}
+                newTrip={{
+                  fromDate,
+                  toDate,
+                  numberOfAdults: adults,
+                  numberOfChildren: children,
+                  numberOfPets: pets,
+                }}
+                isInstantBook={props.isInstantBook}
+                modificationCostData={cost.data}
+                costFailed={cost.failed}
+                costLoading={cost.loading}
+                onRetryCost={cost.retry}
+                isInitialState={flags.isInitialState}
+                modificationCostParams={params}
+                buttons={reviewButtons}
+              />
+            ) : (
+              <TripModifyScreen
+                shownMonth={shownMonth}
+                setShownMonth={setShownMonth}
+                fromDate={fromDate}
+                toDate={toDate}
+                setDates={(days) => {
+                  setFromDate(days.fromDate);
+                  setToDate(days.toDate);
+                }}
+                ISOInitialFromDate={formatISOString(props.startDate)}
+                ISOInitialToDate={formatISOString(props.endDate)}
+                maxGroupSize={props.maxGroupSize}
+                adults={adults}
+                numberOfChildren={children}
+                pets={pets}
+                setAdults={setAdults}
+                setChildren={setChildren}
+                setPets={setPets}
+                campsiteAvailabilityData={availability.dates}
+                availabilityFailed={availability.failed}
+                onRetryAvailability={availability.retry}
+                modificationCostData={cost.data}
+                costFailed={cost.failed}
+                onRetryCost={cost.retry}
+                loading={cost.loading}
+                isInitialState={flags.isInitialState}
+                minimumNights={props.minimumNights}
+                canChangeNumberOfPets={props.canChangeNumberOfPets}
+                canChangeDates={props.canChangeDates}
+                today={today}
+                buttons={modifyButtons}
+              />
+            )}
+          </Step>
         </View>
       </SafeAreaView>
     </Dialog>

@@ -83,7 +83,7 @@ export function TripModifyScreen(props: TripModifyScreenProps) {
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={{ padding: 16 }} testID="modify-trip">
-      <Text variant="titleL" textAlign="center" mb={12}>
+      <Text variant="titleL" textAlign="center" mb={12} accessibilityRole="header">
         {t('trip.tripDetails.modifyTrip')}
       </Text>
       {props.canChangeDates ? <NewDays {...props} /> : null}
