@@ -85,6 +85,8 @@ test('a guest books a site from the results: dates, guests, Reserve, sign-in, ch
   // Reserve, signed out: the booking sign-in, then the checkout pages signed in.
   await visible(page, 'site.reserve').click();
   await expect(visible(page, 'bookingAuth')).toBeVisible();
+  // A screen reader finds the stay being booked among the headings.
+  await expect(visible(page, 'bookingAuth').getByRole('heading', { name: LAND })).toBeVisible();
   await signInByEmail(page, CAMPER);
   await expect(visible(page, 'booking.checkout')).toBeVisible();
   const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');

@@ -138,7 +138,9 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
                   style={{ width: 74, height: 74, borderRadius: 12 }}
                 />
                 <Box flex={1} ml={12}>
-                  <Text variant="titleS">{site.campgroundName ?? ''}</Text>
+                  <Text variant="titleS" accessibilityRole="header">
+                    {site.campgroundName ?? ''}
+                  </Text>
                   <Text variant="paragraphM">{site.name ?? ''}</Text>
                   <Text variant="paragraphM">
                     {`${generateArriveDepartText(pricingInput.arrive ?? '', pricingInput.depart ?? undefined)} · ${t('booking.groupDetails.adult', { count: guestCount })}`}
