@@ -192,6 +192,21 @@ it('a change made in the flow opened after a failed one takes back the failure a
   expect(screen.getByText('Modification confirmed')).toBeTruthy();
 });
 
+it('a double tap on Discard changes puts the booking back and keeps the flow open', async () => {
+  const closeCallback = open();
+  fireEvent.press(screen.getByTestId('modify.adults.increase'));
+  await act(async () => {});
+  expect(screen.getByTestId('modify.adults.count')).toHaveTextContent('3');
+  // Both taps land on the one button, which reads Cancel after the first.
+  const left = screen.getByText('Discard changes');
+  fireEvent.press(left);
+  fireEvent.press(left);
+  await act(async () => {});
+  expect(screen.getByTestId('modify.adults.count')).toHaveTextContent('2');
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  expect(closeCallback).not.toHaveBeenCalled();
+});
+
 // The system back, pressed on the review step before and after "Submit change".
 it.each([
   { when: 'before the change is sent', sending: false, closesAtOnce: true },

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { formatISOString } from '@/core/dateHelpers';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import {
   useOwnSnackbar,
   useSnackbar,
@@ -46,11 +47,20 @@ interface StepAction {
   loading?: boolean;
 }
 
-/** A step's two buttons: back (or cancel) at the left, on at the right. */
+/**
+ * A step's two buttons: back (or cancel) at the left, on at the right. The left one changes as
+ * it is pressed (Discard changes becomes Cancel): the second tap of a double tap does nothing.
+ */
 function StepButtons({ back, next }: { back: StepAction; next: StepAction }) {
+  const oncePerTap = useOncePerTap();
   return (
     <Box flexDirection="row" justifyContent="space-between" mt={16}>
-      <Button variant="tertiary" size="medium" title={back.title} onPress={back.onPress} />
+      <Button
+        variant="tertiary"
+        size="medium"
+        title={back.title}
+        onPress={() => oncePerTap(back.onPress)}
+      />
       <Button
         variant="primary"
         size="medium"
