@@ -219,6 +219,38 @@ test('a site opened while the server is away offers Try again above the navigati
   await expect(visible(page, 'site.footer')).toBeVisible();
 });
 
+test.describe('signed in', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('a checkout page asked for offline says so with Try again, and comes back by itself once online', async ({
+    page,
+    appUrl,
+    backend,
+    context,
+  }) => {
+    const { land, site } = seededSite(backend);
+    await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+    await visible(page, 'site.addDates').click();
+    await pickDay(page, dayFromToday(5));
+    await pickDay(page, dayFromToday(7));
+    await visible(page, 'dates.save').click();
+    await visible(page, 'site.reserve').click();
+    const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
+
+    await context.setOffline(true);
+    await frame.locator('#continue').click();
+    const failed = visible(page, 'webview.failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await keepScreenshot(page, 'booking-checkout-offline');
+
+    await context.setOffline(false);
+    await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});
+
 test("a site opened by its address breaks down the price of the dates chosen on it, to the footer's total", async ({
   page,
   appUrl,

@@ -23,10 +23,13 @@ function PlatformWebView({
   onLoadStart,
   onLoadProgress,
   onLoadEnd,
+  onLoadError,
   ref,
   testID,
 }: PlatformWebViewProps) {
-  // onHttpError, onOpenWindow and onLoadError never fire: a frame of another origin reports none.
+  // onHttpError and onOpenWindow never fire: a frame of another origin reports none. Nor does it
+  // report a failed load, but one that ends while the browser is offline is the browser's own
+  // offline page: that one reaches onLoadError.
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
@@ -78,6 +81,11 @@ function PlatformWebView({
   const allowed = uri === undefined || (loading?.uri === uri && loading.allowed);
 
   const handleLoad = () => {
+    // A page given as text loads without the network.
+    if (uri !== undefined && typeof navigator !== 'undefined' && navigator.onLine === false) {
+      onLoadError?.({ url: uri, description: 'net::ERR_INTERNET_DISCONNECTED' });
+      return;
+    }
     const target = frame.current?.contentWindow;
     const object = latest.current.injectedObject;
     const origin = originOf(uri);
