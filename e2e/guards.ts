@@ -109,8 +109,12 @@ export const SCREEN_TEXT_WATCH = `(() => {
   const scrollable = (node) =>
     node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY);
   // Content scrolled under a bar comes back clear of it when the user scrolls back: judged at rest.
+  // So does the content of a surface that runs on past the screen's bottom edge (a sheet at a
+  // lower resting height), which the user raises to read.
+  const clips = (node) => getComputedStyle(node).overflowY !== 'visible';
   const scrolledUnder = (element, edge) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
+      if (edge === 'bottom' && clips(node) && node.getBoundingClientRect().bottom > innerHeight + 1) return true;
       if (!scrollable(node)) continue;
       if (edge === 'top' ? node.scrollTop > 0 : node.scrollTop + node.clientHeight < node.scrollHeight - 1) return true;
     }

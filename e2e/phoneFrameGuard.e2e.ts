@@ -16,8 +16,12 @@ const FIXTURE = `
   </div>
   <h2 style="position:absolute;bottom:4px;right:16px;margin:0;z-index:3">Bottom heading</h2>
   <p style="position:absolute;top:200px;left:16px">Clear of the bars</p>
+  <div style="position:absolute;top:780px;left:16px;width:180px;height:400px;overflow:hidden">
+    <p style="margin:0;padding-top:80px">Sheet raised to read</p>
+  </div>
 `;
 
+// A sheet resting low runs on past the screen's edge: its text under the bar is raised to be read.
 test('the guards find a control, a heading and text under the bars, and spare what may lie there', async ({
   context,
   appUrl,
