@@ -96,6 +96,11 @@ beforeEach(async () => {
 });
 
 describe('the sign-in panel', () => {
+  it('opens under its welcome heading, which a screen reader finds among the headings', () => {
+    setup();
+    expect(screen.getByRole('header', { name: 'Welcome to Orvella' })).toBeTruthy();
+  });
+
   it('signs a known email account in: the user is cached before the screen hears of it', async () => {
     const { server, onSuccess } = setup();
     await continueWith('  riley@example.test ');

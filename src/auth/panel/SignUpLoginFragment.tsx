@@ -22,7 +22,7 @@ export function SignUpLoginFragment({
       <AuthPanel
         header={
           showHeading ? (
-            <Text variant="headingM" textAlign="center" my={24}>
+            <Text variant="headingM" textAlign="center" my={24} accessibilityRole="header">
               {t('common.welcomeToOrvella')}
             </Text>
           ) : (
