@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
 import { expect, keepScreenshot, test } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { renameOpenList, visibleText } from './savedListsRoad';
@@ -167,5 +168,41 @@ test.describe('offline and back', () => {
     await expect(page.getByText('We couldn’t load this right now.')).toHaveCount(0);
     const places = page.locator('[data-testid^="saved-list.item-"]').filter({ visible: true });
     await expect(places.first()).toBeVisible();
+  });
+});
+
+test.describe('the back end stops and starts again', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('a heart that fails while the last removal’s notice shows says so, and works once the server is back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await openSavesTab(page);
+    await text(page, 'Weekend escapes').click();
+    const hearts = page
+      .getByTestId('saved-list.card')
+      .filter({ visible: true })
+      .getByTestId('saved-button');
+    await expect(hearts).toHaveCount(4);
+    await hearts.first().click();
+    await expect(text(page, 'Removed from your list.')).toBeVisible();
+    await expect(hearts).toHaveCount(3);
+
+    // The notice of the removal before must not stand for this one, which never reached a server.
+    await backend.stop();
+    await hearts.first().click();
+    await expect(text(page, 'There was a problem removing the item.')).toBeVisible();
+    await expect(page.getByText('Removed from your list.', { exact: true })).toHaveCount(0);
+    await expect(hearts).toHaveCount(3);
+
+    await backend.start();
+    // A tap this soon after the failed one would count as the same tap.
+    await page.waitForTimeout(REPEAT_TAP_MS);
+    await hearts.first().click();
+    await expect(text(page, 'Removed from your list.')).toBeVisible();
+    await expect(hearts).toHaveCount(2);
   });
 });

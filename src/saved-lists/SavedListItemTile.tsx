@@ -21,6 +21,7 @@ import type { SavedListItemEdge } from '@/store/SavedListsStore/types';
 import { maskedIdOfAddress } from '@/core/maskedIdForm';
 import { SavedButton } from './SavedButton';
 import { removeFromOpenList } from './savedListRemoval';
+import { showLatestNotice } from './latestNotice';
 
 export const isPublicLand = (url: string | null | undefined) => !(url ?? '').includes('/land/');
 
@@ -48,7 +49,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { isLoggedIn } = useIsLoggedIn();
-  const { showSnackbar } = useSnackbar();
+  const snackbar = useSnackbar();
   // A second tap while the land's page opens sends no second click and opens nothing more.
   const leaveOnce = useLeaveOnce();
   const { isOwner, savedListId } = useStoreSelector(SavedListStore, openListOwner);
@@ -60,9 +61,9 @@ export const SavedListItemTile = memo(function SavedListItemTile({
     if (!node || !isOwner || !savedListId) return;
     void removeFromOpenList(
       { entryId: node.id, itemId: node.itemId, maskedId, savedListId },
-      (message) => showSnackbar({ message }),
+      (message) => showLatestNotice(snackbar, { message }),
     );
-  }, [node, isOwner, savedListId, maskedId, showSnackbar]);
+  }, [node, isOwner, savedListId, maskedId, snackbar]);
 
   const photo = useReloadAfterReconnect();
   if (!node) return null;

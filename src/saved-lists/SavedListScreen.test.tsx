@@ -165,6 +165,29 @@ describe('one saved list', () => {
     expect(click?.properties).toMatchObject({ label: 'Save', screen_name: 'SavedLists' });
   });
 
+  it("a removal that fails while the last one's notice shows says it failed, not that it went", async () => {
+    await signIn();
+    mocked.fetchSavedList.mockResolvedValue(
+      list([privateItem('1', 'ab12'), privateItem('2', 'cd34')]),
+    );
+    mocked.fetchSavedListsForLand.mockResolvedValue(
+      answerOf({ me: { id: '7', savedLists: { edges: [] } } }) as never,
+    );
+    mocked.removeSavedListItem
+      .mockResolvedValueOnce({
+        data: { removeSavedListItemsByItemable: { success: true } },
+      } as never)
+      .mockRejectedValueOnce(new Error('down'));
+    render();
+    fireEvent.press((await screen.findAllByTestId('saved-button'))[0]!);
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('2', 'cd34')]));
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    expect(screen.queryByText('Removed from your list.')).toBeNull();
+    expect(screen.getByText('Land 2')).toBeTruthy();
+  });
+
   it.each([
     [
       'answered without success',

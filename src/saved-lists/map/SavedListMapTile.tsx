@@ -16,6 +16,7 @@ import type { SavedListLandData } from '@/store/SavedListsStore/types';
 
 import { SavedButton, SavedButtonVariants } from '../SavedButton';
 import { mapTileFallbackImage } from '../savedListImages';
+import { showLatestNotice } from '../latestNotice';
 import { removeLandFromMap } from './savedListMapRemoval';
 
 const CARD = 140;
@@ -39,12 +40,12 @@ export function SavedListMapTile({
 }) {
   const { t } = useTranslation();
   const { isLoggedIn } = useIsLoggedIn();
-  const { showSnackbar } = useSnackbar();
+  const snackbar = useSnackbar();
   // A second tap while the land's screen opens sends no second click and opens nothing more.
   const leaveOnce = useLeaveOnce();
   const onSavePress = useCallback(
-    () => void removeLandFromMap(land, (message) => showSnackbar({ message })),
-    [land, showSnackbar],
+    () => void removeLandFromMap(land, (message) => showLatestNotice(snackbar, { message })),
+    [land, snackbar],
   );
 
   const handleTilePress = () => leaveOnce(trackAndOpen);

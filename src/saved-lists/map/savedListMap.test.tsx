@@ -308,6 +308,25 @@ describe('SavedListMap', () => {
     expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
   });
 
+  it("a removal that fails while the last one's notice shows says it failed, not that it went", async () => {
+    await signIn();
+    openList(true);
+    mocked.removeSavedListItem
+      .mockResolvedValueOnce({
+        data: { removeSavedListItemsByItemable: { success: true } },
+      } as never)
+      .mockRejectedValueOnce(new Error('down'));
+    await show([land(1), land(2)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    fireEvent(screen.getByTestId('savedListPin-m2'), 'pressIn');
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    expect(screen.queryByText('Removed from your list.')).toBeNull();
+    expect(SavedListMapStore.getState().lands.map((l) => l.maskedId)).toEqual(['m2']);
+  });
+
   it('draws its close button as a light button with a dark cross, legible over any map', async () => {
     await show([land(1)]);
     const button = screen.getByTestId('saved-list-map.close');
