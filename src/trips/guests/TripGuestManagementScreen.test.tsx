@@ -2,8 +2,10 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserTripsDocument, UserTripDocument } from '@/generated/restGraphql';
+import { analytics } from '@/analytics/analytics';
 import { graphqlClient } from '@/api/graphqlClient';
 import { alertFake } from '@/platform/alert/fake';
+import { shareFake } from '@/platform/share/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
@@ -54,6 +56,7 @@ let deleted: string[];
 beforeEach(async () => {
   await graphqlClient.clearStore();
   alertFake.reset();
+  shareFake.reset();
   deleted = [];
   // The screen's own refresh never answers: what it shows is the cache and what the removal did.
   global.fetch = jest.fn((input: unknown, init?: RequestInit) => {
@@ -181,4 +184,35 @@ it.each([0, 24, 48])('the header keeps its controls below a status bar %p high',
   for (const name of ['Close', 'Share trip']) {
     expect(topClearance(screen.getByRole('button', { name }))).toBeGreaterThanOrEqual(top);
   }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// A second tap lands before the first share sheet is up: one sheet, one reported invite.
+it.each([
+  ['Send invites', () => show()],
+  [
+    'Share trip',
+    () =>
+      renderWithProviders(<TripHeader route={{ params: { tripId: '5010' } } as never} />, {
+        client: graphqlClient,
+        navigation: true,
+      }),
+  ],
+])('a double tap on %s opens one share sheet', async (name, render) => {
+  cacheTrips(BOOKER.id);
+  graphqlClient.cache.modify({
+    id: graphqlClient.cache.identify({ __typename: 'UserTrip', id: '5010' }),
+    fields: { share_info: () => ({ text: 'Join Riley', url: 'https://x.test/t' }) },
+  });
+  const sent = jest.spyOn(analytics, 'invitesSentInvite');
+  render();
+  const control = screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+
+  expect(shareFake.shared()).toEqual([{ message: 'Join Riley https://x.test/t' }]);
+  expect(sent).toHaveBeenCalledTimes(1);
 });

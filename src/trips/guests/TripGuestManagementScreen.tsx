@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { oneAtATime } from '@/core/useOneAtATime';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -53,8 +54,11 @@ export function useGuestTrip(route: Route, fetchPolicy: 'cache-and-network' | 'c
   return { ...userTripData, trip: userTripData.data?.userTrip ?? undefined };
 }
 
-/** The invite text and link to the share sheet; a completed share is reported. */
-export async function shareInvite(
+/**
+ * The invite text and link to the share sheet; a completed share is reported. One sheet at a
+ * time: a second tap lands before the first sheet is up.
+ */
+export const shareInvite = oneAtATime(async function shareInvite(
   trip: GuestTrip,
   currentUserId: string | undefined,
   method?: string,
@@ -78,7 +82,7 @@ export async function shareInvite(
   } catch {
     // A report never stops the share.
   }
-}
+});
 
 /** One guest: avatar, name and, where allowed, the control that takes them off the trip. */
 function TripGuest({
@@ -156,7 +160,9 @@ function TripGuestManager({
   return (
     <ScrollView>
       <Box flexDirection="row" justifyContent="space-between" my={16}>
-        <Text variant="titleM">{t('trip.guests.whosGoing')}</Text>
+        <Text variant="titleM" accessibilityRole="header">
+          {t('trip.guests.whosGoing')}
+        </Text>
         <Text variant="titleM">
           {t('trip.guests.count', {
             going: (otherGuests ?? []).length + 1,
