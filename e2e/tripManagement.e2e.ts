@@ -352,3 +352,34 @@ test('a change is reviewed from the keyboard: each step takes the focus, and Esc
   await expect(text(page, 'Manage reservation')).toBeVisible();
   expect(await focusedStop(page), 'back on its opener').toContain('Modify booking');
 });
+
+test('the cancel form opened from the keyboard takes the focus, and Escape closes it alone', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await page
+    .getByRole('button', { name: /^Cancel trip/ })
+    .filter({ visible: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toBeVisible();
+  await expect(text(page, 'Select a reason')).toBeVisible();
+  await expect
+    .poll(() => focusedStop(page), 'the form has the focus')
+    .not.toMatch(/^$|Cancel trip/);
+
+  // Escape with the reason list open leaves the form beneath it; the list's Cancel closes it.
+  await text(page, 'Select a reason').click();
+  await expect(text(page, 'Weather')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Weather', { exact: true })).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toHaveCount(0);
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  expect(await focusedStop(page), 'back on its opener').toMatch(/Cancel trip/);
+});

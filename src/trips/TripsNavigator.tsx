@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TripsParamList } from '@/navigation/routes';
 import { Header } from '@/design-system/legacy/headers/NavbarHeader';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
@@ -25,6 +26,7 @@ export function TripsNavigator() {
             name="TripCancel"
             component={CancelTrip}
             options={{ presentation: 'modal' }}
+            layout={modalScreenLayout}
           />
           <Stack.Screen name="TripModify" component={TripModifyRoute} />
           <Stack.Screen
