@@ -6,6 +6,7 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { noteReachability } from '@/core/offline/reconnect';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -245,4 +246,26 @@ it.each<[string, FetchTripStatus, boolean]>([
     TripStore.setState({ trip: extrasTrip(), fetchTripStatus: FetchTripStatus.SUCCESSFUL });
   });
   expect(extrasOpened(navigation.navigate)).toBe(1);
+});
+
+// The trip could not be read and no copy is stored: it is asked for again once the device is
+// back online, as it would be opened anew. A screen that has its trip, or the server's word that
+// there is none, is left as it is.
+it.each<[string, FetchTripStatus, boolean, boolean]>([
+  ['offline without a copy', FetchTripStatus.OFFLINE, false, true],
+  ['failed without a copy', FetchTripStatus.ERROR, false, true],
+  ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false],
+  ['offline with a copy', FetchTripStatus.OFFLINE, true, false],
+])('%s, back online', (_, status, withTrip, loadsAgain) => {
+  holdInStore(status, withTrip, withTrip);
+  const fetchTrip = jest.fn(async () => {});
+  TripStore.setState({ fetchTrip });
+  renderScreen();
+  fetchTrip.mockClear();
+
+  act(() => {
+    noteReachability(false);
+    noteReachability(true);
+  });
+  expect(fetchTrip.mock.calls).toEqual(loadsAgain ? [['5001']] : []);
 });

@@ -2,6 +2,7 @@ import type { CamperNavigation } from '@/navigation/routes';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 import { NotificationsBottomSheet } from '@/notifications';
@@ -24,6 +25,13 @@ export interface TripProps {
   tripId: string;
   openExtras?: boolean;
   navigation: Pick<CamperNavigation, 'navigate' | 'goBack'>;
+}
+
+// Beside the failure of a load that left nothing to show: once the connection returns the trip
+// is asked for again, instead of the failure staying until the trip is opened anew.
+function LoadAgainOnReconnect({ load }: { load: () => void }) {
+  useRetryAfterReconnect(load);
+  return null;
 }
 
 /** Loads the trip and shows its skeleton, its error or the trip with its sheets. */
@@ -93,15 +101,24 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
 
   // Never painted: the load above runs before the first paint and draws again.
   if (!own) return null;
+  const loadAgain = () => void fetchTrip(tripId);
   if (fetchTripStatus === FetchTripStatus.OFFLINE && !fetchTripPersisted) {
-    return <TripError message={t('booking.common.offline')} />;
+    return (
+      <>
+        <LoadAgainOnReconnect load={loadAgain} />
+        <TripError message={t('booking.common.offline')} />
+      </>
+    );
   }
-  if (
-    (fetchTripStatus === FetchTripStatus.ERROR && !fetchTripPersisted) ||
-    (fetchTripStatus === FetchTripStatus.SUCCESSFUL && !trip)
-  ) {
-    return <TripError />;
+  if (fetchTripStatus === FetchTripStatus.ERROR && !fetchTripPersisted) {
+    return (
+      <>
+        <LoadAgainOnReconnect load={loadAgain} />
+        <TripError />
+      </>
+    );
   }
+  if (fetchTripStatus === FetchTripStatus.SUCCESSFUL && !trip) return <TripError />;
   if (
     !trip ||
     ((fetchTripStatus === null || fetchTripStatus === FetchTripStatus.LOADING) &&
