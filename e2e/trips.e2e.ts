@@ -108,6 +108,28 @@ test("the trips' photos that could not load offline load once the connection ret
   await expect.poll(unloaded, { timeout: 15000 }).toBe(0);
 });
 
+test('a trip link whose trip could not be read loads it once the connection returns', async ({
+  page,
+  appUrl,
+}) => {
+  // Opened by its link before any trip is kept on the device: the trip's read is lost.
+  const isTripQuery = (body: string | null) => (body ?? '').includes('"operationName":"Trip"');
+  await page.route('**/graphql', (route) =>
+    isTripQuery(route.request().postData())
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await page.goto(`${appUrl}/trip/5005`);
+  await expect(text(page, 'Oops! Something went wrong.')).toBeVisible();
+  await page.unroute('**/graphql');
+
+  await page.context().setOffline(true);
+  await expect(text(page, 'No internet connection')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(text(page, 'Pending trip request')).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong.', { exact: true })).toHaveCount(0);
+});
+
 test('a camper asks the support page for help: a refund closes it, a cancellation opens the cancel form', async ({
   page,
   appUrl,
