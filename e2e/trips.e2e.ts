@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
+import { focusedStop } from './keyboardRoad';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -106,6 +107,26 @@ test("the trips' photos that could not load offline load once the connection ret
 
   await page.context().setOffline(false);
   await expect.poll(unloaded, { timeout: 15000 }).toBe(0);
+});
+
+test('the guest list opened from the keyboard starts on its close, and Escape gives the focus back', async ({
+  page,
+  appUrl,
+}) => {
+  await openTripsTab(page, appUrl);
+  await page.getByTestId('trips-item-card').first().click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await dismissPushReminder(page);
+  await expandSheet(page);
+  await page.getByRole('button', { name: 'Invite friends' }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Send invites')).toBeVisible();
+  // A first Enter closes the list, instead of asking to take a guest off the trip.
+  await expect.poll(() => focusedStop(page)).toBe('button:Close');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Send invites', { exact: true })).toHaveCount(0);
+  expect(await focusedStop(page), 'back on its opener').toBe('button:Invite friends');
 });
 
 test('a trip link whose trip could not be read loads it once the connection returns', async ({

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { CamperNavigation } from '@/navigation/routes';
-import { useContext, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import { Pressable, ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
@@ -23,6 +23,7 @@ import {
 } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { alert } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
 import { share } from '@/platform/share';
 import { isTripId } from '@/store/TripStore/selectors';
 
@@ -261,8 +262,13 @@ export function TripHeader({ route }: { route: Route }) {
   const { trip } = useGuestTrip(route, 'cache-first');
   // The modal fills the screen on Android: its controls sit below the status bar.
   const { top } = useSafeAreaInsets();
+  // Opened from the keyboard, the modal's first stop is its close, as on the other trip modals,
+  // not the first guest's remove control below.
+  const header = useRef<View>(null);
+  keyboard.useFocusOnOpen(true, () => header.current);
   return (
     <Box
+      ref={header}
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"
