@@ -254,3 +254,34 @@ test('a map that starts offline draws once the connection is back', async ({ pag
   await expect(map.locator('canvas')).toBeVisible();
   await keepScreenshot(page, 'land-site-map-back-online');
 });
+
+test('a sort of the reviews that fails says so with Try again, which sorts once the server is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(`${appUrl}land/lnd1`);
+  await visible(page, 'reviews.showAll').click();
+  const list = visible(page, 'landReviewsList');
+  const reviews = list.getByTestId('reviewTip');
+  await expect(reviews).toHaveCount(10);
+  const newest = await reviews.first().innerText();
+
+  await backend.stop();
+  await list.getByText('Newest first', { exact: true }).click();
+  await visible(page, 'reviews.sort.OLDEST').click();
+  const failed = visible(page, 'reviews.reloadFailed');
+  await expect(failed).toBeVisible();
+  // The page sorted the other way is not passed off as the chosen order.
+  await expect(reviews).toHaveCount(0);
+  await expect(
+    list.getByTestId('reviews.sortChip').getByText('Oldest first', { exact: true }),
+  ).toBeVisible();
+  await keepScreenshot(page, 'land-reviews-sort-failed');
+
+  await backend.start();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(reviews).toHaveCount(10);
+  await expect(failed).toHaveCount(0);
+  expect(await reviews.first().innerText(), 'the oldest review leads').not.toBe(newest);
+});

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
+import { LoadErrorRetry, NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
@@ -145,26 +145,41 @@ function ReviewSearchHeader({
 }
 
 /**
- * Below the reviews: a failed search to retry (never "no results"), none found, a next page that
- * failed to retry, or more coming.
+ * Below the reviews: a failed reload or search to retry (never "no results"), none found, a next
+ * page that failed to retry, or more coming.
  */
 function ReviewListFooter({
   search,
   loading,
+  reloadFailed,
   moreFailed,
   onRetry,
+  onReload,
   onRetryMore,
   onClear,
 }: {
   search: ReviewSearch;
   loading: boolean;
+  reloadFailed: boolean;
   moreFailed: boolean;
   onRetry: () => void;
+  onReload: () => void;
   onRetryMore: () => void;
   onClear: () => void;
 }) {
   const { t } = useTranslation();
   const searching = search.searchTerm !== '';
+  if (reloadFailed) {
+    return (
+      <Box py={24}>
+        <LoadErrorRetry
+          title={t('common.loadError')}
+          onRetry={onReload}
+          testID="reviews.reloadFailed"
+        />
+      </Box>
+    );
+  }
   if (searching && search.searchError) {
     return <ListError action={t('common.tryAgain')} onPress={onRetry} />;
   }
@@ -187,7 +202,7 @@ export function LandReviewsList() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<LandReviewsParamList, 'LandReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
-  const { data, fetchMore, loading, moreFailed, isSingleSite } = LandStore(
+  const { data, fetchMore, fetchReviews, loading, failed, moreFailed, isSingleSite } = LandStore(
     useShallow(LandReviewScreenSelector),
   );
   const search = LandStore(useShallow(landReviewSearchSelector));
@@ -247,17 +262,22 @@ export function LandReviewsList() {
       return <ListError action={t('siteReviews.goBack')} onPress={goBack} />;
     }
     const more = () => void (searching ? actions.fetchSearchMore() : fetchMore());
+    // The held page was asked in another order (or before a search was cleared): showing it
+    // under the chosen order would pass a failed reload off as done.
+    const reloadFailed = !searching && failed && !loading;
     const footer = (
       <ReviewListFooter
         search={search}
         loading={loading}
+        reloadFailed={reloadFailed}
         moreFailed={moreFailed}
         onRetry={() => actions.setSearchTerm(search.searchTerm)}
+        onReload={() => void fetchReviews()}
         onRetryMore={more}
         onClear={clear}
       />
     );
-    const items: Edge[] = searching ? search.searchResults : connection.edges;
+    const items: Edge[] = searching ? search.searchResults : reloadFailed ? [] : connection.edges;
     return (
       <FlatList
         ref={listRef}

@@ -396,6 +396,48 @@ describe('the reviews list', () => {
     });
   });
 
+  it.each([
+    [
+      'another order',
+      '',
+      () => {
+        fireEvent.press(screen.getByTestId('reviews.sortChip'));
+        fireEvent.press(screen.getByTestId('reviews.sort.OLDEST'));
+      },
+      'OLDEST',
+    ],
+    [
+      'the list after a cleared search',
+      'tent',
+      () => fireEvent.press(screen.getByText('Clear search')),
+      'NEWEST',
+    ],
+  ])(
+    'says a failed reload into %s with "Try again", never the held page as if it were it',
+    async (_case, searchTerm, reload, order) => {
+      withReviews({ recommendsViewable: true }, tips(3));
+      LandStore.setState((state) => ({
+        landReview: { ...state.landReview, inputValue: searchTerm, searchTerm },
+      }));
+      fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('offline'));
+      renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+      await act(settle);
+      reload();
+      await act(settle);
+      expect(screen.queryByText('Review 1')).toBeNull();
+      expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+
+      fetchers.fetchLandReviews.mockResolvedValueOnce(
+        answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await act(settle);
+      expect(fetchers.fetchLandReviews.mock.calls.at(-1)?.[0]).toMatchObject({ sortBy: order });
+      expect(screen.getByText('Review 1')).toBeTruthy();
+      expect(screen.queryByTestId('reviews.reloadFailed')).toBeNull();
+    },
+  );
+
   it('takes a second tap on an order while the sort sheet slides away as nothing', async () => {
     withReviews({ recommendsViewable: true }, tips(3));
     const analytics = recordAppAnalytics();

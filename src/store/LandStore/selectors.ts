@@ -457,7 +457,9 @@ export const landReviewScreenSelector = (s: S) => ({
 export const LandReviewScreenSelector = (s: S) => ({
   data: s.landReview.data,
   fetchMore: s.landReview.fetchMore,
+  fetchReviews: s.landReview.fetchReviews,
   loading: s.landReview.loading,
+  failed: s.landReview.failed,
   moreFailed: s.landReview.moreFailed,
   isSingleSite: s.landReview.isSingleSite,
 });
