@@ -8,6 +8,7 @@ import { LoadErrorRetry, NextPageFailed } from '@/design-system/shared/LoadError
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { keyboard } from '@/platform/keyboard';
@@ -50,7 +51,8 @@ function ListError({ onPress, action }: { onPress: () => void; action: string })
   const { t } = useTranslation();
   return (
     <Box flex={1} alignItems="center" justifyContent="center" testID="reviews.error">
-      <Text variant="headingL" textAlign="center">
+      {/* It takes the results' place without a navigation: a screen reader says it at once. */}
+      <Text variant="headingL" textAlign="center" {...ANNOUNCED}>
         {t('siteReviews.error')}
       </Text>
       <Box mt={32}>

@@ -248,7 +248,8 @@ describe('the reviews list', () => {
     await act(settle);
     expect(fetchers.fetchLandReviewSearch.mock.calls[0]?.[0]).toMatchObject({ searchTerm: 'tent' });
     expect(screen.queryByText('No results for "tent"')).toBeNull();
-    expect(screen.getByText('There was an error')).toBeTruthy();
+    // Said at once: the error takes the results' place with no screen change.
+    expect(screen.getByRole('alert')).toHaveTextContent('There was an error');
     fetchers.fetchLandReviewSearch.mockResolvedValueOnce(
       answerOf({
         land: {
