@@ -22,6 +22,7 @@ import {
 import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
 import { ReviewTip } from './ReviewTip';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 const SCROLL_DELAY_MS = 150;
 
@@ -60,6 +61,13 @@ function ListError({ onPress, action }: { onPress: () => void; action: string })
       </Box>
     </Box>
   );
+}
+
+/** A search that failed, offline for one, runs again once the connection returns. */
+function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  useRetryAfterReconnect(onRetry);
+  return <ListError action={t('common.tryAgain')} onPress={onRetry} />;
 }
 
 type ReviewSearch = ReturnType<typeof landReviewSearchSelector>;
@@ -182,9 +190,7 @@ function ReviewListFooter({
       </Box>
     );
   }
-  if (searching && search.searchError) {
-    return <ListError action={t('common.tryAgain')} onPress={onRetry} />;
-  }
+  if (searching && search.searchError) return <SearchFailed onRetry={onRetry} />;
   if (searching && !search.searchLoading && search.searchResults.length === 0) {
     return <EmptyReviewSearch searchTerm={search.searchTerm} onClear={onClear} />;
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { noteReachability } from '@/core/offline/reconnect';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
@@ -261,6 +262,38 @@ describe('the reviews list', () => {
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(screen.getByText('No results for "tent"')).toBeTruthy();
+  });
+
+  it('runs a search that failed offline again once the connection returns', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    noteReachability(true);
+    act(() => noteReachability(false));
+    fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('offline'));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.changeText(screen.getByTestId('reviews.search'), 'tent');
+    fireEvent(screen.getByTestId('reviews.search'), 'submitEditing');
+    await act(settle);
+    expect(screen.getByText('There was an error')).toBeTruthy();
+
+    fetchers.fetchLandReviewSearch.mockResolvedValueOnce(
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: {
+            totalCount: 1,
+            pageInfo: { hasNextPage: false },
+            edges: [{ cursor: 'c0', node: tip('9', { description: 'Bring a tent' }) }],
+          },
+        },
+      }) as never,
+    );
+    act(() => noteReachability(true));
+    await act(settle);
+    expect(fetchers.fetchLandReviewSearch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ searchTerm: 'tent' }),
+    );
+    expect(screen.getByText('1 review mentioned "tent"')).toBeTruthy();
+    expect(screen.queryByText('There was an error')).toBeNull();
   });
 
   it('asks for one next page at a time, its cursor moving only with a page that came', async () => {
