@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
+import { focusedStop, tabTo } from './keyboardRoad';
 import {
   expect,
   keepScreenshot,
@@ -284,4 +285,26 @@ test('a sort of the reviews that fails says so with Try again, which sorts once 
   await expect(reviews).toHaveCount(10);
   await expect(failed).toHaveCount(0);
   expect(await reviews.first().innerText(), 'the oldest review leads').not.toBe(newest);
+});
+
+test("a single-site land's links inside its lines open their sheets from the keyboard", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd2`);
+  await expect(visible(page, 'land.title')).toBeVisible();
+  for (const [link, opened] of [
+    ['land.hostRules', () => expect(visible(page, 'hostRulesSheet')).toBeVisible()],
+    [
+      'land.cancellationPolicy',
+      () => expect(text(page, 'Moderate cancellation policy')).toBeVisible(),
+    ],
+  ] as const) {
+    await tabTo(page, link, 150);
+    await page.keyboard.press('Enter');
+    await opened();
+    await expect.poll(() => focusedStop(page), 'the sheet takes the focus').not.toBe(link);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedStop(page), 'the focus is back on the link').toBe(link);
+  }
 });
