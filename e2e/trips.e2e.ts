@@ -25,6 +25,15 @@ async function openTripsTab(page: Page, appUrl: string): Promise<void> {
   await expect(text(page, 'Upcoming')).toBeVisible();
 }
 
+/** The first upcoming trip, its push reminder passed and its sheet dragged to the top. */
+async function openFirstTripSheet(page: Page, appUrl: string): Promise<void> {
+  await openTripsTab(page, appUrl);
+  await page.getByTestId('trips-item-card').first().click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await dismissPushReminder(page);
+  await expandSheet(page);
+}
+
 test('a camper reads the trips, opens one with its rules and amenities, and again offline', async ({
   page,
   appUrl,
@@ -113,11 +122,7 @@ test('the guest list opened from the keyboard starts on its close, and Escape gi
   page,
   appUrl,
 }) => {
-  await openTripsTab(page, appUrl);
-  await page.getByTestId('trips-item-card').first().click();
-  await expect(text(page, 'Upcoming trip')).toBeVisible();
-  await dismissPushReminder(page);
-  await expandSheet(page);
+  await openFirstTripSheet(page, appUrl);
   await page.getByRole('button', { name: 'Invite friends' }).filter({ visible: true }).focus();
   await page.keyboard.press('Enter');
   await expect(text(page, 'Send invites')).toBeVisible();
@@ -155,11 +160,7 @@ test('a camper asks the support page for help: a refund closes it, a cancellatio
   page,
   appUrl,
 }) => {
-  await openTripsTab(page, appUrl);
-  await page.getByTestId('trips-item-card').first().click();
-  await expect(text(page, 'Upcoming trip')).toBeVisible();
-  await dismissPushReminder(page);
-  await expandSheet(page);
+  await openFirstTripSheet(page, appUrl);
   const support = page.frameLocator('iframe[src*="/support?platform=App"]');
   const frame = page.locator('iframe[src*="/support?platform=App"]');
 
