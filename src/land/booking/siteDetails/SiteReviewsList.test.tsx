@@ -89,7 +89,8 @@ it.each<[string, boolean, boolean, boolean]>([
 ])('without reviews, %s', (_case, loading, spinner, error) => {
   show({}, loading);
   expect(screen.queryByLabelText(t('common.loading')) !== null).toBe(spinner);
-  expect(screen.queryByText('There was an error') !== null).toBe(error);
+  // The failure is read out as it takes the spinner's place.
+  expect(screen.queryByRole('alert', { name: 'There was an error' }) !== null).toBe(error);
   expect(screen.queryByText('Go Back') !== null).toBe(error);
 });
 

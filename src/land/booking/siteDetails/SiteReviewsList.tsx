@@ -8,6 +8,7 @@ import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
@@ -96,7 +97,10 @@ export function SiteReviewsList() {
           </Box>
         ) : (
           <Box flex={1} justifyContent="center" alignItems="center">
-            <Text variant="headingL">{t('siteReviews.error')}</Text>
+            {/* It takes the spinner's place without a navigation: a screen reader says it at once. */}
+            <Text variant="headingL" {...ANNOUNCED}>
+              {t('siteReviews.error')}
+            </Text>
             <Button
               variant="tertiary"
               size="small"
