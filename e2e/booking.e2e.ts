@@ -152,6 +152,15 @@ function seededSite(backend: LocalBackend) {
   return { land, site };
 }
 
+/** Opens the seeded site's own page by its address. */
+async function openSeededSite(page: Page, backend: LocalBackend, appUrl: string) {
+  const seeded = seededSite(backend);
+  await page.goto(
+    new URL(`/land/${seeded.land.maskedId}/sites/${seeded.site.id}`, appUrl).toString(),
+  );
+  return seeded;
+}
+
 test.describe('by keys alone', () => {
   test.use({ signedInAs: 'camper' });
 
@@ -160,8 +169,7 @@ test.describe('by keys alone', () => {
     appUrl,
     backend,
   }) => {
-    const { land, site } = seededSite(backend);
-    await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+    await openSeededSite(page, backend, appUrl);
     await expect(visible(page, 'site.footer')).toBeVisible();
 
     await tabTo(page, 'site.addDates');
@@ -228,8 +236,7 @@ test.describe('signed in', () => {
     backend,
     context,
   }) => {
-    const { land, site } = seededSite(backend);
-    await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+    await openSeededSite(page, backend, appUrl);
     await visible(page, 'site.addDates').click();
     await pickDay(page, dayFromToday(5));
     await pickDay(page, dayFromToday(7));
@@ -256,8 +263,7 @@ test("a site opened by its address breaks down the price of the dates chosen on 
   appUrl,
   backend,
 }) => {
-  const { land, site } = seededSite(backend);
-  await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+  const { site } = await openSeededSite(page, backend, appUrl);
   await visible(page, 'site.addDates').click();
   await pickDay(page, dayFromToday(5));
   await pickDay(page, dayFromToday(7));
