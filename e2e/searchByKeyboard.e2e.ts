@@ -105,15 +105,17 @@ test('Escape closes the open sheet, and only the sheet', async ({ page, appUrl }
   await expect(option).toBeVisible();
 });
 
-/** Whether the focused control shows at its lower edge, with nothing laid over it there. */
-const focusShows = (page: Page) =>
+/** What lies over the focused control at its lower edge, or '' when it shows there. */
+const focusCover = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    if (!element) return false;
+    if (!element) return 'no focus';
     const rect = element.getBoundingClientRect();
     const y = Math.min(rect.bottom - 1, window.innerHeight - 1);
     const top = document.elementFromPoint(rect.left + rect.width / 2, y);
-    return !!top && (element.contains(top) || top.contains(element));
+    if (top && (element.contains(top) || top.contains(element))) return '';
+    const named = top?.closest('[data-testid]');
+    return `${named?.getAttribute('data-testid') ?? top?.tagName ?? 'nothing'} at ${Math.round(y)}`;
   });
 
 test('the keyboard reaches each result once by name and heart, in sight', async ({
@@ -138,14 +140,11 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
     // The map lies under the half-open sheet by design; the list's own stops must show.
     if (stop === 'region:Map') continue;
     // A moment for the list to settle: a control left under the button stays under it.
-    const shows = await expect
-      .poll(() => focusShows(page), { timeout: 2000 })
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!shows) hidden.push(stop);
+    let cover = '';
+    await expect
+      .poll(async () => (cover = await focusCover(page)), { timeout: 2000 })
+      .toBe('')
+      .catch(() => hidden.push(`${stop} under ${cover}`));
   }
   // The map first, then each tile's name and heart: no wrapper, photo row or hidden strip.
   const tiles = stops.slice(stops.indexOf('region:Map') + 1);

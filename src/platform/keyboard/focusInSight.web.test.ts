@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdClippedView, keyboardFocusIn } from './focusInSight.web';
+import { holdClippedView, keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -47,5 +47,63 @@ describe('the keyboard moving into a view', () => {
     };
     onFocus({ target: button });
     expect(action).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('a control a recycling list moves back under its floating button', () => {
+  const BUTTON_TOP = 500;
+  // The row's place in the list moves by `shift` as the list places its rows late.
+  let shift = 0;
+  const setUp = () => {
+    document.body.innerHTML =
+      '<div id="list"><button id="row">Juniper Ridge Ranch</button></div><div id="cover"></div>';
+    const list = document.getElementById('list') as HTMLDivElement;
+    const row = document.getElementById('row') as HTMLButtonElement;
+    const cover = document.getElementById('cover') as HTMLDivElement;
+    jest
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ overflowY: 'auto' } as unknown as CSSStyleDeclaration);
+    Object.defineProperty(list, 'scrollHeight', { value: 5000 });
+    Object.defineProperty(list, 'clientHeight', { value: 600 });
+    jest.spyOn(row, 'matches').mockImplementation((selector) => selector === ':focus-visible');
+    const top = () => 440 + shift - list.scrollTop;
+    jest
+      .spyOn(row, 'getBoundingClientRect')
+      .mockImplementation(
+        () => ({ left: 0, width: 100, top: top(), bottom: top() + 40 }) as DOMRect,
+      );
+    jest
+      .spyOn(cover, 'getBoundingClientRect')
+      .mockReturnValue({ top: BUTTON_TOP, bottom: 560 } as DOMRect);
+    document.elementFromPoint = (_x: number, y: number) => (y >= BUTTON_TOP ? cover : row);
+    return { list, row };
+  };
+
+  beforeAll(() => {
+    jest.useFakeTimers();
+    watchFocusInSight();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(document, 'elementFromPoint');
+  });
+  beforeEach(() => {
+    shift = 0;
+  });
+
+  it.each([
+    { when: 'the rows settle late', hand: undefined, clear: true },
+    { when: 'the user scrolls the list by hand', hand: 'wheel', clear: false },
+    { when: 'the user taps the list', hand: 'pointerdown', clear: false },
+  ])('$when: kept clear of the button $clear', ({ hand, clear }) => {
+    const { row } = setUp();
+    row.focus();
+    // Well past the first frames, the list moves the row under the button.
+    jest.advanceTimersByTime(600);
+    expect(row.getBoundingClientRect().bottom).toBeLessThanOrEqual(BUTTON_TOP);
+    if (hand) document.dispatchEvent(new Event(hand));
+    shift = 120;
+    jest.advanceTimersByTime(100);
+    expect(row.getBoundingClientRect().bottom <= BUTTON_TOP).toBe(clear);
   });
 });

@@ -8,7 +8,9 @@
 
 const MOST_SCROLLS = 3;
 const GAP = 8;
-const RECHECKS_MS = [120, 400];
+// How long after a keyboard move the page keeps the control clear: a recycling list on a busy
+// phone can still be placing its rows well after the first frame.
+const SETTLE_MS = 1500;
 
 function scrollParent(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -88,6 +90,8 @@ export function keyboardFocusIn(action: () => void): object {
   };
 }
 
+const HAND_EVENTS = ['wheel', 'pointerdown', 'touchstart'] as const;
+
 let watching = false;
 /** Watches the page's focus once, for the life of the run. */
 export function watchFocusInSight(): void {
@@ -95,15 +99,28 @@ export function watchFocusInSight(): void {
   watching = true;
   // Scroll events do not rise: heard on their way down.
   document.addEventListener('scroll', (event) => holdClippedView(event.target), true);
+  let stopWatch: (() => void) | null = null;
   document.addEventListener('focusin', (event) => {
+    stopWatch?.();
     const { target } = event;
     keepFocusInSight(target);
-    // Again while the list settles: the browser's own scroll and a recycling list still
-    // placing its rows can move the control back under.
-    const again = () => {
-      if (document.activeElement === target) keepFocusInSight(target);
+    // Again on each frame while the list settles: the browser's own scroll and a recycling list
+    // still placing its rows can move the control back under. A hand on the list ends it, so
+    // the page never fights the user's own scroll.
+    const until = performance.now() + SETTLE_MS;
+    let frame = 0;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      for (const type of HAND_EVENTS) document.removeEventListener(type, stop, true);
+      if (stopWatch === stop) stopWatch = null;
     };
-    requestAnimationFrame(again);
-    for (const ms of RECHECKS_MS) setTimeout(again, ms);
+    const again = () => {
+      if (document.activeElement !== target || performance.now() > until) return stop();
+      keepFocusInSight(target);
+      frame = requestAnimationFrame(again);
+    };
+    for (const type of HAND_EVENTS) document.addEventListener(type, stop, true);
+    stopWatch = stop;
+    frame = requestAnimationFrame(again);
   });
 }
