@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
-import { CloseButton } from './ProfileScreenFrame';
+import { CloseButton, LoadError } from './ProfileScreenFrame';
 
 function ClosingOnItsOwn() {
   const navigation = useNavigation();
@@ -24,4 +24,22 @@ describe('the header cross', () => {
     });
     expect(await screen.findByRole('header', { name: startOf('GlobalModals') })).toBeTruthy();
   });
+});
+
+describe('a load error', () => {
+  it.each([
+    ['its own words', undefined, 'Something went wrong while loading.'],
+    ["the screen's words", 'We could not load your patches.', 'We could not load your patches.'],
+  ])(
+    'is read out as it appears, in %s, with "Try again" a control of its own',
+    (_case, text, said) => {
+      const retry = jest.fn();
+      renderWithProviders(<LoadError onRetry={retry} text={text} />, { theme: true });
+      // Put in place of the content, it is announced only as an alert: a live region that
+      // arrives already filled is not read.
+      expect(screen.getByRole('alert')).toHaveTextContent(said, { exact: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
 });

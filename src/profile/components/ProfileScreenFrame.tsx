@@ -12,6 +12,7 @@ import {
   Text,
   type HeaderActionProps,
 } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 import { useOncePerTap } from '@/core/useOncePerTap';
@@ -121,12 +122,12 @@ export function SettingsRow({
   );
 }
 
-/** An error with a retry, in place of a list that failed to load. */
+/** An error with a retry, in place of a list that failed to load; its words are read out. */
 export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
   useRetryAfterReconnect(onRetry);
   return (
-    <View style={styles.error} testID="profile.loadError" accessibilityLiveRegion="polite">
-      <Text variant="paragraphM" color="brand2.500" textAlign="center">
+    <View style={styles.error} testID="profile.loadError">
+      <Text variant="paragraphM" color="brand2.500" textAlign="center" {...ANNOUNCED}>
         {text ?? t('common.loadError')}
       </Text>
       <Button variant="primary" size="medium" title={t('common.retry')} onPress={onRetry} />
