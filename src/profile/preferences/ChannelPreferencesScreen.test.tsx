@@ -28,8 +28,10 @@ interface Replier {
 }
 type Reply = (decide: (observer: Replier) => void) => void;
 
+type FirstLoad = 'answers' | 'fails' | 'answers without the user';
+
 /** The push screen over a link whose update answers the test holds until it releases them. */
-function renderPush(loadFails = false) {
+function renderPush(firstLoad: FirstLoad = 'answers') {
   const held: Reply[] = [];
   let loads = 0;
   const link = new ApolloLink(
@@ -37,18 +39,17 @@ function renderPush(loadFails = false) {
       new Observable((observer) => {
         if (operation.operationName === 'PushPreferences') {
           loads += 1;
-          if (loadFails && loads === 1) {
+          if (firstLoad === 'fails' && loads === 1) {
             observer.error(new Error('offline'));
             return;
           }
+          const me = {
+            __typename: 'AuthenticatedUser',
+            id: '1001',
+            userPreferences: preferences(true),
+          };
           observer.next({
-            data: {
-              me: {
-                __typename: 'AuthenticatedUser',
-                id: '1001',
-                userPreferences: preferences(true),
-              },
-            },
+            data: { me: firstLoad === 'answers without the user' && loads === 1 ? null : me },
           });
           observer.complete();
           return;
@@ -147,11 +148,15 @@ describe('a channel screen', () => {
     expect(!!screen.queryByText('Something went wrong. Try again.')).toBe(noticeStays);
   });
 
-  it('a failed load offers a retry that shows the switches', async () => {
-    renderPush(true);
-    fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('News and Offers')).toBeTruthy();
-  });
+  it.each<FirstLoad>(['fails', 'answers without the user'])(
+    'a load that %s offers a retry, not switches that show nothing of the user, and the retry shows them',
+    async (firstLoad) => {
+      renderPush(firstLoad);
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(await screen.findByText('News and Offers')).toBeTruthy();
+      expect(marketingOn()).toBe(true);
+    },
+  );
 });
 
 describe('NotificationSettingsList', () => {

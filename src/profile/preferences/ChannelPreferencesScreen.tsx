@@ -123,7 +123,7 @@ export function NotificationSettingsList({
 }
 
 function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
-  const { data, loading, error, refetch } = useQuery<ChannelAnswer>(query, {
+  const { data, loading, refetch } = useQuery<ChannelAnswer>(query, {
     returnPartialData: false,
   });
   const [update] = useMutation(mutation);
@@ -153,15 +153,16 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
 
   return (
     <ProfileScreenFrame title={t(titleKey)} size="medium">
-      {error && !me ? (
-        // A failed load says so and offers a retry, rather than a blank screen.
-        <LoadError onRetry={() => void refetch().catch(() => undefined)} />
-      ) : loading && !me ? (
+      {loading && !me ? (
         <Spinner />
+      ) : !me ? (
+        // A load that ended without the user (failed, or nobody signed in) says so and offers a
+        // retry, rather than switches that are all off and do nothing.
+        <LoadError onRetry={() => void refetch().catch(() => undefined)} />
       ) : (
         <NotificationSettingsList
           settings={settings}
-          userPreferences={me?.userPreferences ?? {}}
+          userPreferences={me.userPreferences ?? {}}
           onSettingToggled={toggle}
         />
       )}
