@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
+// The account side of the profile when the server or the user is missing: the settings, the
+// notification channels and deleting the account.
+
+const LOAD_FAILED = 'Something went wrong while loading.';
+
+async function openAccount(page: Page) {
+  await page.getByTestId('bottomNavigator.me').click();
+  await expect(page.getByTestId('screen.Profile')).toBeVisible();
+  await page.getByText('Account', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+}
+
+/** Counts the requests of one operation the page sends from here on. */
+function countOperation(page: Page, name: string): { readonly sent: number } {
+  const count = { sent: 0 };
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const body: unknown = request.postDataJSON();
+    if (body && typeof body === 'object' && 'operationName' in body && body.operationName === name)
+      count.sent += 1;
+  });
+  return count;
+}
+
+test.describe('signed in', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('with the server away the email channel says so with a retry, a change goes back, and once it is back the change is kept', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await openAccount(page);
+    await page.getByText('Manage notifications', { exact: true }).click();
+    await backend.stop();
+    await page.getByText('Email notifications', { exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: LOAD_FAILED })).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+
+    await backend.start();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    const newsletter = page.getByRole('switch', { name: 'Orvella newsletter' });
+    await expect(newsletter).toBeChecked();
+
+    // A change the server never hears of goes back, and says so.
+    await backend.stop();
+    await newsletter.click();
+    await expect(page.getByText('Something went wrong. Try again.', { exact: true })).toBeVisible();
+    await expect(newsletter).toBeChecked();
+
+    await backend.start();
+    const saved = page.waitForResponse(
+      (response) => response.request().postDataJSON()?.operationName === 'UpdateEmailPreferences',
+    );
+    await newsletter.click();
+    expect((await saved).ok()).toBe(true);
+    await expect(newsletter).not.toBeChecked();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+    await page.getByText('Manage notifications', { exact: true }).click();
+    await page.getByText('Email notifications', { exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Orvella newsletter' })).not.toBeChecked();
+  });
+
+  test('with the server away a deletion says it failed and keeps the word; once it is back a double tap deletes once', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await openAccount(page);
+    await page.getByText('Delete your account', { exact: true }).click();
+    const word = page.getByTestId('deleteConfirmationInput');
+    await expect(word).toBeFocused();
+    await page.keyboard.type('DELETE');
+    await backend.stop();
+    // The return key submits, as the button does.
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('alert').filter({
+        hasText: 'Something went wrong deleting your account. Please try again.',
+      }),
+    ).toBeVisible();
+    await expect(word).toHaveValue('DELETE');
+    await expect(word).toBeEditable();
+
+    await backend.start();
+    const deletions = countOperation(page, 'DeleteUser');
+    await page.getByTestId('deleteAccountButton').dblclick();
+    await expect(page.getByText('Your account has been deleted.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Explore', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    expect(deletions.sent).toBe(1);
+  });
+});
+
+test('signed out, a settings link leads to channels that say they cannot load, not to switches all off', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(new URL('settings', appUrl).toString());
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await page.getByText('Manage notifications', { exact: true }).click();
+  await page.getByText('SMS notifications', { exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: LOAD_FAILED })).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveCount(0);
+});
