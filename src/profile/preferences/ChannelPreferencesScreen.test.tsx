@@ -169,8 +169,9 @@ describe('NotificationSettingsList', () => {
         onSettingToggled={toggled}
       />,
     );
-    expect(screen.getByText('Orvella experience')).toBeTruthy();
-    expect(screen.getByText('Optional communications')).toBeTruthy();
+    // Headings, so a screen reader can move from section to section.
+    expect(screen.getByRole('header', { name: 'Orvella experience' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Optional communications' })).toBeTruthy();
     expect(screen.getByLabelText('New messages').props.on).toBe(true);
     expect(screen.getByLabelText('Trending content').props.on).toBe(false);
     fireEvent(screen.getByLabelText('Trending content'), 'valueChange', true);

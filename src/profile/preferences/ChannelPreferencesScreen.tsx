@@ -105,7 +105,11 @@ export function NotificationSettingsList({
     <>
       {settings.map((section, index) => (
         <View key={section.title ?? index}>
-          {section.title ? <Text style={frameStyles.section}>{t(section.title)}</Text> : null}
+          {section.title ? (
+            <Text accessibilityRole="header" style={frameStyles.section}>
+              {t(section.title)}
+            </Text>
+          ) : null}
           {section.data.map((row, rowIndex) => (
             <NotificationSetting
               key={`${row.id}${rowIndex}`}

@@ -24,7 +24,7 @@ describe('the notifications re-prompt in the profile stack', () => {
     }
 
     expect(screen.getAllByText('Push notifications')).toHaveLength(1);
-    expect(screen.getByText('Enable push notifications')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Enable push notifications' })).toBeTruthy();
     expect(screen.queryByText('Notifications')).toBeNull();
     expect(screen.getAllByLabelText('Back')).toHaveLength(1);
 

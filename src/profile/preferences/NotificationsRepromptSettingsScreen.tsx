@@ -68,7 +68,9 @@ export function NotificationsRepromptSettingsScreen() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.body}>
       <StatusBarSecondary />
-      <Text style={frameStyles.section}>{t('preferences.push.notificationReprompt.title')}</Text>
+      <Text accessibilityRole="header" style={frameStyles.section}>
+        {t('preferences.push.notificationReprompt.title')}
+      </Text>
       <Text style={frameStyles.paragraph}>
         {t(
           denied
