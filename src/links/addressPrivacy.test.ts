@@ -34,6 +34,13 @@ describe('the page address', () => {
   });
 
   it.each([
+    [{ ids: ['a', 'b'], title: 'Amenities' }, '/Preview?ids=a&ids=b&title=Amenities'],
+    [{ items: [{ name: 'Toilets' }], title: 'Amenities' }, '/Preview?title=Amenities'],
+  ])('writes a list param %p only when it holds plain values: %s', (params, written) => {
+    expect(addressFromState({ routes: [{ name: 'Preview', params }] }, undefined)).toBe(written);
+  });
+
+  it.each([
     ['//trips', '/trips'],
     ['///trips?a=1', '/trips?a=1'],
     ['/\\trips', '/trips'],

@@ -45,16 +45,20 @@ type ResultState = NonNullable<ReturnType<StateFromPath>>;
 
 type RouteTree = Parameters<PathFromState>[0];
 
+const isPlain = (value: unknown) => value === null || typeof value !== 'object';
+
+// A list is written one member at a time, so only a list of plain values fits an address.
 const isAddressable = (value: unknown) =>
-  value === null || typeof value !== 'object' || Array.isArray(value);
+  isPlain(value) || (Array.isArray(value) && value.every(isPlain));
 
 const NESTED_SCREEN_KEYS = new Set(['screen', 'initial']);
 
 const holdsValues = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
-// Object params (the photo shown while a land loads, a checkout hand-off) live in memory only:
-// an address cannot hold them, and "[object Object]" would come back as their value on a reload.
+// Object params (the photo shown while a land loads, a checkout hand-off, a preview's list of
+// features) live in memory only: an address cannot hold them, and "[object Object]" would come
+// back as their value on a reload.
 // A screen named for a navigator not drawn yet goes with its params: named without them it
 // would come back without what it was opened with (the booking sign-in without its checkout).
 function addressableParams(params: object): object {

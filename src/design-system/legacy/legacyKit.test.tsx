@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
@@ -145,6 +145,16 @@ describe('screen header', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header', { name: startOf('Root') })).toBeNull();
+  });
+
+  it.each([
+    [{ closeButton: true }, 0],
+    [{ closeButton: true, title: 'Upload' }, 1],
+  ])('with %p reads %p heading, never an empty one', (props, headings) => {
+    renderWithProviders(<ScreenHeader {...props} />, { navigation: true });
+    const inHeader = within(screen.getByTestId('tarplineHeaderContainer'));
+    expect(inHeader.queryAllByRole('header')).toHaveLength(headings);
+    if (headings) expect(inHeader.getByRole('header', { name: 'Upload' })).toBeTruthy();
   });
 });
 

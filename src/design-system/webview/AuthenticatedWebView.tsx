@@ -19,7 +19,12 @@ type Phase = 'checking' | 'showing' | 'refused' | 'failed';
 
 export interface AuthenticatedWebViewProps extends Pick<
   PlatformWebViewProps,
-  'onNavigationStateChange' | 'onLoadStart' | 'onLoadProgress' | 'onOpenWindow' | 'testID'
+  | 'onNavigationStateChange'
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoadError'
+  | 'onOpenWindow'
+  | 'testID'
 > {
   startUri: string;
   onInterceptRequest?: (url: string) => boolean;

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -75,6 +75,23 @@ describe('OnboardingPropertyScreen', () => {
     expect(closeShown()).toBe(false);
     act(() => view().onLoadProgress?.({ progress: 0.4, url: `${WEB}/onboarding/4521/live` }));
     expect(closeShown()).toBe(true);
+  });
+
+  it('offers the close over a failed page, even on a step that hides it', async () => {
+    await open({ campgroundId: '4521' });
+    const photos = `${WEB}/onboarding/4521/photos`;
+    act(() =>
+      webViewFake.latest().onNavigationStateChange?.({ url: photos, loading: false, title: '' }),
+    );
+    expect(closeShown()).toBe(false);
+    act(() =>
+      webViewFake
+        .latest()
+        .onLoadError?.({ url: photos, description: 'net::ERR_INTERNET_DISCONNECTED' }),
+    );
+    expect(screen.getByText("We couldn't open this page.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to previous screen' }));
+    expect(wentBack()).toBe(true);
   });
 
   it('counts the third finished load of a draft as finishing it, once', async () => {

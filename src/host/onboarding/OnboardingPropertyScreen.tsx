@@ -76,6 +76,8 @@ export function OnboardingPropertyScreen() {
       onNavigationStateChange: ({ url, loading }: { url: string; loading: boolean }) =>
         setClosable(!loading && isClosableOnboardingPage(url)),
       onLoadProgress: ({ url }: { url: string }) => setClosable(isClosableOnboardingPage(url)),
+      // A page that failed shows no way on: the close is the only way out of its failure.
+      onLoadError: () => setClosable(true),
     }),
     [],
   );

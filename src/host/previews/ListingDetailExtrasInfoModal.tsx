@@ -25,7 +25,9 @@ export function ListingDetailExtrasInfoModal() {
           </Badge>
         </View>
         <Text fontSize={3}>{extra?.extra_name}</Text>
-        <Text variant="heading1">{extra?.title}</Text>
+        <Text variant="heading1" accessibilityRole="header">
+          {extra?.title}
+        </Text>
         <Text variant="body1">{extra?.description}</Text>
       </Box>
     </ScrollView>

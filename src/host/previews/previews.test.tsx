@@ -80,6 +80,7 @@ describe('ListingDetailExtrasInfoModal', () => {
       },
     });
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'A bundle of dry oak' })).toBeTruthy();
     for (const shown of ['Firewood', 'A bundle of dry oak', 'Left at your site before you arrive.'])
       expect(screen.getByText(shown)).toBeTruthy();
   });

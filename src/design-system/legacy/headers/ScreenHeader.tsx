@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+// React Native's own touchable: the gesture library's draws a second button around it in the
+// browser, one control with two focus stops.
+import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { Box, Text } from '@/design-system/style-system';
 import { seafoamScale } from '@/design-system/style-system/theme/colors';
@@ -63,6 +64,7 @@ export default function Header({
       (RightCTAComponent !== undefined && RightCTAComponent !== null),
   );
   const label = t('common.navigateToPreviousScreen');
+  const heading = Boolean(loading || title || TitleElement);
 
   return (
     <Box
@@ -70,7 +72,7 @@ export default function Header({
       style={[styles.headerContainer, insetContainer(top), border && borderStyle]}
     >
       <HeaderStatusBar />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         {withSlots ? (
           <View style={[styles.leftIconContainer, { flexDirection: 'row', alignItems: 'center' }]}>
             {backButton || closeButton ? (
@@ -101,7 +103,12 @@ export default function Header({
             ) : null}
           </View>
         ) : null}
-        <View style={styles.textContainer} accessible accessibilityRole="header">
+        {/* Without a title there is no heading to read, only an empty one. */}
+        <View
+          style={styles.textContainer}
+          accessible={heading}
+          accessibilityRole={heading ? 'header' : undefined}
+        >
           {loading ? <TitleShimmer /> : title ? renderTitle(title) : TitleElement}
         </View>
         {withSlots ? <View style={styles.rightIconContainer}>{RightCTAComponent}</View> : null}

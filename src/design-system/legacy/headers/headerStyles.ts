@@ -36,6 +36,9 @@ export const navbarStyles = StyleSheet.create({
 
 export const screenStyles = StyleSheet.create({
   headerContainer: { ...container, paddingHorizontal: 33, alignItems: 'center', zIndex: 1 },
+  // The full width, so the back or close stands at the start and the title between the slots;
+  // a row shrunk to its content would put the close in the middle of the header.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leftIconContainer: { width: 60 },
   rightIconContainer: { width: 60, flexDirection: 'row', justifyContent: 'flex-end' },
   textContainer,
