@@ -78,6 +78,15 @@ test('a draft opened while the server is away says so, opens on "Try again" once
   await close(page).dblclick();
   await onTab(page, 'bottomNavigator.calendar');
   await expect(page).toHaveURL(/\/Host\/Tab\/CalendarTab$/);
+
+  // A reload halfway starts host mode afresh on its first tab: the onboarding has no address.
+  await openHostScreen(page, 'OnboardingPropertyScreen', { campgroundId: '5' });
+  await expect(
+    onboardingPage(page).getByRole('heading', { name: 'Set up your listing' }),
+  ).toBeVisible();
+  await page.reload();
+  await onTab(page, 'bottomNavigator.bookings');
+  await expect(page.getByTestId('host.onboardingScreen')).toHaveCount(0);
 });
 
 test('offline on a step that hides the close, the failed page offers it, and the page comes back with the connection', async ({
