@@ -19,7 +19,11 @@ const hasText = (text: string | null | undefined): text is string =>
 export function Item({ item, present }: { item: ListingFeatureItem; present: boolean }) {
   const color = present ? BLACK : GREY;
   return (
-    <Card variant="feature" testID={`listingFeature.${present ? 'present' : 'absent'}`}>
+    <Card
+      variant="feature"
+      style={styles.card}
+      testID={`listingFeature.${present ? 'present' : 'absent'}`}
+    >
       <View style={styles.icons}>
         {item.icons.map((name, index) => (
           <View key={`${name}-${index}`} style={styles.icon}>
@@ -83,6 +87,8 @@ export function ListingDetailInfoModal() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
+  // The kit's feature card has a border and no padding: the text would touch its edge.
+  card: { padding: 12 },
   icons: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   // A line from corner to corner: the bottom border of a box turned by 45 degrees.
