@@ -11,6 +11,7 @@ import { ExtraIllustration } from '@/design-system/shared/ExtraIllustration';
 export function ListingDetailExtrasInfoModal() {
   const { extra } =
     useRoute<RouteProp<HostParamList, 'ListingDetailExtrasInfoHostPreview'>>().params ?? {};
+  const price = String(extra?.price ?? '').trim();
   return (
     <ScrollView>
       <StatusBarPrimary />
@@ -18,11 +19,12 @@ export function ListingDetailExtrasInfoModal() {
       <Box m="mainContentMargin" style={styles.content}>
         <View style={styles.row}>
           <ExtraIllustration slug={extra?.slug} size={74} />
-          <Badge variant="pill" style={styles.badge}>
-            <Text fontWeight="500">
-              {t('host.preview.extraPrice', { price: String(extra?.price ?? '') })}
-            </Text>
-          </Badge>
+          {/* Without a price the pill would read as a lone dollar sign. */}
+          {price === '' ? null : (
+            <Badge variant="pill" style={styles.badge}>
+              <Text fontWeight="500">{t('host.preview.extraPrice', { price })}</Text>
+            </Badge>
+          )}
         </View>
         <Text fontSize={3}>{extra?.extra_name}</Text>
         <Text variant="heading1" accessibilityRole="header">

@@ -86,6 +86,22 @@ describe('ListingDetailExtrasInfoModal', () => {
   });
 });
 
+describe('ListingDetailExtrasInfoModal without a price', () => {
+  it.each([[undefined], [{ slug: 'firewood', price: '', extra_name: 'Firewood' }]])(
+    'with the extra %p shows no lone dollar sign',
+    (extra) => {
+      renderWithProviders(<ListingDetailExtrasInfoModal />, {
+        legacyTheme: true,
+        navigation: {
+          within: ['Root', 'Host'],
+          route: { name: 'ListingDetailExtrasInfoHostPreview', params: { extra } },
+        },
+      });
+      expect(screen.queryByText(/^\$/)).toBeNull();
+    },
+  );
+});
+
 function Probe() {
   const value = useAnimatedHeader();
   return (
