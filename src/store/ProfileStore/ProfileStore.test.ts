@@ -201,6 +201,22 @@ describe('ProfileStore profile and camping style', () => {
     expect(store.getState().profile?.id).toBe('7');
   });
 
+  it.each([
+    ['a pick not saved yet stays', 'LODGING', 'LODGING'],
+    ['a cleared pick stays cleared', null, null],
+    ['a pick that shows the saved style follows the server', 'RV', 'TENT'],
+  ] as const)('a profile reload while a pick is pending: %s', async (_, pick, after) => {
+    serve({
+      Profile: () => ({
+        data: { me: { id: '7', role: 'camper', camperDetail: { campingStyle: 'TENT' } } },
+      }),
+    });
+    const store = await freshStore();
+    store.setState({ campingStyle: 'RV', selectedCampingStyle: pick });
+    await store.getState().fetchProfile();
+    expect(store.getState()).toMatchObject({ campingStyle: 'TENT', selectedCampingStyle: after });
+  });
+
   it('a failed profile fetch keeps the store and reports nothing of its own', async () => {
     serve({ Profile: () => Promise.reject(new Error('offline')) });
     const store = await freshStore();

@@ -20,7 +20,7 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 
 export function createBaseProfileSlice(
   set: SetState<ProfileStoreType>,
-  _get: GetState<ProfileStoreType>,
+  get: GetState<ProfileStoreType>,
   keys: RequestKeys,
 ): ReturnType<typeof initialBaseProfileState> & BaseProfileSliceActions {
   return {
@@ -69,7 +69,15 @@ export function createBaseProfileSlice(
         const profile = await fetchProfile();
         if (!current() || !profile) return;
         const style = profile.camperDetail?.campingStyle ?? null;
-        set({ profile, campingStyle: style, selectedCampingStyle: style });
+        // A pick the camper has made and not saved yet is theirs: a reload of the profile (on
+        // reconnect, say, with the picker open) moves only a pick that still shows the saved one.
+        const { campingStyle, selectedCampingStyle } = get();
+        set({
+          profile,
+          campingStyle: style,
+          selectedCampingStyle:
+            selectedCampingStyle === campingStyle ? style : selectedCampingStyle,
+        });
         allThirdPartyAnalytics.setUserId(profile.id);
       } catch {
         // The client reports failed operations itself; the store stays as it was.
