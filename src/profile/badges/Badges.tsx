@@ -102,7 +102,13 @@ export function BadgeCategory({ category }: { category: Category }) {
   const { rowWidth } = useBadgeGeometry();
   return (
     <Animated.View testID="badges.badgeCategory" style={[styles.category, fade]}>
-      <Text variant="titleS" color="brand2.500" marginLeft={16} marginBottom={8}>
+      <Text
+        variant="titleS"
+        color="brand2.500"
+        marginLeft={16}
+        marginBottom={8}
+        accessibilityRole="header"
+      >
         {category.name}
       </Text>
       <View style={[styles.grid, { width: rowWidth }]}>

@@ -51,8 +51,11 @@ describe("a profile's patches strip", () => {
     );
   });
 
-  it('"Retry" asks for the patches again', () => {
+  it('a failure is read out, and "Retry" asks for the patches again', () => {
     const onRefresh = renderPreview(undefined, 'offline');
+    expect(
+      screen.getByRole('alert', { name: 'Unable to retrieve patches. Please try again later.' }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MeParamList } from '@/navigation/routes';
 import { Button, Divider, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
@@ -67,7 +68,7 @@ export function BadgesPreview({
         </View>
       ) : error ? (
         <View style={styles.error}>
-          <Text variant="paragraphM" color="brand2.500" textAlign="center">
+          <Text variant="paragraphM" color="brand2.500" textAlign="center" {...ANNOUNCED}>
             {t('profile.badges.error')}
           </Text>
           <Button

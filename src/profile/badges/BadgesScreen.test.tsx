@@ -62,8 +62,18 @@ describe('the Patches screen', () => {
     renderPatches(side);
     expect(await screen.findByText('Patches')).toBeOnTheScreen();
     expect(fetchBadges).toHaveBeenCalledWith(side.toUpperCase());
-    expect(screen.queryByText('Nights outside') !== null).toBe(shows === 'categories');
-    expect(screen.queryByText('An error occured') !== null).toBe(shows === 'error');
+    // A category's name and the error's title are headings; the error's words are read out.
+    expect(screen.queryByRole('header', { name: 'Nights outside' }) !== null).toBe(
+      shows === 'categories',
+    );
+    expect(screen.queryByRole('header', { name: 'An error occured' }) !== null).toBe(
+      shows === 'error',
+    );
+    expect(
+      screen.queryByRole('alert', {
+        name: 'Unable to retrieve patches. Please try again later.',
+      }) !== null,
+    ).toBe(shows === 'error');
     expect(screen.queryByTestId('badges.skeleton') !== null).toBe(shows === 'skeleton');
   });
 });

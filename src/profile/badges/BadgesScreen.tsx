@@ -8,6 +8,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import { useSusiSheet } from '@/auth';
 import { Button } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
@@ -46,10 +47,12 @@ export function BadgesScreen() {
     <ProfileScreenFrame title={t('profile.badges.title')}>
       {error && held.length === 0 ? (
         <View style={styles.error}>
-          <Text style={[frameStyles.section, styles.centre]}>
+          <Text style={[frameStyles.section, styles.centre]} accessibilityRole="header">
             {t('profile.badges.errorHeading')}
           </Text>
-          <Text style={[frameStyles.paragraph, styles.centre]}>{t('profile.badges.error')}</Text>
+          <Text style={[frameStyles.paragraph, styles.centre]} {...ANNOUNCED}>
+            {t('profile.badges.error')}
+          </Text>
           <Button
             variant="primary"
             size="medium"

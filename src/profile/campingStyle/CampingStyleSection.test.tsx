@@ -57,4 +57,16 @@ describe('camping style section', () => {
     expect(shown).toHaveBeenCalledTimes(sheet ? 1 : 0);
     expect(jest.mocked(navigate)).toHaveBeenCalledTimes(editor ? 1 : 0);
   });
+
+  it.each([
+    [null, 'How do you like to camp?'],
+    ['TENT', 'Preferred camping style'],
+  ] as const)(
+    'with the style %s the section is headed "%s" for a screen reader',
+    (style, title) => {
+      ProfileStore.setState({ campingStyle: style });
+      renderWithProviders(<CampingStyleSection />, { theme: true });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    },
+  );
 });

@@ -69,7 +69,7 @@ function CampingStyleEmptyState() {
   return (
     <View>
       <View style={styles.section}>
-        <Text variant="titleL" color="brand2.500" textAlign="center">
+        <Text variant="titleL" color="brand2.500" textAlign="center" accessibilityRole="header">
           {t('camperProfile.campingStyle.emptyState.title')}
         </Text>
         <Text variant="paragraphM" color="brand2.400" textAlign="center">
@@ -101,7 +101,7 @@ function CampingStyleFilledTile({
     <View>
       <View style={styles.section}>
         <View style={styles.header}>
-          <Text variant="titleM" color="brand2.500">
+          <Text variant="titleM" color="brand2.500" accessibilityRole="header">
             {t('camperProfile.campingStyle.sectionTitle')}
           </Text>
           <Link

@@ -57,7 +57,7 @@ export function PublicCamperProfileScreen() {
         }
       />
       {reviewsFromHostsCount > 0 ? (
-        <Text variant="titleM" color="brand2.500" style={styles.heading}>
+        <Text variant="titleM" color="brand2.500" style={styles.heading} accessibilityRole="header">
           {t('profileReviews.hostReviews.title')}
         </Text>
       ) : null}

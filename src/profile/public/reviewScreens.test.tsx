@@ -189,7 +189,9 @@ describe('the public camper profile', () => {
     expect(screen.queryByRole('button', { name: /Patches/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /Nights outside/ })).toBeNull();
     expect(screen.getByRole('button', { name: /Reviews/ })).toBeTruthy();
-    expect(screen.getByText('Reviews from hosts')).toBeTruthy();
+    // The person's name and the section of host notes are headings a screen reader jumps by.
+    expect(screen.getByRole('header', { name: 'Harper W.' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Reviews from hosts' })).toBeTruthy();
     expect(screen.getByText('Note 1')).toBeTruthy();
   });
 
@@ -256,9 +258,12 @@ describe('the public camper profile', () => {
     renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () =>
       fail ? new Error('offline') : person(),
     );
-    expect(await screen.findByText("Hmm, that didn't work. Try again!")).toBeTruthy();
+    // Read out as it takes the list's place; its button stays a control of its own.
+    expect(
+      await screen.findByRole('alert', { name: "Hmm, that didn't work. Try again!" }),
+    ).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Harper W.')).toBeTruthy();
   });
 
