@@ -118,6 +118,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
 
   'profile.badges.title': 'Patches',
   'profile.rvDetails.saveFailed': 'There was an error while saving your RV',
+  'profile.rvDetails.loadFailed': 'We couldn’t load your rig details.',
   'profile.campingStyle.saveFailed': 'Failed to update camping style',
   'profile.badges.viewAll': 'View all patches',
   'badges.badgeScreen.progress.earned': 'Patch Earned On {{ dateEarned }}',

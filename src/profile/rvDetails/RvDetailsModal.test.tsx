@@ -1,8 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { localeFake } from '@/platform/locale/fake';
 import { ProfileStore, SearchStore } from '@/store';
@@ -12,17 +13,24 @@ import { RvDetailsModal } from './RvDetailsModal';
 
 const Stack = createNativeStackNavigator();
 
-function openEditor(fromFilters: boolean) {
+function openEditor(fromFilters: boolean, { signedIn = false } = {}) {
   SearchStore.getState().filters.setOpenRvDetailsModalFromFilters(fromFilters);
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  if (signedIn) {
+    client.writeQuery({
+      query: CurrentUserIdDocument,
+      data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+    });
+  }
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="RvDetails" component={RvDetailsModal} initialParams={{ fromFilters }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    // Signed out: an empty cache and nothing on the wire.
+    // Signed out unless told: an empty cache, and nothing on the wire.
     {
-      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      client,
       theme: true,
       snackbar: true,
     },
@@ -101,4 +109,48 @@ it('signed out, a fetch state left at LOADING by an earlier run still shows the 
   openEditor(false);
   expect(await screen.findByText('Rig length')).toBeOnTheScreen();
   expect(screen.getByText('Save')).toBeOnTheScreen();
+});
+
+describe('signed in, a rig that could not be read', () => {
+  const rig = {
+    id: 'rv1',
+    name: 'Big Blue',
+    rvType: { slug: 'class_a' },
+    lengthMeters: 9,
+    lengthFeet: 30,
+    slideouts: [],
+    drivetrain: null,
+    amenities: [],
+    details: null,
+  };
+  const realFetch = ProfileStore.getState().fetchRvDetailsProfile;
+  afterEach(() => ProfileStore.setState({ fetchRvDetailsProfile: realFetch }));
+
+  it.each([
+    ['with none held offers the load again, not a blank form to save', null, false],
+    ['with one held from before shows it to edit', rig, true],
+  ])('%s', async (_case, held, form) => {
+    let answers = false;
+    const fetchRvDetailsProfile = jest.fn(async () => {
+      ProfileStore.setState(
+        answers
+          ? { rvDetailsProfile: rig, rvDetailsProfileFetchState: 'SUCCESS' }
+          : { rvDetailsProfileFetchState: 'ERROR' },
+      );
+    });
+    ProfileStore.setState({ fetchRvDetailsProfile, rvDetailsProfile: held });
+    openEditor(false, { signedIn: true });
+    expect(await screen.findByText('Rig details')).toBeOnTheScreen();
+    expect(fetchRvDetailsProfile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Rig nickname') !== null).toBe(form);
+    expect(screen.queryByText('Save') !== null).toBe(form);
+    if (form) return;
+
+    expect(screen.getByRole('alert', { name: 'We couldn’t load your rig details.' })).toBeTruthy();
+    answers = true;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fetchRvDetailsProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Rig nickname')).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
 });

@@ -5,12 +5,16 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { GlobalStore, ProfileStore, SearchStore } from '@/store';
-import { ProfileRvDetailsFetchStateSelector } from '@/store/ProfileStore/selectors';
+import {
+  ProfileRVDetailsSelector,
+  ProfileRvDetailsFetchStateSelector,
+} from '@/store/ProfileStore/selectors';
 import { keyboard } from '@/platform/keyboard';
 
 import { CloseButton } from '../components/ProfileScreenFrame';
@@ -36,6 +40,9 @@ export function RvDetailsModal() {
   const { isLoggedIn } = useIsLoggedIn();
   const { showSnackbar } = useContext(SnackbarContext);
   const { isFetchingProfile } = ProfileStore(useShallow(ProfileRvDetailsFetchStateSelector));
+  const { rvDetailsProfile, rvDetailsProfileFetchState } = ProfileStore(
+    useShallow(ProfileRVDetailsSelector),
+  );
 
   useEffect(() => {
     if (!fromFilters && isLoggedIn) void ProfileStore.getState().fetchRvDetailsProfile();
@@ -66,6 +73,10 @@ export function RvDetailsModal() {
   // Signed out the editor fetches nothing, so a LOADING kept on the device from a run that
   // stopped mid-fetch would hold the spinner, and hide Save, for good.
   const fetching = !fromFilters && isLoggedIn && isFetchingProfile;
+  // The saved rig could not be read and none is held: the form would show blanks, and its Save
+  // would write them over the rig on the server. It loads again instead.
+  const unread =
+    !fromFilters && isLoggedIn && rvDetailsProfileFetchState === 'ERROR' && !rvDetailsProfile;
   // The multi-line details field stays in view above the keyboard.
   const bottomSpace = fromFilters ? 32 : DETAILS_INPUT_HEIGHT + 32;
 
@@ -85,7 +96,7 @@ export function RvDetailsModal() {
         />
       }
       footer={
-        fetching ? undefined : (
+        fetching || unread ? undefined : (
           <Footer
             onClearAllPress={() =>
               rvDetailsActions.onClearAllPress(t('common.rvDetailsScreen.clearAll'))
@@ -98,6 +109,12 @@ export function RvDetailsModal() {
     >
       {fetching ? (
         <Spinner style={styles.spinner} />
+      ) : unread ? (
+        <LoadErrorRetry
+          title={t('profile.rvDetails.loadFailed')}
+          onRetry={() => void ProfileStore.getState().fetchRvDetailsProfile()}
+          testID="rvDetails.loadError"
+        />
       ) : (
         <keyboard.AwareScrollView
           contentContainerStyle={{ paddingBottom: bottomSpace }}
