@@ -46,7 +46,7 @@ test('a rig that could not be read is loaded again, not saved over with blanks',
   ).toBeChecked();
 });
 
-test('a camping style picked while the profile could not load survives the connection’s return', async ({
+test('back online, the profile loads whole again, and a camping style picked meanwhile stays picked', async ({
   page,
   appUrl,
   backend,
@@ -73,6 +73,8 @@ test('a camping style picked while the profile could not load survives the conne
   await context.setOffline(false);
   expect((await reloaded).ok()).toBe(true);
   await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
+  // The notes from hosts, left out while they could not load, come back with it.
+  await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
   await expect(tent, 'the pick is still the camper’s').toBeChecked();
 
   await sheet.getByText('Save', { exact: true }).click();

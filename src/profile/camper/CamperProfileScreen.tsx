@@ -9,6 +9,7 @@ import type { MeParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { Button, Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { HostReviewsSection as HostReviewsStrip, useHostFeedback } from '@/reviews';
 import { GlobalStore, ProfileStore } from '@/store';
 import {
@@ -86,7 +87,15 @@ function useProfileLoads(userType: BadgeUserType) {
 
 function HostReviewsSection() {
   const navigation = useNavigation();
-  const { entries, writtenCount } = useHostFeedback({ pageSize: 8, paginate: false });
+  const { entries, writtenCount, hasError, retry } = useHostFeedback({
+    pageSize: 8,
+    paginate: false,
+  });
+  // The section is left out while its notes could not load; back online, they load again, as
+  // the header and the patches above it do.
+  useRetryAfterReconnect(() => {
+    if (hasError) retry();
+  });
   if (entries.length === 0) return null;
   return (
     <>
