@@ -86,6 +86,19 @@ describe('the rig length field', () => {
   });
 });
 
+it.each([
+  [false, ['Rig type', 'Rig length', 'Slide-outs', 'Additional details']],
+  [true, ['Rig type', 'Rig length']],
+])(
+  'from the filters: %s, each section is headed for a screen reader',
+  async (fromFilters, titles) => {
+    openEditor(fromFilters);
+    await screen.findByText('Rig length');
+    for (const title of titles)
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  },
+);
+
 it('the nickname and details fields write the rig and count what is left', async () => {
   openEditor(false);
   await screen.findByText('35 characters maximum');

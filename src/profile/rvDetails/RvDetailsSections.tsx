@@ -51,7 +51,13 @@ function helpLine(base: string, value: string | null | undefined, max: number): 
 
 function SectionTitle({ children }: { children: string }) {
   return (
-    <Text variant="titleS" color="brand2.500" marginTop={16} marginBottom={8}>
+    <Text
+      variant="titleS"
+      color="brand2.500"
+      marginTop={16}
+      marginBottom={8}
+      accessibilityRole="header"
+    >
       {children}
     </Text>
   );
