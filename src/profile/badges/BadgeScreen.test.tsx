@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { noteReachability } from '@/core/offline/reconnect';
 import { navigationRef } from '@/navigation/navigationRef';
 import { shareFake } from '@/platform/share/fake';
 import { AppRatingStore, ProfileStore } from '@/store';
@@ -72,6 +73,23 @@ describe('the patch detail', () => {
     expect(record?.badgeCategoryId).toBeUndefined();
     expect(record?.badgeCategoryName).toBeUndefined();
   });
+});
+
+it('a patch picture that failed offline is asked for again once the connection returns', async () => {
+  noteReachability(true);
+  openFromLink();
+  await act(async () =>
+    ProfileStore.setState({
+      badge: { ...awarded(false), imageUrl: 'https://img.test/b9.png' },
+      badgeLoading: false,
+    }),
+  );
+  await screen.findByTestId('badge.screen');
+  const first = screen.UNSAFE_getByType(Image);
+  act(() => noteReachability(false));
+  fireEvent(first, 'error');
+  act(() => noteReachability(true));
+  expect(screen.UNSAFE_getByType(Image)).not.toBe(first);
 });
 
 describe('"Share" on an earned patch', () => {

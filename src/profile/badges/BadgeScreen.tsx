@@ -30,6 +30,7 @@ import type { BadgeParams } from '@/navigation/routeParams';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useOncePerTap } from '@/core/useOncePerTap';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -164,6 +165,7 @@ export function BadgeScreen() {
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
   const { badge, isHost, failed, retry } = useBadgeRecord(params);
+  const picture = useReloadAfterReconnect();
 
   // The questionnaire takes the patch's place in the global modal stack it was opened in, the
   // host's included, so a host stays in host mode; from the camper's modal stack it opens in
@@ -207,6 +209,8 @@ export function BadgeScreen() {
         style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom + 32 }]}
       >
         <Image
+          key={picture.reloadKey}
+          onError={picture.onLoadFailed}
           source={badge.imageUrl ? { uri: badge.imageUrl } : undefined}
           resizeMode="contain"
           style={[styles.image, !earned && styles.locked]}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { noteReachability } from '@/core/offline/reconnect';
 import type { BadgeSummary } from '@/store/ProfileStore/types';
 
 import { Badge } from './Badges';
@@ -36,5 +37,21 @@ describe('a patch cell read aloud', () => {
   ])('with status "%s" is named "%s"', (status, name) => {
     render(<Badge badge={summary(status)} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
+describe("a patch cell's picture", () => {
+  it.each([
+    ['failed offline is asked for again once the connection returns', true, false],
+    ['failed online is left alone', false, true],
+  ])('that %s', (_case, offline, same) => {
+    noteReachability(true);
+    const badge = { ...summary('complete'), imageUrl: 'https://img.test/b1.png' };
+    render(<Badge badge={badge} onPress={jest.fn()} />);
+    const first = screen.UNSAFE_getByType(Image);
+    if (offline) act(() => noteReachability(false));
+    fireEvent(first, 'error');
+    act(() => noteReachability(true));
+    expect(screen.UNSAFE_getByType(Image) === first).toBe(same);
   });
 });

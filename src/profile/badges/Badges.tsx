@@ -13,6 +13,7 @@ import Animated, {
 import { analytics } from '@/analytics/analytics';
 import type { GlobalModalsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { t } from '@/i18n/t';
 import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
 
@@ -77,6 +78,8 @@ export function Badge({
   const earned = badge.status === 'complete';
   const { BADGE_SIDE } = useBadgeGeometry();
   const square = { width: BADGE_SIDE, height: BADGE_SIDE };
+  // A picture that failed offline is asked for again once the connection returns.
+  const picture = useReloadAfterReconnect();
   return (
     <Pressable
       testID="badges.badge"
@@ -89,7 +92,14 @@ export function Badge({
       style={({ pressed }) => [styles.cell, square, pressed && styles.pressed]}
     >
       <View style={[square, { opacity: earned ? 1 : 0.3 }]}>
-        {badge.imageUrl ? <Image source={{ uri: badge.imageUrl }} style={square} /> : null}
+        {badge.imageUrl ? (
+          <Image
+            key={picture.reloadKey}
+            onError={picture.onLoadFailed}
+            source={{ uri: badge.imageUrl }}
+            style={square}
+          />
+        ) : null}
       </View>
     </Pressable>
   );
