@@ -167,5 +167,13 @@ test.describe('typed addresses', () => {
     await page.goto(`${appUrl}inbox/not-a-conversation`);
     await expect(page.getByTestId('screen.Inbox').filter({ visible: true })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox');
+
+    // The developer menu is off: its channel screen would be a blank page with no way out, so
+    // the link ends on the screen beneath, and a reload stays there.
+    await page.goto(`${appUrl}channel-surf`);
+    await expect(page.getByTestId('land.search').filter({ visible: true }).first()).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/search');
+    await page.reload();
+    await expect(page.getByTestId('land.search').filter({ visible: true }).first()).toBeVisible();
   });
 });

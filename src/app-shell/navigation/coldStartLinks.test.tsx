@@ -29,4 +29,14 @@ describe('a start from a link', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('MessageThreads');
   });
+
+  it('with the developer menu off, the channel link ends on the screen beneath, not a blank page', async () => {
+    answerRequests(() => ({ status: 200 }));
+    incomingLinksFake.startWith('orvella://channel-surf');
+    render(<App />);
+    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+    await advance(1000);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LandSearchTab');
+  });
 });

@@ -1,6 +1,9 @@
 import { onAppLink } from '@/core/openLink';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
@@ -73,6 +76,36 @@ describe('developer screens', () => {
     render(<DevToolsScreen navigation={navigation} />);
     act(() => featureFlagsFake.setFlag(DEV_MENU_FLAG, false));
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a developer screen in its stack while the flag is off', () => {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef();
+  const Beneath = () => <Text>beneath</Text>;
+  const Surfing = () => <ChannelSurfingScreen />;
+  const openOverAnother = () =>
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'ChannelSurfing' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={Beneath} />
+          <Stack.Screen name="ChannelSurfing" component={Surfing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  it.each([
+    ['reached by its link', () => undefined],
+    ['open as the flag turns off', () => featureFlagsFake.setFlag(DEV_MENU_FLAG, true)],
+  ])('steps back to the screen beneath when %s', async (_, before) => {
+    before();
+    openOverAnother();
+    act(() => featureFlagsFake.setFlag(DEV_MENU_FLAG, false));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Tab'));
+    expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 });
 
