@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
-import { signInAsCamper } from './signInRoad';
+import { CAMPER, signInAsCamper, signInByEmail } from './signInRoad';
 
 // Links from outside open the screen they name, or the search tab when they must not be
 // followed, and each is tracked from receipt to arrival with its one-time code redacted.
@@ -176,4 +176,25 @@ test.describe('typed addresses', () => {
     await page.reload();
     await expect(page.getByTestId('land.search').filter({ visible: true }).first()).toBeVisible();
   });
+});
+
+test('signed out, a saved list’s link asks for a sign-in, then shows the list', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}savedList/8001`);
+  const prompt = page.getByText('Log in to see your saves').filter({ visible: true });
+  await expect(prompt).toBeVisible();
+  await expect(page.getByText('We couldn’t load this right now.')).toHaveCount(0);
+  await page.reload();
+  await expect(prompt).toBeVisible();
+  await keepScreenshot(page, 'link-saved-list-signed-out');
+
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await signInByEmail(page, CAMPER);
+  await expect(page.getByText('Weekend escapes').filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('Juniper Ridge Ranch').filter({ visible: true }).first(),
+  ).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/savedList/8001');
 });

@@ -85,9 +85,22 @@ beforeEach(async () => {
   analytics = recordAppAnalytics();
   resetSavedListStores();
   OfflineStore.setState({ isConnected: true });
+  await signIn();
 });
 
 describe('one saved list', () => {
+  it('signed out (a list’s link), asks for a sign-in instead of failing, and loads once signed in', async () => {
+    await act(async () => graphqlClient.clearStore());
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    expect(await screen.findByText('Log in to see your saves')).toBeOnTheScreen();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+    expect(mocked.fetchSavedList).not.toHaveBeenCalled();
+
+    await signIn();
+    expect(await screen.findByText('Land 1')).toBeTruthy();
+  });
+
   it('a failed first load offers a retry instead of a skeleton forever', async () => {
     mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
     render();

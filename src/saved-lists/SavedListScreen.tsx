@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useIsLoggedIn } from '@/api/loginState';
 import type { SavedListsParamList } from '@/navigation/routes';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Screen } from '@/design-system/tarpline';
@@ -15,6 +16,7 @@ import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedL
 import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsStore/types';
 
 import { EmptySavedList } from './EmptySavedList';
+import { EmptySavedLists } from './EmptySavedLists';
 import { ListLoadError } from './ListLoadError';
 import { PageLoadError } from './PageLoadError';
 import { openEditListModal } from './openListModals';
@@ -36,6 +38,7 @@ export function SavedListScreen() {
   const { params } = useRoute<RouteProp<SavedListsParamList, 'SavedList'>>();
   const savedListId = params?.savedListId ?? '';
   const { t } = useTranslation();
+  const { isLoggedIn } = useIsLoggedIn();
   const [screenRenderId] = useState(() => crypto.randomUUID());
   const leaveOnce = useLeaveOnce();
   const { savedList, error, pageError, fetchSavedList, fetchMore } = useStoreSelector(
@@ -43,10 +46,12 @@ export function SavedListScreen() {
     SavedListSelector,
   );
 
+  // Signed out (a list's link), no list can load: the tab's sign-in prompt stands in its place,
+  // and the list loads once the sign-in is done.
   useFocusEffect(
     useCallback(() => {
-      void fetchSavedList(savedListId);
-    }, [fetchSavedList, savedListId]),
+      if (isLoggedIn) void fetchSavedList(savedListId);
+    }, [fetchSavedList, savedListId, isLoggedIn]),
   );
 
   const edges = savedList?.items.edges;
@@ -62,6 +67,7 @@ export function SavedListScreen() {
       else navigation.popToTop();
     });
 
+  if (!isLoggedIn) return <EmptySavedLists />;
   // A list that failed to load first says so, with a retry; else the skeleton until it comes.
   if (!savedList) {
     return error ? (
