@@ -178,10 +178,16 @@ test.describe('typed addresses', () => {
   });
 });
 
-test('signed out, a saved list’s link asks for a sign-in, then shows the list', async ({
+test('signed out, a trip’s or a saved list’s link asks for a sign-in, then shows the list', async ({
   page,
   appUrl,
 }) => {
+  // A trip: its tab's sign-in, not an error that can only step back.
+  await page.goto(`${appUrl}en-au/trip/5001?openExtras=true`);
+  await expect(page.getByText('Log in to see your trips.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Oops! Something went wrong.')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/trips');
+
   await page.goto(`${appUrl}savedList/8001`);
   const prompt = page.getByText('Log in to see your saves').filter({ visible: true });
   await expect(prompt).toBeVisible();

@@ -20,15 +20,22 @@ afterEach(() => {
 });
 
 describe('a start from a link', () => {
-  it('signed out, a conversation link leads to the inbox, not a conversation that never loads', async () => {
-    answerRequests(() => ({ status: 200 }));
-    incomingLinksFake.startWith('https://www.orvella.com/inbox/7002');
-    render(<App />);
-    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
-    await advance(1000);
+  it.each([
+    ['a conversation', 'https://www.orvella.com/inbox/7002', 'MessageThreads'],
+    ['a trip', 'orvella://trip/5001', 'TripsTab'],
+  ])(
+    'signed out, %s link leads to its tab, which asks for a sign-in, not a screen that never loads',
+    async (_, link, tab) => {
+      answerRequests(() => ({ status: 200 }));
+      incomingLinksFake.startWith(link);
+      render(<App />);
+      await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+      await advance(1000);
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MessageThreads');
-  });
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
+    },
+  );
 
   it('with the developer menu off, the channel link ends on the screen beneath, not a blank page', async () => {
     answerRequests(() => ({ status: 200 }));

@@ -1,5 +1,7 @@
 import type { CamperNavigation } from '@/navigation/routes';
 import { useEffect } from 'react';
+
+import { useIsLoggedIn } from '@/api/loginState';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
@@ -14,17 +16,29 @@ export interface TripScreenProps {
   route: { params?: TripParams };
 }
 
+// Back to the tabs already under the trip, on the trips tab.
+const TRIPS_TAB = { name: 'Tab', params: { screen: 'TripsTab' }, pop: true } as const;
+
 /**
  * The screen of "Trip" and "TripModal". A route without a trip id of the server's form (a
- * link may carry anything) goes back at once and shows nothing.
+ * link may carry anything) goes back at once and shows nothing. Signed out (a trip's link), no
+ * trip can load: the trips tab, which asks for a sign-in, is shown instead of an error.
  */
 export function TripScreen({ navigation, route }: TripScreenProps) {
   const tripId = route.params?.tripId;
   const valid = isTripId(tripId);
+  const { isLoggedIn } = useIsLoggedIn();
   useEffect(() => {
     if (!valid) navigation.goBack();
   }, [valid, navigation]);
-  if (!valid) return null;
+  // A step asked for while the navigator still takes in a start link's state is lost: it is
+  // taken just after.
+  useEffect(() => {
+    if (!valid || isLoggedIn) return undefined;
+    const timer = setTimeout(() => navigation.navigate(TRIPS_TAB), 0);
+    return () => clearTimeout(timer);
+  }, [valid, isLoggedIn, navigation]);
+  if (!valid || !isLoggedIn) return null;
   return (
     <View style={styles.root} testID="screen.Trip">
       <StatusBarPrimary />
