@@ -204,3 +204,19 @@ test('signed out, a trip’s or a saved list’s link asks for a sign-in, then s
   ).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/savedList/8001');
 });
+
+test('signed out, a review’s link offers the sign-in, then opens the review', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}camper_reviews/cr-5004/yes`);
+  await expect(page.getByText('Your session has ended. Sign in to continue.')).toBeVisible();
+  // A retry would only meet the same refusal.
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signInByEmail(page, CAMPER);
+  const review = page.frameLocator('iframe').getByRole('heading', { level: 1 });
+  await expect(review).toBeVisible();
+  await expect(review).not.toHaveText('Review not found');
+  expect(new URL(page.url()).pathname).toBe('/camper_reviews/cr-5004/yes');
+});

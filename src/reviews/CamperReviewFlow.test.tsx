@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SusiSheetContext } from '@/auth/SusiSheetProvider';
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { webViewFake } from '@/platform/webview/fake';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
@@ -13,6 +15,7 @@ jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
 }));
 
 const WEB = 'http://127.0.0.1:4011';
+const openSusiSheet = jest.fn();
 
 async function openWebReview(
   newFlowEnabled: boolean | null | 'failed' = false,
@@ -31,16 +34,24 @@ async function openWebReview(
         observer.complete();
       }),
   );
-  renderWithProviders(<CamperReviewFlow />, {
-    theme: true,
-    client: new ApolloClient({ cache: new InMemoryCache(), link }),
-    navigation: {
-      within: ['Root', 'Camper'],
-      route: { name: 'CamperReview', params },
-      screens: ['CamperReviewSheet', 'Tab'],
+  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
+  renderWithProviders(
+    <SusiSheetContext.Provider value={susi}>
+      <CamperReviewFlow />
+    </SusiSheetContext.Provider>,
+    {
+      theme: true,
+      client,
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'CamperReview', params },
+        screens: ['CamperReviewSheet', 'Tab'],
+      },
     },
-  });
+  );
   await act(async () => {});
+  return client;
 }
 
 describe('CamperReviewFlow', () => {
@@ -96,6 +107,27 @@ describe('CamperReviewFlow', () => {
       expect(mockRefresh).toHaveBeenCalledTimes(leaves ? 1 : 0);
     },
   );
+
+  it('signed out (a review’s link), offers the sign-in sheet, and loads the page once signed in', async () => {
+    const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
+    global.fetch = answer;
+    const client = await openWebReview();
+    expect(webViewFake.renders()).toBe(0);
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(openSusiSheet).toHaveBeenCalledTimes(1);
+
+    answer.mockResolvedValue(new Response('{}', { status: 200 }));
+    await act(async () =>
+      client.writeQuery({
+        query: CurrentUserIdDocument,
+        data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+      }),
+    );
+    await act(async () => {});
+    const { source } = webViewFake.latest();
+    expect('uri' in source ? source.uri : '').toMatch(/\/camper_reviews\/42/);
+  });
 
   // Both taps land before the screen has gone, as they can while it slides away.
   it('closes only itself, refreshing the trips once, when its close button is tapped twice', async () => {
