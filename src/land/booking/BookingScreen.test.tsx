@@ -1,7 +1,9 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { SusiSheetContext } from '@/auth/SusiSheetProvider';
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
@@ -20,20 +22,29 @@ jest.mock('@/design-system/shared/components/CollageHeader', () => ({
 
 const UUID = '0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c';
 const WEB = 'http://127.0.0.1:4011';
+const openSusiSheet = jest.fn();
 
-async function open(nextStepUrl = `/checkouts/${UUID}`) {
+async function open(
+  nextStepUrl = `/checkouts/${UUID}`,
+  client = new ApolloClient({ cache: new InMemoryCache() }),
+) {
   BookingStore.setState({ data: { createBookingCheckout: { nextStepUrl } } });
-  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
-  const view = renderWithProviders(<BookingScreen />, {
-    theme: true,
-    snackbar: true,
-    client: new ApolloClient({ cache: new InMemoryCache() }),
-    navigation: {
-      within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
-      route: { name: 'Booking' },
-      screens: { Camper: ['Trips'] },
+  const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
+  const view = renderWithProviders(
+    <SusiSheetContext.Provider value={susi}>
+      <BookingScreen />
+    </SusiSheetContext.Provider>,
+    {
+      theme: true,
+      snackbar: true,
+      client,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+        route: { name: 'Booking' },
+        screens: { Camper: ['Trips'] },
+      },
     },
-  });
+  );
   await act(async () => {});
   return view;
 }
@@ -48,6 +59,8 @@ function post(data: unknown, origin: string | null = WEB) {
 }
 
 beforeEach(async () => {
+  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+  openSusiSheet.mockClear();
   storageFake.reset();
   webViewFake.reset();
   appAnalyticsFake.reset();
@@ -62,6 +75,27 @@ const purchases = () => appAnalyticsFake.state.events.filter((e) => e.name === '
 describe('BookingScreen', () => {
   it('starts at the checkout on the web host', async () => {
     await open();
+    expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
+  });
+
+  it('signed out (a checkout’s link), offers the sign-in sheet, and loads the checkout once signed in', async () => {
+    const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
+    global.fetch = answer;
+    const client = new ApolloClient({ cache: new InMemoryCache() });
+    await open(`/checkouts/${UUID}`, client);
+    expect(webViewFake.renders()).toBe(0);
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(openSusiSheet).toHaveBeenCalledTimes(1);
+
+    answer.mockResolvedValue(new Response('{}', { status: 200 }));
+    await act(async () =>
+      client.writeQuery({
+        query: CurrentUserIdDocument,
+        data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+      }),
+    );
+    await act(async () => {});
     expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
   });
 
