@@ -1,8 +1,8 @@
 import type { CamperNavigation } from '@/navigation/routes';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { StyleSheet, View } from 'react-native';
 
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { isTripId } from '@/store/TripStore/selectors';
