@@ -1,4 +1,5 @@
 import { expect, followRequests, keepScreenshot, test } from './harness';
+import { tabTo } from './keyboardRoad';
 import { CAMPER, DEV_PASSWORD, passPrimers } from './signInRoad';
 
 import type { Page } from '@playwright/test';
@@ -28,6 +29,22 @@ test('a signed-out start shows the landing screen', async ({ page, appUrl }) => 
   await expect(page.getByText('Continue with Google', { exact: true })).toBeVisible();
   await expect(page.getByText('Continue with Facebook', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'sign-in-landing');
+});
+
+test('the terms and the privacy policy open from the keyboard, as from a tap', async ({
+  page,
+  appUrl,
+}) => {
+  await landing(page, appUrl);
+  for (const [link, path] of [
+    ['terms', '/terms'],
+    ['privacy policy', '/privacy'],
+  ] as const) {
+    await tabTo(page, `link:${link}`);
+    const popup = page.waitForEvent('popup');
+    await page.keyboard.press('Enter');
+    await expect(await popup).toHaveURL(new RegExp(`${path}$`));
+  }
 });
 
 test('a camper signs in by email, reaches the tabs, signs out and stays signed out', async ({

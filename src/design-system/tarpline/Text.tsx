@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { fonts as platformFonts } from '@/platform/fonts';
+import { keyboard } from '@/platform/keyboard';
 
 import { splitSystemProps, type Group, type SystemProps } from './systemProps';
 import type { TextVariantName } from './theme/tokens';
@@ -19,6 +20,26 @@ const TEXT_GROUPS: readonly Group[] = [
 
 export const TARPLINE_FONT_FAMILY = 'Calibre';
 const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
+// A link follows Enter alone, as the browser's own links do; Space would scroll the page.
+const LINK_KEYS = ['Enter'] as const;
+
+/**
+ * A pressed text (a link inside a line) is a tab stop in the browser, which runs no press for a
+ * key on it: Enter runs it, and Space too on one its caller makes a button. Without a role it is
+ * a link, so that screen readers and the keyboard find it at all.
+ */
+function pressedTextProps(props: RNTextProps): RNTextProps {
+  const { onPress, accessibilityRole, role } = props;
+  if (!onPress) return props;
+  const named = accessibilityRole ?? role;
+  const keys = named === undefined || named === 'link' ? LINK_KEYS : undefined;
+  return {
+    // A key carries no touch: the callers read no event.
+    ...keyboard.keyActivation(onPress as () => void, keys),
+    ...props,
+    ...(named === undefined ? { accessibilityRole: 'link' as const } : null),
+  };
+}
 
 export type TextProps = Omit<RNTextProps, keyof SystemProps> &
   SystemProps & {
@@ -42,7 +63,7 @@ export function Text({ variant, textAlign, style, ref, ...props }: TextProps) {
   return (
     <RNText
       ref={ref}
-      {...(rest as RNTextProps)}
+      {...pressedTextProps(rest as RNTextProps)}
       style={[variantStyle, systemStyle, late, { fontFamily: FONT_FAMILY }, style]}
     />
   );

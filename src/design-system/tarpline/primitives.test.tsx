@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignSystemErrorReporter } from '../reportError';
@@ -138,6 +138,35 @@ describe('Text', () => {
     });
     expect(flat('b').fontFamily).toBe('serif');
     expect(flat('c')).toEqual({ fontFamily: 'Calibre' });
+  });
+
+  // A link inside a line of text: the browser focuses it but runs no press for a key on it.
+  const key = (name: string) => ({ key: name, preventDefault: () => {} });
+  it.each([
+    { role: undefined, pressed: 'Enter', presses: 1 },
+    { role: undefined, pressed: ' ', presses: 0 },
+    { role: 'link', pressed: 'Enter', presses: 1 },
+    { role: 'link', pressed: 'Tab', presses: 0 },
+    { role: 'button', pressed: ' ', presses: 1 },
+  ] as const)('a pressed text of role $role runs on "$pressed": $presses', (row) => {
+    const onPress = jest.fn();
+    render(
+      <Text variant="captionS">
+        {'Read our '}
+        <Text accessibilityRole={row.role} onPress={onPress}>
+          terms
+        </Text>
+      </Text>,
+    );
+    const link = screen.getByRole(row.role ?? 'link', { name: 'terms' });
+    fireEvent(link, 'keyDown', key(row.pressed));
+    expect(onPress).toHaveBeenCalledTimes(row.presses);
+  });
+
+  it('a text without a press is no link and takes no keys', () => {
+    render(<Text testID="plain">Terms</Text>);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByTestId('plain').props.onKeyDown).toBeUndefined();
   });
 });
 

@@ -35,13 +35,14 @@ export function FireSafetyCallout({
             {t('booking.tripPage.fireSafety.tipTitle')}
           </NativeText>
           {` ${t('booking.tripPage.fireSafety.tipBody')} `}
-          <NativeText
+          <Text
             accessibilityRole="link"
             style={{ textDecorationLine: 'underline' }}
             onPress={() => void LinkingService.openURL(fireSafetyArticle())}
+            testID="fire-safety-link"
           >
             {t('booking.tripPage.fireSafety.tipLink')}
-          </NativeText>
+          </Text>
           {'.'}
         </Text>
       </Box>
