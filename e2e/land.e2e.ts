@@ -117,13 +117,16 @@ test('a multi-site land: skeleton, overview, reviews, host, nearby and the float
   await expect(visible(page, 'priceBreakdown.sheet')).toBeVisible();
   await visible(page, 'priceBreakdown.sheet').getByRole('button', { name: 'Close' }).click();
   await expect(visible(page, 'priceBreakdown.sheet')).toBeHidden();
-  // The fields above the site list open the same screens at a tap on what they show.
-  for (const [field, screen] of [
-    ['land.siteFilters.siteCalendar', 'dates'],
-    ['land.siteFilters.guestPicker', 'guests'],
+  // The fields above the site list open the same screens at a tap on what they show. A screen
+  // reader meets each screen's title once, and no month the calendar has not drawn yet.
+  for (const [field, screen, title] of [
+    ['land.siteFilters.siteCalendar', 'dates', "When's your trip?"],
+    ['land.siteFilters.guestPicker', 'guests', "Who's coming?"],
   ] as const) {
     await visible(page, field).getByText(/./).first().click();
     await expect(visible(page, screen)).toBeVisible();
+    await expect(page.getByRole('heading', { name: title })).toHaveCount(1);
+    expect(await visible(page, screen).ariaSnapshot()).not.toMatch(/\d{4}-\d{2}-\d{2}/);
     await page.goBack();
     await expect(visible(page, 'land.title')).toBeVisible();
   }

@@ -55,7 +55,7 @@ export function Checkbox({
   );
   if (!onPress) {
     return (
-      <Box {...props} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Box {...props} aria-hidden>
         {box}
       </Box>
     );

@@ -78,7 +78,7 @@ function End({
   // An icon that does nothing is drawing only; one that clears the field says so.
   if (!onPress) {
     return (
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <Icon
           name={icon}
           color="brand2.500"

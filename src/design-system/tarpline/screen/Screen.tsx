@@ -209,13 +209,9 @@ function ScrollableContainer({
         <AnimatedBox
           flex={1}
           style={titleStyle}
-          // Under a large title the small one repeats it: readers take the large one.
-          {...(size === 'large'
-            ? {
-                accessibilityElementsHidden: true,
-                importantForAccessibility: 'no-hide-descendants' as const,
-              }
-            : {})}
+          // Under a large title the small one repeats it: readers take the large one. The
+          // browser's kit reads only the aria form.
+          aria-hidden={size === 'large' || undefined}
         >
           {titleComponent ?? <TitleText title={title} />}
         </AnimatedBox>

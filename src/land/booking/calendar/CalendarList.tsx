@@ -16,6 +16,7 @@ import { t } from '@/i18n/t';
 
 import type { CalendarTheme } from './calendarTheme';
 import { MonthHeader } from './MonthHeader';
+import { undrawnMonthText } from './undrawnMonth';
 
 // English names for the control, registered once when the calendar module loads. Both day
 // lists start on Sunday; the first day of the week is left to the control.
@@ -53,8 +54,11 @@ XDate.locales.en = {
 };
 XDate.defaultLocale = 'en';
 
-/** A period-marked day cell keeps its fill inside the cell, so runs of days join cleanly. */
-const PERIOD_DAY_CELL: CalendarTheme = {
+/**
+ * A period-marked day cell keeps its fill inside the cell, so runs of days join cleanly; a month
+ * the list has not drawn yet shows and says nothing.
+ */
+const LIST_THEME: CalendarTheme = {
   'stylesheet.day.period': {
     base: {
       width: 38,
@@ -64,6 +68,7 @@ const PERIOD_DAY_CELL: CalendarTheme = {
       overflow: 'hidden',
     },
   },
+  'stylesheet.calendar-list.main': { placeholderText: undrawnMonthText },
 };
 
 type PeriodDayProps = ComponentProps<typeof PeriodDay>;
@@ -130,7 +135,7 @@ export function CalendarList({ theme, onLayout, ...props }: CalendarListProps) {
       calendarWidth={width}
       {...props}
       onLayout={measure}
-      theme={{ ...PERIOD_DAY_CELL, ...theme }}
+      theme={{ ...LIST_THEME, ...theme }}
     />
   );
 }
@@ -144,7 +149,7 @@ export function MonthCalendar({ theme, ...props }: MonthCalendarProps) {
       dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
       customHeader={MonthHeader}
       {...props}
-      theme={{ ...PERIOD_DAY_CELL, ...theme }}
+      theme={{ ...LIST_THEME, ...theme }}
     />
   );
 }
