@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import Env from '@/core/env';
+import { t } from '@/i18n/t';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview';
 
 import {
@@ -85,6 +86,7 @@ export function InvisibleRecaptcha({
         }}
         source={{ html, baseUrl }}
         testID="invisible-recaptcha"
+        accessibilityLabel={t('a11y.webPage')}
         softwareLayer
         onShouldStartLoadWithRequest={({ url }) =>
           isAllowedRecaptchaLoad(url, baseUrl, scriptOrigin)

@@ -137,6 +137,14 @@ describe('request headers of a web view', () => {
     });
     act(() => setWebViewAppsflyerUID(null));
   });
+
+  it.each([
+    { named: undefined, heard: 'Web page' },
+    { named: 'Help center', heard: 'Help center' },
+  ])('is called "$heard" by screen readers when its screen names it $named', ({ named, heard }) => {
+    render(<WebView uri="http://127.0.0.1:4011/" accessibilityLabel={named} />);
+    expect(webViewFake.latest().accessibilityLabel).toBe(heard);
+  });
 });
 
 describe('a page that fails to load', () => {

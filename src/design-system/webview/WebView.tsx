@@ -1,6 +1,7 @@
 import { useMemo, type Ref } from 'react';
 
 import { basicAuthorization, getApiHeaders } from '@/api/getApiHeaders';
+import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
 import {
   PlatformWebView,
@@ -24,9 +25,11 @@ export type WebViewSource =
 
 export type WebViewProps = Omit<
   PlatformWebViewProps,
-  'source' | 'onMessage' | 'injectedObject' | 'ref'
+  'source' | 'onMessage' | 'injectedObject' | 'ref' | 'accessibilityLabel'
 > & {
   uri?: string;
+  /** What screen readers call the page; a plain "Web page" unless the screen names it. */
+  accessibilityLabel?: string;
   source?: WebViewSource;
   /** `origin` is the posting page's own origin (already one of the app's). */
   onMessage?: (message: WebViewMessage, origin: string | null) => void;
@@ -59,7 +62,15 @@ export function buildWebViewSource(
   return { uri: address, headers: present({ ...api, ...(source?.headers ?? {}) }) };
 }
 
-export function WebView({ uri, source, onMessage, onLoadError, ref, ...props }: WebViewProps) {
+export function WebView({
+  uri,
+  source,
+  onMessage,
+  onLoadError,
+  accessibilityLabel,
+  ref,
+  ...props
+}: WebViewProps) {
   const appsflyerUID = useAppsflyerUID();
   const injectedObject = useMemo(
     () => ({ value: webViewInjectedObject(), origins: ownOrigins() }),
@@ -74,6 +85,7 @@ export function WebView({ uri, source, onMessage, onLoadError, ref, ...props }: 
         {...props}
         key={page.attempt}
         ref={ref}
+        accessibilityLabel={accessibilityLabel ?? t('a11y.webPage')}
         onLoadError={(event) => {
           page.onLoadError(event);
           onLoadError?.(event);

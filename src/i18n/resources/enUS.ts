@@ -163,6 +163,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.remove': 'Remove',
   'a11y.removeOf': 'Remove {{what}}',
   'a11y.showList': 'Shows the list',
+  'a11y.webPage': 'Web page',
   // A calendar day as a screen reader says it: the date (a date-fns pattern), then its state.
   'a11y.calendarDay.format': 'EEEE, MMMM d, yyyy',
   'a11y.calendarDay.today': 'today',

@@ -8,6 +8,7 @@ import { originOf, type PlatformWebViewProps, type WebViewModule } from './types
 
 function PlatformWebView({
   source,
+  accessibilityLabel,
   injectedObject,
   injectedStyle,
   softwareLayer = false,
@@ -32,6 +33,7 @@ function PlatformWebView({
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled

@@ -16,6 +16,7 @@ import {
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 function PlatformWebView({
   source,
+  accessibilityLabel,
   injectedObject,
   onMessage,
   onShouldStartLoadWithRequest,
@@ -110,9 +111,7 @@ function PlatformWebView({
           src={uri}
           srcDoc={html}
           onLoad={handleLoad}
-          // The frame's own name for assistive technology; the screen around it carries the title.
-          // eslint-disable-next-line orvella/no-literal-screen-text
-          title="web page"
+          title={accessibilityLabel}
           sandbox={FRAME_SANDBOX}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           referrerPolicy="strict-origin-when-cross-origin"

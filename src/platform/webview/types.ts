@@ -27,6 +27,11 @@ export interface PlatformWebViewHandle {
 export interface PlatformWebViewProps {
   source: PlatformWebViewSource;
   /**
+   * What assistive technology calls the page, in the app's words: the frame's title in the
+   * browser, the view's label on Android.
+   */
+  accessibilityLabel: string;
+  /**
    * Handed to pages whose origin is listed, readable as `window.orvellaApp`; other pages never
    * see it. See README.md for how each platform delivers it.
    */

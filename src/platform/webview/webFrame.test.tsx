@@ -9,7 +9,9 @@ beforeAll(() => {
 
 describe('the web build frame', () => {
   it('lets pages run but never navigate the app tab', () => {
-    const { UNSAFE_root } = render(<PlatformWebView source={{ uri: 'https://x.test/page' }} />);
+    const { UNSAFE_root } = render(
+      <PlatformWebView source={{ uri: 'https://x.test/page' }} accessibilityLabel="Help center" />,
+    );
     const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
     const tokens = String(frame?.props.sandbox).split(' ');
 
@@ -40,7 +42,12 @@ describe('a load that ends', () => {
       const onLoadError = jest.fn();
       const onLoadEnd = jest.fn();
       const { UNSAFE_root } = render(
-        <PlatformWebView source={source} onLoadError={onLoadError} onLoadEnd={onLoadEnd} />,
+        <PlatformWebView
+          source={source}
+          accessibilityLabel="Help center"
+          onLoadError={onLoadError}
+          onLoadEnd={onLoadEnd}
+        />,
       );
       const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
       act(() => frame?.props.onLoad());

@@ -29,6 +29,7 @@ export function ContactSupport() {
             source={{ uri: Env.HELP_CENTER_URI }}
             onLoadError={page.onLoadError}
             testID="contactSupport.webView"
+            accessibilityLabel={t('a11y.webPage')}
           />
         )}
       </View>

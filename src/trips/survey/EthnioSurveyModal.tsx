@@ -50,6 +50,7 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
             injectedStyle={SURVEY_STYLE}
             onLoadEnd={() => setLoaded(true)}
             testID="ethnio-survey"
+            accessibilityLabel={t('a11y.webPage')}
           />
           {!loaded ? (
             <Box
