@@ -9,7 +9,6 @@ import {
 import { PartialCollapsible } from '@/design-system/shared/components/Collapsible';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Box, Text } from '@/design-system/tarpline';
-import { keyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/i18n/useTranslation';
 import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 
@@ -87,7 +86,6 @@ export function GettingThere({
               style={{ textDecorationLine: 'underline' }}
               accessibilityRole="link"
               onPress={() => openPolicy(policy)}
-              {...keyboard.keyActivation(() => openPolicy(policy), ['Enter'])}
               testID="land.cancellationPolicy"
             >
               {row.text}

@@ -5,7 +5,6 @@ import { getAccessAmenities } from '@/store/LandStore/campgroundSettings';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Icon as StyleSystemIcon } from '@/design-system/style-system';
 import { Box, Divider, Text } from '@/design-system/tarpline';
-import { keyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ExtrasSheetSelector,
@@ -117,8 +116,6 @@ function DuringYourTrip() {
               style={{ textDecorationLine: 'underline' }}
               accessibilityRole="link"
               onPress={openSheet}
-              // The browser focuses a pressed text but runs no press for Enter on it (Space scrolls).
-              {...keyboard.keyActivation(openSheet, ['Enter'])}
               testID="land.hostRules"
             >
               {t('landPage.site.duringYourTrip.items.hostRules.linkText')}
