@@ -47,6 +47,8 @@ test('a confirmed booking from an own page reaches the app', async ({ page, appU
   await page.goto(`${appUrl}page-messages?uri=${encodeURIComponent(pageUrl)}`);
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText('App object: 2.20.0')).toBeVisible();
+  // Screen readers call the frame by the app's own words for it.
+  await expect(page.locator('iframe')).toHaveAttribute('title', 'Web page');
   await frame.locator('#post-BookingConfirmationCompleted').click();
   await expect(page.getByTestId('booking-confirmed')).toHaveText('Booking confirmed: 1001');
 });
