@@ -24,20 +24,17 @@ const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
 const LINK_KEYS = ['Enter'] as const;
 
 /**
- * A pressed text (a link inside a line) is a tab stop in the browser, which runs no press for a
- * key on it: Enter runs it, and Space too on one its caller makes a button. Without a role it is
- * a link, so that screen readers and the keyboard find it at all.
+ * A pressed text its caller makes a link (a link inside a line) is a tab stop in the browser,
+ * which runs no press for a key on it: Enter runs it, and Space too on one made a button.
  */
 function pressedTextProps(props: RNTextProps): RNTextProps {
   const { onPress, accessibilityRole, role } = props;
   if (!onPress) return props;
-  const named = accessibilityRole ?? role;
-  const keys = named === undefined || named === 'link' ? LINK_KEYS : undefined;
+  const keys = (accessibilityRole ?? role) === 'link' ? LINK_KEYS : undefined;
   return {
     // A key carries no touch: the callers read no event.
     ...keyboard.keyActivation(onPress as () => void, keys),
     ...props,
-    ...(named === undefined ? { accessibilityRole: 'link' as const } : null),
   };
 }
 

@@ -143,9 +143,8 @@ describe('Text', () => {
   // A link inside a line of text: the browser focuses it but runs no press for a key on it.
   const key = (name: string) => ({ key: name, preventDefault: () => {} });
   it.each([
-    { role: undefined, pressed: 'Enter', presses: 1 },
-    { role: undefined, pressed: ' ', presses: 0 },
     { role: 'link', pressed: 'Enter', presses: 1 },
+    { role: 'link', pressed: ' ', presses: 0 },
     { role: 'link', pressed: 'Tab', presses: 0 },
     { role: 'button', pressed: ' ', presses: 1 },
   ] as const)('a pressed text of role $role runs on "$pressed": $presses', (row) => {
@@ -158,14 +157,13 @@ describe('Text', () => {
         </Text>
       </Text>,
     );
-    const link = screen.getByRole(row.role ?? 'link', { name: 'terms' });
+    const link = screen.getByRole(row.role, { name: 'terms' });
     fireEvent(link, 'keyDown', key(row.pressed));
     expect(onPress).toHaveBeenCalledTimes(row.presses);
   });
 
-  it('a text without a press is no link and takes no keys', () => {
+  it('a text without a press takes no keys', () => {
     render(<Text testID="plain">Terms</Text>);
-    expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByTestId('plain').props.onKeyDown).toBeUndefined();
   });
 });

@@ -96,6 +96,7 @@ export function DestinationResults({
             variant="paragraphM"
             color="brand2.500"
             style={styles.underline}
+            accessibilityRole="link"
             onPress={() => openExternalURL(Env.FEEDBACK_FORM_URL)}
           >
             {translate('landSearch.tellUs')}

@@ -202,6 +202,11 @@ describe('SearchDestinations', () => {
     expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
   });
 
+  it('offers the feedback form under the results as a link, which the keyboard reaches', () => {
+    show({});
+    expect(screen.getByRole('link', { name: 'Tell us' })).toBeTruthy();
+  });
+
   it('hides public campgrounds with the flag off', () => {
     show({});
     expect(screen.queryByText('Lost Lake Campground')).toBeNull();
