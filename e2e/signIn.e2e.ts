@@ -1,5 +1,5 @@
 import { expect, followRequests, keepScreenshot, test } from './harness';
-import { tabTo } from './keyboardRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { CAMPER, DEV_PASSWORD, passPrimers } from './signInRoad';
 
 import type { Page } from '@playwright/test';
@@ -129,6 +129,24 @@ test('with the server away the panel says so and keeps what was typed; once it i
   await backend.start();
   await page.getByTestId('login.submitButton').click();
   await passPrimers(page);
+});
+
+test('a submit by keyboard that fails keeps the focus on its button, where Enter tries again', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await landing(page, appUrl);
+  await page.getByLabel('Email address', { exact: true }).fill(CAMPER);
+  await tabTo(page, 'button:Continue');
+  await backend.stop();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Unable to sign up at this time', { exact: true })).toBeVisible();
+  expect(await focusedStop(page)).toBe('button:Continue');
+
+  await backend.start();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
 });
 
 test('an email seen for the first time leads to sign-up', async ({ page, appUrl }) => {

@@ -51,6 +51,8 @@ export type ButtonProps = SystemProps & {
   ref?: Ref<View>;
 };
 
+const dropped = () => {};
+
 export function Button({
   variant,
   size,
@@ -132,13 +134,20 @@ export function Button({
       // The browser reads states from the aria props only.
       aria-disabled={disabled || loading}
       aria-busy={loading}
-      disabled={disabled || loading}
-      onPressIn={() => {
-        setPressed(true);
-        onPressIn?.();
-      }}
+      // A busy button drops presses but keeps the focus: the browser takes the focus off a
+      // disabled one, and the keyboard would lose its place while the request runs. Left unset
+      // while busy, so the disabled state above stands.
+      disabled={disabled || undefined}
+      onPressIn={
+        loading
+          ? dropped
+          : () => {
+              setPressed(true);
+              onPressIn?.();
+            }
+      }
       onPressOut={() => setPressed(false)}
-      onPress={onPress}
+      onPress={loading ? dropped : onPress}
       onLayout={onLayout}
       hitSlop={hitSlop}
       style={style}
