@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, keepScreenshot, test, untilStable } from './harness';
 
 test.use({ build: 'fixtures' });
@@ -15,6 +17,45 @@ test('a screen of the kit: header, list, form, card carousel and an open sheet',
   // The sheet slides in; the picture is kept once it has settled.
   await untilStable(page.getByTestId('kit-sheet'));
   await keepScreenshot(page, 'tarpline-kit');
+});
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  childIds?: string[];
+}
+
+/** The headings and controls in the order the browser hands them to a screen reader. */
+async function readingOrder(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
+    nodes: AxNode[];
+  };
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const read: string[] = [];
+  const walk = (node: AxNode | undefined) => {
+    if (!node) return;
+    const role = node.role?.value ?? '';
+    if (!node.ignored && node.name?.value && ['heading', 'button', 'checkbox'].includes(role))
+      read.push(`${role}:${node.name.value}`);
+    node.childIds?.forEach((id) => walk(byId.get(id)));
+  };
+  walk(nodes[0]);
+  return read;
+}
+
+test("a screen reader meets an open sheet's title before its controls", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}kit`);
+  await untilStable(page.getByTestId('kit-sheet'));
+  const read = await readingOrder(page);
+  const sheet = read.slice(read.indexOf('heading:Sort by'));
+  expect(sheet.slice(0, 3)).toEqual(['heading:Sort by', 'button:Close', 'checkbox:Recommended']);
+  expect(sheet).toContain('button:Show results');
 });
 
 test('the older kits and the shared pieces draw', async ({ page, appUrl }) => {

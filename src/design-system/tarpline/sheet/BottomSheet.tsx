@@ -9,6 +9,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useRef,
   useState,
   type ReactNode,
@@ -50,12 +51,16 @@ const SheetParts = createContext<{
   overlayPress?: () => void;
   onHandleLayout?: (event: LayoutChangeEvent) => void;
   handleRef?: RefObject<View | null>;
+  bodyId?: string;
 }>({ header: undefined, withGrabber: false, closeSheet: noop });
 
 function SheetHandle() {
-  const { header, withGrabber, onHandleLayout, handleRef } = useContext(SheetParts);
+  const { header, withGrabber, onHandleLayout, handleRef, bodyId } = useContext(SheetParts);
+  // The library draws the handle after the body: a screen reader in the browser would read the
+  // sheet's controls before its title. The header takes the body as its own, to read after it.
+  const owns = header !== undefined && bodyId ? ({ 'aria-owns': bodyId } as object) : null;
   return (
-    <Box ref={handleRef} width="100%" alignItems="center" onLayout={onHandleLayout}>
+    <Box ref={handleRef} width="100%" alignItems="center" onLayout={onHandleLayout} {...owns}>
       {withGrabber ? <Grabber /> : null}
       {header !== undefined ? (
         <Box width="100%" marginTop={withGrabber ? 12 : 16}>
@@ -165,6 +170,7 @@ function ShownSheet({
   // and body, and goes back to where it was once the sheet closes.
   const handleRef = useRef<View>(null);
   const bodyRef = useRef<View>(null);
+  const bodyId = useId();
   keyboard.useFocusTrap(open && withOverlay, () => [handleRef.current, bodyRef.current]);
 
   const onClosed = () => {
@@ -201,6 +207,7 @@ function ShownSheet({
         overlayPress: up ? closeSheet : noop,
         onHandleLayout,
         handleRef,
+        bodyId,
       }}
     >
       <LibrarySheet
@@ -231,6 +238,7 @@ function ShownSheet({
         <BottomSheetView>
           <Box
             ref={bodyRef}
+            nativeID={bodyId}
             bg="mono.white"
             pb={insets.bottom}
             {...props}
