@@ -106,7 +106,10 @@ ListItem.displayName = 'ListItem';
 export function ListHeading({ content }: { content?: string }) {
   return (
     <Box mb={16}>
-      <Text variant="headingXs">{content}</Text>
+      {/* It heads the rows under it: screen readers jump to it. */}
+      <Text variant="headingXs" accessibilityRole={content ? 'header' : undefined}>
+        {content}
+      </Text>
     </Box>
   );
 }

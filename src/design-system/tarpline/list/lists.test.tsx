@@ -37,6 +37,16 @@ describe('List', () => {
     expect(flat(holder('plain'))).toMatchObject({ marginTop: 0, marginBottom: 0 });
   });
 
+  it('a heading of the list is a heading to screen readers', () => {
+    wrap(
+      <List>
+        <List.Heading content="Your stay" />
+        <List.Item title="Check in" />
+      </List>,
+    );
+    expect(screen.getByRole('header', { name: 'Your stay' })).toBeTruthy();
+  });
+
   it('a selector bullet keeps a plain title; an icon bullet makes it bold', () => {
     wrap(
       <>
