@@ -22,7 +22,13 @@ type StepNavigation = SearchNavigation & Parameters<typeof dismissModals>[0] & {
 
 export function CalendarTitleHeader({ arrive, depart }: { arrive?: string; depart?: string }) {
   return (
-    <Text variant="titleS" textAlign="center" testID="searchCalendar.title">
+    <Text
+      variant="titleS"
+      textAlign="center"
+      // The step's title: screen readers jump to it.
+      accessibilityRole="header"
+      testID="searchCalendar.title"
+    >
       {calendarTitleParts(arrive, depart).map((part) => (
         <Text key={part.text} variant="titleS" color={part.color}>
           {part.text}

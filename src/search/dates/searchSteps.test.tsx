@@ -133,6 +133,8 @@ describe('SearchCalendar', () => {
     expect(before[0]).toBe(format(new Date(), 'yyyy-MM'));
     act_();
     expect(screen.getByTestId('searchCalendar.title')).toHaveTextContent(title());
+    // The step's title is its heading to screen readers.
+    expect(screen.getByRole('header', { name: title() })).toBeTruthy();
     expect(shownMonths()).toEqual(before);
   });
 

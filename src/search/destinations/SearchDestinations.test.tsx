@@ -202,8 +202,9 @@ describe('SearchDestinations', () => {
     expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
   });
 
-  it('offers the feedback form under the results as a link, which the keyboard reaches', () => {
+  it('is headed by its title and offers the feedback form under the results as a link', () => {
     show({});
+    expect(screen.getByRole('header', { name: 'Where to?' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Tell us' })).toBeTruthy();
   });
 

@@ -123,7 +123,7 @@ export function SearchDestinations() {
   const title = withToggle ? (
     <SearchTypeToggle activeIndex={isRoute ? 1 : 0} onToggle={handleSearchTypeToggle} />
   ) : (
-    <Text variant="titleS" color="brand2.500" textAlign="center">
+    <Text variant="titleS" color="brand2.500" textAlign="center" accessibilityRole="header">
       {translate('landSearch.whereTo')}
     </Text>
   );
