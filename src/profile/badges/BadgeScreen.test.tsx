@@ -1,11 +1,14 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { noteReachability } from '@/core/offline/reconnect';
 import { navigationRef } from '@/navigation/navigationRef';
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { shareFake } from '@/platform/share/fake';
 import { AppRatingStore, ProfileStore } from '@/store';
 import type { Badge } from '@/store/ProfileStore/types';
@@ -33,17 +36,35 @@ const awarded = (isNew: boolean): Badge => ({
   awardedAt: '2024-06-15',
 });
 
-function openFromLink() {
+const signIn = (client: ApolloClient<object>) =>
+  client.writeQuery({
+    query: CurrentUserIdDocument,
+    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+  });
+
+/** A client of its own, signed in unless told otherwise. */
+function clientFor(signedIn = true) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  if (signedIn) signIn(client);
+  return client;
+}
+
+const openSusiSheet = jest.fn();
+const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
+
+function openFromLink(client = clientFor()) {
   const fetchBadge = jest.fn(async () => {});
   ProfileStore.getState().resetBadgeState();
   ProfileStore.setState({ fetchBadge });
   const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Badge" component={BadgeScreen} initialParams={{ badgeId: 'b9' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { theme: true },
+    <SusiSheetContext.Provider value={susi}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Badge" component={BadgeScreen} initialParams={{ badgeId: 'b9' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SusiSheetContext.Provider>,
+    { theme: true, client },
   );
   return { fetchBadge, view };
 }
@@ -148,6 +169,28 @@ describe('a patch that does not load', () => {
     expect(screen.getByText('PATCH EARNED ON JUNE 15TH, 2024')).toBeTruthy();
   });
 
+  it('signed out (a patch’s link), asks for a sign-in instead of a retry that cannot work, and loads once signed in', async () => {
+    const client = clientFor(false);
+    const { fetchBadge } = openFromLink(client);
+    // Refused to nobody signed in.
+    await act(async () => ProfileStore.setState({ badgeLoading: false, badgeError: 'Error' }));
+    expect(await screen.findByText('Log in to see your profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(openSusiSheet).toHaveBeenCalledTimes(1);
+
+    await act(async () => signIn(client));
+    expect(fetchBadge).toHaveBeenCalledTimes(2);
+    expect(fetchBadge).toHaveBeenLastCalledWith({
+      id: 'b9',
+      categoryId: undefined,
+      userType: 'CAMPER',
+    });
+    await act(async () => ProfileStore.setState({ badge: awarded(false), badgeLoading: false }));
+    expect(screen.getByText('PATCH EARNED ON JUNE 15TH, 2024')).toBeTruthy();
+  });
+
   it('offers Done, which closes the patch over the tabs', async () => {
     ProfileStore.setState({
       fetchBadge: jest.fn(async () => {
@@ -227,7 +270,7 @@ describe('"Log a trip" on a park patch', () => {
     'opened in %s replaces the patch with the questionnaire, in the same mode',
     async (_, navigation, mode, front, params) => {
       ProfileStore.setState({ fetchBadge: jest.fn(async () => {}) });
-      renderWithProviders(<BadgeScreen />, { theme: true, navigation });
+      renderWithProviders(<BadgeScreen />, { theme: true, navigation, client: clientFor() });
       const clicked = jest.spyOn(analytics, 'buttonClicked');
       await act(async () => ProfileStore.setState({ badge: openPark, badgeLoading: false }));
       // A double tap is one press.
@@ -305,7 +348,7 @@ function openOverTabs(modalStack: 'GlobalModals' | 'Modals') {
         <Root.Screen name="Camper" component={CamperStack} />
       </Root.Navigator>
     </NavigationContainer>,
-    { theme: true },
+    { theme: true, client: clientFor() },
   );
 }
 
@@ -350,6 +393,7 @@ describe('leaving a patch', () => {
       ProfileStore.setState({ fetchBadge: jest.fn(async () => {}) });
       renderWithProviders(<BadgeScreen />, {
         theme: true,
+        client: clientFor(),
         navigation: { route: { name: 'Badge', params: { badgeId: 'b9' } } },
       });
       await act(async () => ProfileStore.setState({ badge, badgeLoading: false }));

@@ -24,6 +24,7 @@ import {
   statusLine,
 } from './badgeRules';
 import { useFadeIn, useGrowingWidth } from './motion';
+import { SignedOutProfile } from '../camper/SignedOutProfile';
 import { LoadError } from '../components/ProfileScreenFrame';
 import { useBadgeRecord } from './useBadgeRecord';
 import type { BadgeParams } from '@/navigation/routeParams';
@@ -164,7 +165,7 @@ export function BadgeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
-  const { badge, isHost, failed, retry } = useBadgeRecord(params);
+  const { badge, isHost, failed, signedOut, retry } = useBadgeRecord(params);
   const picture = useReloadAfterReconnect();
 
   // The questionnaire takes the patch's place in the global modal stack it was opened in, the
@@ -184,11 +185,12 @@ export function BadgeScreen() {
 
   if (!badge) {
     // A patch that cannot be loaded (a failure, or a link naming no patch) says so, with a way
-    // out: the screen has no header, and a browser has no back button.
+    // out: the screen has no header, and a browser has no back button. Signed out a retry would
+    // only meet the same refusal: the sign-in prompt, and the patch loads again once signed in.
     if (!failed) return null;
     return (
       <View testID="badge.error" style={[styles.error, { paddingBottom: insets.bottom + 32 }]}>
-        <LoadError onRetry={retry} />
+        {signedOut ? <SignedOutProfile style={styles.signedOut} /> : <LoadError onRetry={retry} />}
         <Button
           variant="secondary"
           size="large"
@@ -274,6 +276,7 @@ export function BadgeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white', justifyContent: 'space-between' },
   error: { flex: 1, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 16 },
+  signedOut: { paddingBottom: 32 },
   image: { flex: 3, width: '100%' },
   locked: { opacity: 0.3 },
   centre: { flex: 1, marginHorizontal: 32, alignItems: 'center', gap: 8 },

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { ProfileStore } from '@/store';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
@@ -30,23 +31,35 @@ const camperNights: BadgeCategory = {
 const hostNights: BadgeCategory = { ...camperNights, id: 'h1', userType: 'HOST' };
 
 const fetchBadges = jest.fn(async () => {});
+const openSusiSheet = jest.fn();
 
-function renderPatches(side: 'Camper' | 'Host') {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const signIn = (client: ApolloClient<unknown>) =>
   client.writeQuery({
     query: CurrentUserIdDocument,
     data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
   });
-  renderWithProviders(<BadgesScreen />, {
-    client,
-    theme: true,
-    navigation: { within: ['Root', side, 'Me'], route: { name: 'Badges' } },
-  });
+
+function renderPatches(side: 'Camper' | 'Host', signedIn = true) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  if (signedIn) signIn(client);
+  const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
+  renderWithProviders(
+    <SusiSheetContext.Provider value={susi}>
+      <BadgesScreen />
+    </SusiSheetContext.Provider>,
+    {
+      client,
+      theme: true,
+      navigation: { within: ['Root', side, 'Me'], route: { name: 'Badges' } },
+    },
+  );
+  return client;
 }
 
 afterEach(() => {
   ProfileStore.setState(ProfileStore.getInitialState(), true);
   fetchBadges.mockClear();
+  openSusiSheet.mockClear();
 });
 
 describe('the Patches screen', () => {
@@ -75,5 +88,23 @@ describe('the Patches screen', () => {
       }) !== null,
     ).toBe(shows === 'error');
     expect(screen.queryByTestId('badges.skeleton') !== null).toBe(shows === 'skeleton');
+  });
+
+  // The profile beneath asks for the patches signed out too, and fails.
+  it('signed out (the patches’ link), asks for a sign-in instead of a retry that cannot work, and loads once signed in', async () => {
+    ProfileStore.setState({ badgeCategories: [], error: 'Not authenticated', fetchBadges });
+    const client = renderPatches('Camper', false);
+    expect(await screen.findByText('Log in to see your profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to retrieve patches. Please try again later.')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(fetchBadges).not.toHaveBeenCalled();
+    expect(openSusiSheet).toHaveBeenCalledTimes(1);
+    // The sheet closed without a sign-in: the prompt opens it again.
+    fireEvent.press(screen.getByText('Continue'));
+    expect(openSusiSheet).toHaveBeenCalledTimes(2);
+
+    await act(async () => signIn(client));
+    expect(fetchBadges).toHaveBeenCalledWith('CAMPER');
+    expect(screen.queryByText('Log in to see your profile')).toBeNull();
   });
 });

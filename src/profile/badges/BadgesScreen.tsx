@@ -15,6 +15,7 @@ import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
+import { SignedOutProfile } from '../camper/SignedOutProfile';
 import { BadgeCategory, BadgeCategorySkeleton } from './Badges';
 
 /** Every category of patches of the side the user is on. */
@@ -45,7 +46,11 @@ export function BadgesScreen() {
   });
   return (
     <ProfileScreenFrame title={t('profile.badges.title')}>
-      {error && held.length === 0 ? (
+      {/* Signed out nothing can load, and a retry would only meet the same refusal: the Me
+          tab's sign-in prompt stands in the list's place, and the list loads once signed in. */}
+      {!isLoggedIn ? (
+        <SignedOutProfile style={styles.signedOut} />
+      ) : error && held.length === 0 ? (
         <View style={styles.error}>
           <Text style={[frameStyles.section, styles.centre]} accessibilityRole="header">
             {t('profile.badges.errorHeading')}
@@ -72,4 +77,5 @@ export function BadgesScreen() {
 const styles = StyleSheet.create({
   error: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   centre: { textAlign: 'center' },
+  signedOut: { paddingVertical: 32 },
 });

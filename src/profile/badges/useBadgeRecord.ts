@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
+import { useIsLoggedIn } from '@/api/loginState';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { AppRatingStore, ProfileStore } from '@/store';
 import { IsHostSelector, ProfileBadgeSelector } from '@/store/ProfileStore/selectors';
@@ -18,12 +19,15 @@ export function useBadgeRecord(params: BadgeParams): {
   isHost: boolean;
   /** The load ended without a patch (a failure, or an id the server does not know). */
   failed: boolean;
+  /** Nobody is signed in: a patch that did not load may once someone is. */
+  signedOut: boolean;
   retry: () => void;
 } {
   const { badge, badgeError, fetchBadge, resetBadgeState } = ProfileStore(
     useShallow(ProfileBadgeSelector),
   );
   const isHost = ProfileStore(IsHostSelector);
+  const { isLoggedIn } = useIsLoggedIn();
   const load = () => {
     if (!params.badgeId) return;
     void fetchBadge({
@@ -37,9 +41,10 @@ export function useBadgeRecord(params: BadgeParams): {
     load();
     // Before the next patch loads and when the screen closes, the record goes.
     return resetBadgeState;
-    // The user type is read as the patch opens; a role change does not reload it.
+    // The user type is read as the patch opens; a role change does not reload it. A sign-in
+    // does: a patch refused to nobody signed in may load now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.badgeId]);
+  }, [params.badgeId, isLoggedIn]);
 
   // A record that arrives is viewed; leaving a newly awarded one may ask for a rating.
   const shown = useRef<Badge | null>(null);
@@ -80,5 +85,11 @@ export function useBadgeRecord(params: BadgeParams): {
     resetBadgeState();
     load();
   };
-  return { badge, isHost, failed: !badge && badgeError !== null, retry };
+  return {
+    badge,
+    isHost,
+    failed: !badge && badgeError !== null,
+    signedOut: !isLoggedIn,
+    retry,
+  };
 }

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import type { MeParamList } from '@/navigation/routes';
-import { useSusiSheet } from '@/auth';
-import { Button, Divider, Screen, Text as KitText } from '@/design-system/tarpline';
+import { Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { HostReviewsSection as HostReviewsStrip, useHostFeedback } from '@/reviews';
@@ -22,7 +21,7 @@ import { BadgesPreview } from '../badges/BadgesPreview';
 import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
 import { ReferralAndCommunityLists } from './CommunityLists';
 import { ProfileHeader } from './ProfileHeader';
-import { EmptyProfileGif } from './EmptyProfileGif';
+import { SignedOutProfile } from './SignedOutProfile';
 
 function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   const navigation = useNavigation<StackNavigationProp<MeParamList>>();
@@ -45,24 +44,6 @@ function ProfileFrame({ children, testID }: { children: React.ReactNode; testID:
     >
       {children}
     </Screen.ScrollableContainer>
-  );
-}
-
-function SignedOut() {
-  const { openSusiSheet } = useSusiSheet();
-  return (
-    <View style={[styles.root, styles.centre]}>
-      <EmptyProfileGif />
-      <KitText variant="titleL" color="brand2.500" textAlign="center">
-        {t('signup.signupProfile')}
-      </KitText>
-      <Button
-        variant="primary"
-        size="medium"
-        title={t('signup.signupJoin')}
-        onPress={() => openSusiSheet()}
-      />
-    </View>
   );
 }
 
@@ -125,7 +106,7 @@ export function CamperProfileScreen() {
       GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
     }
   }, [isLoggedIn, route.name]);
-  if (!isLoggedIn) return <SignedOut />;
+  if (!isLoggedIn) return <SignedOutProfile style={styles.root} />;
   return (
     <ProfileFrame testID="screen.Profile">
       <ProfileHeader />
@@ -146,7 +127,7 @@ export function HostProfileScreen() {
   const { error, fetchBadges, bookingsBadges } = ProfileStore(
     useShallow(HostProfileScreenSelector),
   );
-  if (!isLoggedIn) return <SignedOut />;
+  if (!isLoggedIn) return <SignedOutProfile style={styles.root} />;
   return (
     <ProfileFrame testID="screen.HostProfile">
       <ProfileHeader />
@@ -162,5 +143,4 @@ export function HostProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
 });
