@@ -119,6 +119,20 @@ describe('one saved list', () => {
     expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
   });
 
+  // A deleted list, or a link to none: the server answers without it.
+  it('a list the server does not know says it is not there, with no retry, and leads back to the saves', async () => {
+    mocked.fetchSavedList.mockResolvedValue(answerOf({ savedList: null }) as never);
+    render('9999');
+    expect(
+      await screen.findByRole('alert', { name: 'This list isn’t here. It may have been deleted.' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+    fireEvent.press(screen.getByText('My saves'));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
+  });
+
   it('"ALL" shows no hearts, no edit button and no map button', async () => {
     await signIn();
     mocked.fetchSavedListItems.mockResolvedValue(

@@ -13,6 +13,7 @@ import { ICONS } from '@/icons/iconNames';
 import { crypto } from '@/platform/crypto';
 import { useStoreSelector } from '@/store/createStore';
 import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import { SavedListNotFoundError } from '@/store/SavedListStore/savedListNotFound';
 import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsStore/types';
 
 import { EmptySavedList } from './EmptySavedList';
@@ -68,10 +69,15 @@ export function SavedListScreen() {
     });
 
   if (!isLoggedIn) return <EmptySavedLists />;
-  // A list that failed to load first says so, with a retry; else the skeleton until it comes.
+  // A list that failed to load first says so, with a retry (none for a list that is not there);
+  // else the skeleton until it comes.
   if (!savedList) {
     return error ? (
-      <ListLoadError onBack={onClosePress} onRetry={() => void fetchSavedList(savedListId)} />
+      <ListLoadError
+        onBack={onClosePress}
+        onRetry={() => void fetchSavedList(savedListId)}
+        notFound={error instanceof SavedListNotFoundError}
+      />
     ) : (
       <SavedListScreenSkeleton />
     );

@@ -840,6 +840,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'pageMessageProbe.messagesReceived': 'Messages received: {{received}}',
   'pageMessageProbe.bookingConfirmed': 'Booking confirmed: {{bookingId}}',
   'savedLists.loadError.title': 'We couldn’t load this right now.',
+  'savedLists.notFound.title': 'This list isn’t here. It may have been deleted.',
   'savedLists.operations.modals.selectList.title': 'Save to list',
   'savedLists.operations.modals.selectList.create': 'Create new list',
   'savedLists.operations.modals.create.title': 'Create new list',

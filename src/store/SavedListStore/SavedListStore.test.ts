@@ -5,6 +5,7 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { answerOf, heldAnswers, settle, type HeldCall } from '@/testing/heldAnswers';
 
+import { SavedListNotFoundError } from './savedListNotFound';
 import { initializeSavedListStore } from './SavedListStore';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers');
@@ -162,6 +163,21 @@ describe('SavedListStore lists', () => {
     expect(store.getState()).toMatchObject({ loading: false, error: undefined });
     expect(edgeIds()).toEqual(['1']);
   });
+
+  it.each([
+    ['an answer without the list', async () => answerOf({ savedList: null }), true],
+    ['a failed request', () => Promise.reject(new Error('down')), false],
+    ['an answer without data', async () => answerOf(undefined), false],
+  ])(
+    'a first load met by %s tells a list that is not there from a failure',
+    async (_, answer, gone) => {
+      mocked.fetchSavedList.mockImplementationOnce(answer as never);
+      await store.getState().fetchSavedList('9999');
+      expect(store.getState()).toMatchObject({ loading: false, savedList: undefined });
+      expect(store.getState().error).toBeInstanceOf(Error);
+      expect(store.getState().error instanceof SavedListNotFoundError).toBe(gone);
+    },
+  );
 
   it.each([
     ['the first', '1', ['2', '3']],

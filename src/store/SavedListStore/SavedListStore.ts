@@ -9,6 +9,8 @@ import {
   type OpenSavedList,
 } from '@/store/SavedListsStore/types';
 
+import { SavedListNotFoundError } from './savedListNotFound';
+
 export const SAVED_LIST_PAGE_SIZE = 24;
 export const ALERTS_PAGE_SIZE = 15;
 const STORE = 'SavedListStore';
@@ -23,7 +25,10 @@ export interface AlertsState {
 
 export interface SavedListStoreType {
   loading: boolean;
-  /** Set when the last first-page load of the open list failed; a retry clears it. */
+  /**
+   * Set when the last first-page load of the open list failed; a retry clears it. A
+   * `SavedListNotFoundError` when the server knows no such list.
+   */
   error: unknown;
   /** Set when the last further page of the open list failed; the next one clears it. */
   pageError: unknown;
@@ -72,6 +77,8 @@ async function resolveAndFetchSavedList(
     };
   }
   const answer = await fetchers.fetchSavedList({ savedListId, first, after });
+  // An answer that names no list (deleted, or never there) is not a failure to retry.
+  if (answer.data && !answer.data.savedList) throw new SavedListNotFoundError(savedListId);
   return { page: answer.data?.savedList ?? undefined, loading: answer.loading };
 }
 
