@@ -29,25 +29,41 @@ test('signed out, the patches’ link asks for a sign-in, then shows the patches
   expect(new URL(page.url()).pathname).toBe('/badges');
 });
 
-test('signed out, a patch the server gives shows; one it does not asks for a sign-in', async ({
+test('signed out, a patch the server gives shows; one it does not asks for a sign-in, then says it is not there', async ({
   page,
   appUrl,
 }) => {
   await page.goto(`${appUrl}patch/b-first-night`);
   await expect(page.getByTestId('badge.name')).toHaveText('First night');
 
-  await page.goto(`${appUrl}patch/b-kept-for-riley`);
+  await page.goto(`${appUrl}patch/b-unknown`);
   await expect(page.getByText(PROFILE_PROMPT).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
   await keepScreenshot(page, 'link-patch-signed-out');
-  await page.getByText('Done', { exact: true }).click();
-  await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
+  // Signed in, the patch is asked for again: the server knows none of that id, and says so.
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await signInByEmail(page, CAMPER);
+  // The primers of a first sign-in on this device show over it.
+  await expect(page.getByText('No longer available', { exact: true })).toBeAttached();
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(PROFILE_PROMPT)).toHaveCount(0);
 });
 
-test.describe('a saved list’s link, signed in', () => {
+test.describe('signed in', () => {
   test.use({ signedInAs: 'camper' });
 
-  test('to a list that is not there says so and leads back to the saves; a failure offers a retry', async ({
+  test('a patch’s link to a patch that is not there says so, and Done leaves it', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}patch/b-unknown`);
+    await expect(page.getByText('No longer available', { exact: true })).toBeVisible();
+    await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
+  });
+
+  test('a saved list’s link to a list that is not there says so and leads back to the saves; a failure offers a retry', async ({
     page,
     appUrl,
     backend,

@@ -152,7 +152,7 @@ describe('"Share" on an earned patch', () => {
 describe('a patch that does not load', () => {
   const failures: [string, Partial<ReturnType<typeof ProfileStore.getState>>][] = [
     ['the request fails', { badgeLoading: false, badgeError: 'Network request failed' }],
-    ['the link names no patch the server knows', { badgeLoading: false, badgeError: 'Error' }],
+    ['the server answers with an error', { badgeLoading: false, badgeError: 'Internal error' }],
   ];
 
   it.each(failures)('when %s, says so with a retry that loads it again', async (_case, outcome) => {
@@ -167,6 +167,14 @@ describe('a patch that does not load', () => {
 
     await act(async () => ProfileStore.setState({ badge: awarded(false), badgeLoading: false }));
     expect(screen.getByText('PATCH EARNED ON JUNE 15TH, 2024')).toBeTruthy();
+  });
+
+  it('when the link names no patch the server knows, says it is no longer there, with no retry', async () => {
+    openFromLink();
+    await act(async () => ProfileStore.setState({ badgeLoading: false, badgeError: 'Error' }));
+    expect(screen.getByRole('alert', { name: 'No longer available' })).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
   });
 
   it('signed out (a patch’s link), asks for a sign-in instead of a retry that cannot work, and loads once signed in', async () => {

@@ -8,6 +8,7 @@ import { analytics } from '@/analytics/analytics';
 import { navigate } from '@/navigation/navigationRef';
 import type { GlobalModalsParamList, ModalsParamList } from '@/navigation/routes';
 import { AnimatedBox, Button, TarplineProvider, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import { share } from '@/platform/share';
 import { GlobalStore } from '@/store';
@@ -165,7 +166,7 @@ export function BadgeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
-  const { badge, isHost, failed, signedOut, retry } = useBadgeRecord(params);
+  const { badge, isHost, failed, notFound, signedOut, retry } = useBadgeRecord(params);
   const picture = useReloadAfterReconnect();
 
   // The questionnaire takes the patch's place in the global modal stack it was opened in, the
@@ -187,10 +188,26 @@ export function BadgeScreen() {
     // A patch that cannot be loaded (a failure, or a link naming no patch) says so, with a way
     // out: the screen has no header, and a browser has no back button. Signed out a retry would
     // only meet the same refusal: the sign-in prompt, and the patch loads again once signed in.
+    // Signed in, a patch the server knows none of gets no retry either.
     if (!failed) return null;
     return (
       <View testID="badge.error" style={[styles.error, { paddingBottom: insets.bottom + 32 }]}>
-        {signedOut ? <SignedOutProfile style={styles.signedOut} /> : <LoadError onRetry={retry} />}
+        {signedOut ? (
+          <SignedOutProfile style={styles.signedOut} />
+        ) : notFound ? (
+          <Text
+            variant="paragraphM"
+            color="brand2.500"
+            textAlign="center"
+            style={styles.signedOut}
+            testID="badge.notFound"
+            {...ANNOUNCED}
+          >
+            {t('badges.unavailable')}
+          </Text>
+        ) : (
+          <LoadError onRetry={retry} />
+        )}
         <Button
           variant="secondary"
           size="large"

@@ -5,6 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { AppRatingStore, ProfileStore } from '@/store';
+import { NO_BADGE_IN_ANSWER } from '@/store/ProfileStore/constants';
 import { IsHostSelector, ProfileBadgeSelector } from '@/store/ProfileStore/selectors';
 import type { Badge } from '@/store/ProfileStore/types';
 
@@ -19,6 +20,8 @@ export function useBadgeRecord(params: BadgeParams): {
   isHost: boolean;
   /** The load ended without a patch (a failure, or an id the server does not know). */
   failed: boolean;
+  /** The server answered without the patch: asking again would change nothing. */
+  notFound: boolean;
   /** Nobody is signed in: a patch that did not load may once someone is. */
   signedOut: boolean;
   retry: () => void;
@@ -89,6 +92,7 @@ export function useBadgeRecord(params: BadgeParams): {
     badge,
     isHost,
     failed: !badge && badgeError !== null,
+    notFound: !badge && badgeError === NO_BADGE_IN_ANSWER,
     signedOut: !isLoggedIn,
     retry,
   };

@@ -58,6 +58,9 @@ export function initialRvDetailsState(): RvDetailsSliceState {
   };
 }
 
+/** `badgeError` when the answer held no patch: the server knows none of that id for this user. */
+export const NO_BADGE_IN_ANSWER = 'Error';
+
 export const INITIAL_CAMPING_STYLE_STATE: CampingStyleSliceState = {
   campingStyle: null,
   selectedCampingStyle: null,

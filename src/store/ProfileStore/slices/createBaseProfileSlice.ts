@@ -4,7 +4,7 @@ import { reportException } from '@/core/errorReporting/reporter';
 import { asyncStorage } from '@/platform/storage';
 import type { GetState, SetState } from '@/store/createStore';
 
-import { initialBaseProfileState } from '../constants';
+import { NO_BADGE_IN_ANSWER, initialBaseProfileState } from '../constants';
 import {
   fetchBadgeCategories,
   fetchOneBadge,
@@ -57,7 +57,7 @@ export function createBaseProfileSlice(
         const badge = await fetchOneBadge(args);
         if (!current()) return;
         if (badge) set({ badge, badgeLoading: false });
-        else set({ badgeLoading: false, badgeError: 'Error' });
+        else set({ badgeLoading: false, badgeError: NO_BADGE_IN_ANSWER });
       } catch (error) {
         if (current()) set({ badgeLoading: false, badgeError: message(error) });
       }
