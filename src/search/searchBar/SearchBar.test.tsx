@@ -68,6 +68,20 @@ describe('SearchBar', () => {
     else expect(screen.queryByRole('header', { name: 'Modals' })).toBeNull();
   });
 
+  // A press that opens nothing offline says so to a screen reader, and only while it does.
+  it.each([
+    { ...field, state: 'online', isConnected: true, unavailable: false },
+    { ...filter, state: 'online', isConnected: true, unavailable: false },
+    { ...field, state: 'offline', isConnected: false, unavailable: true },
+    { ...filter, state: 'offline', isConnected: false, unavailable: true },
+    { ...field, state: 'not yet known', isConnected: null, unavailable: true },
+  ])('$control while the network is $state is unavailable: $unavailable', (row) => {
+    OfflineStore.setState({ isConnected: row.isConnected });
+    show();
+    const control = screen.getByTestId(row.id);
+    expect(control.props.accessibilityState).toMatchObject({ disabled: row.unavailable });
+  });
+
   // The modal takes a moment to come in: a second tap meanwhile is no second click.
   it.each([field, filter])('$control tapped twice reports once', (row) => {
     const clicked = jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
-import { GlobalStore, SearchMapStore, SearchStore } from '@/store';
+import { GlobalStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 
@@ -76,6 +76,14 @@ export function SearchInputWithButtonAside({
   const count = merchLoading ? 0 : getQuantity(filters, typeof preset === 'string' ? preset : null);
   const countText = filterCountText(count);
   const textColour = optimized ? 'brand2.500' : 'brand2.400';
+  // Offline a press opens nothing: the field and the button say so instead of staying mute.
+  // They stay pressable and focusable (no `disabled`), so the keyboard keeps its place; the
+  // browser's Pressable writes its own aria-disabled, and reads this one beneath it.
+  const unavailable = useStoreSelector(OfflineStore, (s) => s.isConnected !== true);
+  const availability = {
+    accessibilityState: { disabled: unavailable },
+    accessibilityDisabled: unavailable,
+  };
 
   const openSearch = () =>
     openOnce(() => {
@@ -107,6 +115,7 @@ export function SearchInputWithButtonAside({
           style={({ pressed }) => [styles.field, pressed && styles.pressed]}
           onPress={openSearch}
           testID="search.bar"
+          {...availability}
           accessibilityRole="search"
           accessibilityLabel={searchBarText(filters)}
         >
@@ -126,6 +135,7 @@ export function SearchInputWithButtonAside({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          {...availability}
           // The shown count is part of the name: what a voice user reads is what they can say.
           accessibilityLabel={[t('landPage.filters.title'), countText].filter(Boolean).join(' ')}
           onPress={openFilters}

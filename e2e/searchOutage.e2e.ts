@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { passPrimers } from './signInRoad';
+
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({
+  phoneFrame: 'three-button',
+  geolocation: { latitude: 44.06, longitude: -121.31 },
+  permissions: ['geolocation'],
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** A guest who closes the landing and passes the primers, with the first results on view. */
+async function startAsGuest(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await passPrimers(page);
+  await expect(visible(page, 'search.resultCount')).toBeVisible();
+}
+
+test('offline, the search bar says it is unavailable beside the notice, and opens once back', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await startAsGuest(page, appUrl);
+  const field = visible(page, 'search.bar');
+  const filters = visible(page, 'search.filterButton');
+  await expect(field).not.toHaveAttribute('aria-disabled', 'true');
+
+  await context.setOffline(true);
+  await expect(text(page, 'No internet connection')).toBeVisible();
+  // A press opens nothing offline: the controls tell a screen reader why, and stay reachable.
+  await expect(field).toHaveAttribute('aria-disabled', 'true');
+  await expect(filters).toHaveAttribute('aria-disabled', 'true');
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('searchDestinations.input')).toHaveCount(0);
+  await expect(field).toBeFocused();
+
+  await context.setOffline(false);
+  await expect(field).not.toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('searchDestinations.input')).toBeFocused();
+});
+
+test('a place looked up while the server is away: Try again once it is back, then its results', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startAsGuest(page, appUrl);
+  await visible(page, 'search.bar').click();
+  await backend.stop();
+  const input = page.getByTestId('searchDestinations.input');
+  await input.fill('Moab');
+  const failed = visible(page, 'searchDestinations.failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByRole('alert').or(failed.locator('[aria-live]')).first()).toBeAttached();
+
+  await backend.start();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  // The term stays as typed, and its own answers come.
+  await expect(input).toHaveValue('Moab');
+  await expect(failed).toHaveCount(0);
+  await expect(text(page, 'Destinations for you')).toBeHidden();
+
+  // The server goes again before the search: the list says it failed, then recovers on Try again.
+  await backend.stop();
+  await text(page, 'Moab, Utah, United States').click();
+  await visible(page, 'searchCalendar.submit').click();
+  const guests = visible(page, 'searchGuests.search');
+  await expect(guests.or(visible(page, 'search.failed')).first()).toBeVisible();
+  if (await guests.isVisible()) await guests.click();
+  const searchFailed = visible(page, 'search.failed');
+  await expect(searchFailed).toBeVisible();
+  await expect(visible(page, 'search.resultCount')).toHaveCount(0);
+
+  await backend.start();
+  await searchFailed.getByRole('button', { name: 'Try again' }).click();
+  await expect(visible(page, 'search.resultCount')).toBeVisible();
+  await expect(visible(page, 'search.barText')).toHaveText(/Moab/);
+});
