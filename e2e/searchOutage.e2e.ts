@@ -85,3 +85,26 @@ test('a place looked up while the server is away: Try again once it is back, the
   await expect(visible(page, 'search.resultCount')).toBeVisible();
   await expect(visible(page, 'search.barText')).toHaveText(/Moab/);
 });
+
+test('a filter count lost offline comes back with the connection, and the filters apply', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await startAsGuest(page, appUrl);
+  await visible(page, 'search.filterButton').click();
+  const apply = visible(page, 'filters.footer.apply');
+  await expect(apply).toHaveText(/\d/);
+
+  await context.setOffline(true);
+  await visible(page, 'landFilters.siteType.campsites').click();
+  // No count can be had: the button reads as none, never as "No exact matches".
+  await expect(apply).toHaveText('Show places');
+
+  await context.setOffline(false);
+  await expect(apply).toHaveText(/\d/);
+  const counted = /(\d+)/.exec((await apply.textContent()) ?? '')?.[1];
+  await apply.click();
+  await expect(page.getByTestId('filterChips.campingStyle').first()).toHaveText('Tent');
+  await expect(visible(page, 'search.resultCount')).toHaveText(new RegExp(`\\b${counted}\\b`));
+});

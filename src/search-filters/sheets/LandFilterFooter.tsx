@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -48,6 +49,10 @@ export function LandFilterFooter({
     applying.current = false;
     void fetchNumberOfLands();
   }, [filters, fetchNumberOfLands]);
+  // A count lost to an outage comes back with the connection, not only with the next pick.
+  useRetryAfterReconnect(() => {
+    if (numberOfLandsFailed) void fetchNumberOfLands();
+  });
 
   return (
     <FooterRow

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { LandStore, SearchStore } from '@/store';
 import { SiteSearchScreenSelector } from '@/store/LandStore/selectors';
@@ -31,6 +32,10 @@ export function SiteFilterFooter({
   useEffect(() => {
     void LandStore.getState().siteSearch.fetchSiteSearch(landId);
   }, [searchRecord, landId]);
+  // A count lost to an outage comes back with the connection, not only with the next pick.
+  useRetryAfterReconnect(() => {
+    if (siteSearchFailed) void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+  });
 
   return (
     <FooterRow

@@ -5,13 +5,14 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { fetchLandsPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
-import { GlobalStore } from '@/store';
+import { GlobalStore, LandStore } from '@/store';
 import { answerOf, settle } from '@/testing/heldAnswers';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { LandFilterFooter, type FilterFooterProps } from './LandFilterFooter';
 import { SiteFilterFooter } from './SiteFilterFooter';
 import { pressTwice } from '@/testing/pressTwice';
+import { noteReachability } from '@/core/offline/reconnect';
 
 jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview');
 
@@ -92,6 +93,40 @@ describe('the filter footers', () => {
     pressTwice(apply);
     expect(inFront()).toBe('modals');
     expect(onApply).toHaveBeenCalledTimes(1);
+  });
+
+  it('a search footer whose count failed offline counts again once the connection returns', async () => {
+    jest.mocked(fetchLandsPreview).mockRejectedValueOnce(new Error('Network request failed'));
+    await showFooter(LandFilterFooter, {});
+    const apply = screen.getByTestId('filters.footer.apply');
+    expect(apply).toHaveTextContent('Show places');
+    const asked = jest.mocked(fetchLandsPreview).mock.calls.length;
+
+    noteReachability(false);
+    await act(async () => {
+      noteReachability(true);
+      await settle();
+    });
+    expect(apply).toHaveTextContent('Show 3 places');
+    expect(jest.mocked(fetchLandsPreview).mock.calls.length - asked).toBe(1);
+  });
+
+  it("a land footer whose count failed asks for the land's sites again once the connection returns", async () => {
+    const fetchSiteSearch = jest.fn(() => Promise.resolve());
+    const before = LandStore.getState().siteSearch;
+    LandStore.setState((s) => ({ siteSearch: { ...s.siteSearch, failed: true, fetchSiteSearch } }));
+    try {
+      await showFooter(SiteFilterFooter, {});
+      const asked = fetchSiteSearch.mock.calls.length;
+      noteReachability(false);
+      await act(async () => {
+        noteReachability(true);
+        await settle();
+      });
+      expect(fetchSiteSearch.mock.calls.length - asked).toBe(1);
+    } finally {
+      LandStore.setState({ siteSearch: before });
+    }
   });
 
   it.each<[string, ComponentType<FilterFooterProps>, string]>([
