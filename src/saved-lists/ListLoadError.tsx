@@ -1,6 +1,5 @@
-import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
-import { Box, Button, Screen, Text } from '@/design-system/tarpline';
-import { ANNOUNCED } from '@/design-system/tarpline/announced';
+import { LoadErrorRetry, MessageWithAction } from '@/design-system/shared/LoadErrorRetry';
+import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 
@@ -32,23 +31,12 @@ export function ListLoadError({
       }
     >
       {notFound ? (
-        <Box
-          flex={1}
-          alignItems="center"
-          justifyContent="center"
-          px={24}
+        <MessageWithAction
+          title={t('savedLists.notFound.title')}
+          actionTitle={t('savedLists.savedListsScreen.header')}
+          onAction={onBack}
           testID="saved-list.not-found"
-        >
-          <Text variant="titleS" textAlign="center" mb={16} {...ANNOUNCED}>
-            {t('savedLists.notFound.title')}
-          </Text>
-          <Button
-            variant="primary"
-            size="medium"
-            title={t('savedLists.savedListsScreen.header')}
-            onPress={onBack}
-          />
-        </Box>
+        />
       ) : (
         <LoadErrorRetry
           title={t('savedLists.loadError.title')}

@@ -4,6 +4,41 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 /**
+ * A screen's one message in place of its content, read out as it appears, with one action under
+ * it: a load to try again, or a way on when trying again would change nothing.
+ */
+export function MessageWithAction({
+  title,
+  actionTitle,
+  onAction,
+  testID,
+  atTop = false,
+}: {
+  title: string;
+  actionTitle: string;
+  onAction(): void;
+  testID: string;
+  /** In a sheet taller than what shows of it, the message sits at its top edge. */
+  atTop?: boolean;
+}) {
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent={atTop ? 'flex-start' : 'center'}
+      px={24}
+      pt={atTop ? 24 : 0}
+      testID={testID}
+    >
+      <Text variant="titleS" textAlign="center" mb={16} {...ANNOUNCED}>
+        {title}
+      </Text>
+      <Button variant="primary" size="medium" title={actionTitle} onPress={onAction} />
+    </Box>
+  );
+}
+
+/**
  * A first load that failed: say so and offer the load again, instead of a skeleton forever or
  * an empty result that would read as "nothing there". Once the device's connection returns the
  * load runs again by itself.
@@ -23,19 +58,13 @@ export function LoadErrorRetry({
   const { t } = useTranslation();
   useRetryAfterReconnect(onRetry);
   return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent={atTop ? 'flex-start' : 'center'}
-      px={24}
-      pt={atTop ? 24 : 0}
+    <MessageWithAction
+      title={title}
+      actionTitle={t('common.tryAgain')}
+      onAction={onRetry}
       testID={testID}
-    >
-      <Text variant="titleS" textAlign="center" mb={16} {...ANNOUNCED}>
-        {title}
-      </Text>
-      <Button variant="primary" size="medium" title={t('common.tryAgain')} onPress={onRetry} />
-    </Box>
+      atTop={atTop}
+    />
   );
 }
 

@@ -103,6 +103,8 @@ export function watchFocusInSight(): void {
   document.addEventListener('focusin', (event) => {
     stopWatch?.();
     const { target } = event;
+    // A tap's focus needs no watch: only the keyboard's moves the list under a control.
+    if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
     keepFocusInSight(target);
     // Again on each frame while the list settles: the browser's own scroll and a recycling list
     // still placing its rows can move the control back under. A hand on the list ends it, so
