@@ -164,3 +164,41 @@ test('the provider buttons say plainly that the browser cannot use them', async 
   await page.getByLabel('Continue with Google', { exact: true }).click();
   await expect(page.getByText('Google sign-in is not available on this device.')).toBeVisible();
 });
+
+test('a guest who signs in from a land’s heart comes back to the land, with the save going on', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await passPrimers(page);
+  const tile = page
+    .getByTestId('search.resultList')
+    .filter({ visible: true })
+    .locator('[data-testid^="landTile."]')
+    .first();
+  await tile.click();
+  const title = page.getByTestId('land.title').filter({ visible: true });
+  await expect(title).toBeVisible();
+  const name = (await title.textContent()) ?? '';
+
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+  await continueWith(page, CAMPER);
+  await logIn(page, DEV_PASSWORD);
+  // A guest's answers to the primers leave them askable, so they show again on signing in.
+  const notifications = page.getByText('Snag the best campsites.', { exact: true });
+  await expect(notifications.filter({ visible: true })).toBeVisible();
+  await page.getByTestId('notificationsPrimer.close').click();
+  const location = page.getByText('Find camp, wherever you are.', { exact: true });
+  await expect(location.filter({ visible: true }).or(title).first()).toBeVisible();
+  if (await location.filter({ visible: true }).isVisible()) {
+    await page.getByTestId('locationPrimer.close').click();
+  }
+  await expect(
+    page.getByText('Save to list', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('land.title').filter({ hasText: name })).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(title).toHaveText(name);
+  await expect(page.getByText('Explore', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});

@@ -75,7 +75,21 @@ export function useNavigationServices(): NavigationServices {
   return useContext(NavigationServicesContext);
 }
 
-type Remembered = { redirect: string; redirectParams?: object } | null;
+/** `toCamperSide`: the sign-in road's own default, not a place a feature asked for. */
+type Remembered = { redirect: string; redirectParams?: object; toCamperSide?: boolean } | null;
+
+/**
+ * Leaves the root on the camper side the user signed in from (the sign-in sheet over a land, a
+ * saved list, a tab), with its screens and any sheet the resumed action opened; false when the
+ * root holds none (a start signed out).
+ */
+function backToHeldCamperRoute(): boolean {
+  const root = navigationRef.getRootState();
+  const held = root?.routes.find((route) => route.name === AppMode.Camper);
+  if (!root || !held) return false;
+  navigationRef.dispatch(CommonActions.reset({ ...root, index: 0, routes: [held] }));
+  return true;
+}
 
 /** A plain slot: remembering a redirect re-renders nothing. */
 class RedirectSlot {
@@ -113,7 +127,10 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
       // Before the container is ready a step back does nothing, and the redirect stays.
       if (!navigationRef.isReady()) return;
       const target = remembered.get();
-      if (target) {
+      // Back to where the user was, not the first tab: a fresh camper route would drop it.
+      if (target?.toCamperSide && backToHeldCamperRoute()) {
+        remembered.set(null);
+      } else if (target) {
         resetRootTo(target.redirect, target.redirectParams);
         remembered.set(null);
       } else if (userId || latest.current.isLoggedIn) {
@@ -131,7 +148,7 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
         if (navigationRef.isReady()) resetRootTo(AppMode.Host);
         return;
       }
-      if (!remembered.get()) remembered.set({ redirect: AppMode.Camper });
+      if (!remembered.get()) remembered.set({ redirect: AppMode.Camper, toCamperSide: true });
       const held = latest.current.permissions;
       const notifications = held[NOTIFICATIONS_PERMISSION];
       if (notifications === undefined || notifications === PermissionStatus.DENIED) {

@@ -167,6 +167,28 @@ describe('the road after sign-in', () => {
     expect(where()).toBe('Camper > CamperHome');
   });
 
+  // Signed in from the sheet over a camper screen: the road ends where the user was, with the
+  // screen the resumed action opened, not on the first tab.
+  it.each([
+    { name: 'both answered', statuses: { [NOTIFICATIONS]: 'blocked', [LOCATION]: 'granted' } },
+    { name: 'through the primers', statuses: {} },
+  ])('a sign-in from the camper side comes back to it ($name)', ({ statuses }) => {
+    mount(statuses);
+    act(() => navigate('Camper', { screen: 'GlobalModals', params: { screen: 'Deep' } }));
+    act(() => seen.services.routePostAuthFlow({ role: 'camper', id: '1' }));
+    if (where() !== 'Camper > GlobalModals') {
+      expect(where()).toBe('Auth > NotificationsPrimerIntro');
+      act(() => seen.services.navigateAfterAuthentication());
+    }
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Camper']);
+    expect(where()).toBe('Camper > GlobalModals');
+    expect(screen.getByText('Close all')).toBeOnTheScreen();
+    // The road's default is used once: a feature's own redirect to the camper side is a fresh one.
+    act(() => seen.services.redirect({ redirect: 'Camper' }));
+    act(() => seen.services.navigateAfterAuthentication('1'));
+    expect(where()).toBe('Camper > CamperHome');
+  });
+
   it('keeps one services object when the statuses change, and routes by the newest', () => {
     const view = mount();
     const first = seen.services;
