@@ -6,6 +6,7 @@ import { Box, Text, type TextVariantName } from '@/design-system/tarpline';
 import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP } from '@/design-system/shared/carouselSizes';
 import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { PriceWithTotal } from './PriceWithTotal';
@@ -85,6 +86,8 @@ export interface LandTileBodyProps extends LandTileFacts {
    * their own rather than presses inside a button.
    */
   onNamePress?: () => void;
+  /** The name's press opens nothing for now (offline): the button says it is unavailable. */
+  unavailable?: boolean;
 }
 
 /** The text part every land tile shares: name, rating and sites, location and price. */
@@ -164,6 +167,7 @@ function NameRow(props: LandTileBodyProps & { look: VariantLook }) {
   const name = onNamePress ? (
     <Pressable
       accessibilityRole="button"
+      {...unavailableProps(props.unavailable === true)}
       onPress={onNamePress}
       style={aside ? styles.asideName : undefined}
     >

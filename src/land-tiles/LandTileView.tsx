@@ -28,6 +28,8 @@ export interface LandTileViewProps extends LandTileFacts {
   landId: string;
   maskedId: string;
   onPress: () => void;
+  /** A press opens nothing for now (offline): the card's button says it is unavailable. */
+  unavailable?: boolean;
   badgeText?: string;
   testID?: string;
 }

@@ -19,7 +19,7 @@ import { useStoreSelector } from '@/store/createStore';
 import type { BookAgainLand } from '@/store/SearchStore/types';
 
 import { navigateToLand } from '../results/openLandFromTile';
-import { useOpenOnce } from '../results/useOpenOnce';
+import { useOpenOnce, useOpenUnavailable } from '../results/useOpenOnce';
 import { parseRawId } from '../tiles/tileUtilities';
 import { toBookAgainCard } from './bookAgainCard';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
@@ -41,6 +41,7 @@ export const BookAgainCard = memo(function BookAgainCard({
   );
   const card = useMemo(() => toBookAgainCard(park), [park]);
   const openOnce = useOpenOnce();
+  const unavailable = useOpenUnavailable();
   const { onSavePress } = useSaveButtonPress({
     landId: card.id,
     maskedId: card.maskedId,
@@ -106,6 +107,7 @@ export const BookAgainCard = memo(function BookAgainCard({
       landId={card.id}
       maskedId={card.maskedId}
       onPress={onPress}
+      unavailable={unavailable}
       badgeText={getBookAgainBadgeText(card.createdAt)}
       testID={`bookAgain.${card.maskedId}`}
     />

@@ -15,7 +15,7 @@ import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resul
 import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
-import { useOpenOnce } from '../results/useOpenOnce';
+import { useOpenOnce, useOpenUnavailable } from '../results/useOpenOnce';
 import { edgePressPayload } from '../tiles/landTilePress';
 import { buildLandTileLocationText } from '@/design-system/shared/carouselSizes';
 import { LandTileView } from '@/land-tiles';
@@ -66,6 +66,7 @@ export const LandTileForCollections = memo(function LandTileForCollections({
     AppHomepageCardCardSelector,
   );
   const openOnce = useOpenOnce();
+  const unavailable = useOpenUnavailable();
   const { onSavePress } = useSaveButtonPress({
     landId: edge?.node.id,
     maskedId: edge?.node.maskedId,
@@ -115,6 +116,7 @@ export const LandTileForCollections = memo(function LandTileForCollections({
       landId={node.id}
       maskedId={node.maskedId}
       onPress={onPress}
+      unavailable={unavailable}
     />
   );
 });

@@ -232,6 +232,10 @@ describe('book-again card press', () => {
         },
       },
     );
+    // A tap that opens nothing says so to a screen reader, as the offline notice does on screen.
+    expect(screen.getByRole('button', { name: 'Juniper' })).toHaveProp('accessibilityState', {
+      disabled: !opens,
+    });
     // A second tap while the land comes in is no second click.
     const card = screen.getByTestId('bookAgain.m1');
     fireEvent.press(card);

@@ -2,6 +2,10 @@ import { useCallback } from 'react';
 
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { OfflineStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+
+/** Whether a tap that opens a screen over the search would open nothing now. */
+const opensNothing = (isConnected: boolean | null) => isConnected !== true;
 
 /**
  * Runs a tap that opens another screen over the search once, and only while the device is
@@ -12,9 +16,17 @@ export function useOpenOnce(): (open: () => void) => void {
   const leaveOnce = useLeaveOnce();
   return useCallback(
     (open: () => void) => {
-      if (OfflineStore.getState().isConnected !== true) return;
+      if (opensNothing(OfflineStore.getState().isConnected)) return;
       leaveOnce(open);
     },
     [leaveOnce],
   );
+}
+
+/**
+ * True while a control run by `useOpenOnce` would open nothing: the control says it is
+ * unavailable (`unavailableProps`), as a sighted guest reads from the offline notice.
+ */
+export function useOpenUnavailable(): boolean {
+  return useStoreSelector(OfflineStore, (s) => opensNothing(s.isConnected));
 }

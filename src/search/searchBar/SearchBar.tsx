@@ -8,13 +8,14 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
-import { GlobalStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
+import { GlobalStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 
-import { useOpenOnce } from '../results/useOpenOnce';
+import { useOpenOnce, useOpenUnavailable } from '../results/useOpenOnce';
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
@@ -77,13 +78,7 @@ export function SearchInputWithButtonAside({
   const countText = filterCountText(count);
   const textColour = optimized ? 'brand2.500' : 'brand2.400';
   // Offline a press opens nothing: the field and the button say so instead of staying mute.
-  // They stay pressable and focusable (no `disabled`), so the keyboard keeps its place; the
-  // browser's Pressable writes its own aria-disabled, and reads this one beneath it.
-  const unavailable = useStoreSelector(OfflineStore, (s) => s.isConnected !== true);
-  const availability = {
-    accessibilityState: { disabled: unavailable },
-    accessibilityDisabled: unavailable,
-  };
+  const availability = unavailableProps(useOpenUnavailable());
 
   const openSearch = () =>
     openOnce(() => {

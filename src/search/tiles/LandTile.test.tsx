@@ -68,6 +68,10 @@ describe('LandTile', () => {
     const clicked = jest.spyOn(analytics, 'productClicked').mockImplementation(() => undefined);
     const logged = jest.spyOn(MetricsLogger, 'logAction').mockImplementation(() => undefined);
     await show(edge('AVAILABLE'));
+    // A tap that opens nothing says so to a screen reader, as the offline notice does on screen.
+    expect(screen.getByRole('button', { name: 'Juniper Flats' })).toHaveProp('accessibilityState', {
+      disabled: !opens,
+    });
     fireEvent.press(screen.getByTestId('landTile.land-7'));
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(logged).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -17,7 +17,7 @@ import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resul
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
-import { useOpenOnce } from '../results/useOpenOnce';
+import { useOpenOnce, useOpenUnavailable } from '../results/useOpenOnce';
 import { LandTileBody, LandTileOverlay } from '@/land-tiles';
 import { edgePressPayload } from './landTilePress';
 
@@ -47,6 +47,7 @@ export const LandTile = memo(function LandTile({
     AppHomepageCardCardSelector,
   );
   const openOnce = useOpenOnce();
+  const unavailable = useOpenUnavailable();
   const { onSavePress } = useSaveButtonPress({
     landId: edge?.node.id ?? '',
     maskedId: edge?.node.maskedId,
@@ -101,6 +102,7 @@ export const LandTile = memo(function LandTile({
           totalText={vm.priceText}
           onTotalPress={() => openPriceBreakdownSheet(landId)}
           onNamePress={onPress}
+          unavailable={unavailable}
         />
       </Pressable>
     </Box>

@@ -6,6 +6,7 @@ import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
+import { useOpenUnavailable } from '../results/useOpenOnce';
 import { FILM_STRIP_SQUARE, FilmStrip } from './FilmStrip';
 import { LandTileBody, LandTileOverlay } from '@/land-tiles';
 import {
@@ -43,6 +44,8 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
   const [titleRow, setTitleRow] = useState({ y: 12, height: 0 });
   const [heartHeight, setHeartHeight] = useState(0);
   const open = () => onPress(toPressPayload(props, type));
+  // The list opens a land only online (`useOpenOnce`): offline the name says it opens nothing.
+  const unavailable = useOpenUnavailable();
   // Centred on the name: the heart is taller than one line and reaches above and below it.
   const heartTop =
     paddingTop + FILM_STRIP_SQUARE + titleRow.y + (titleRow.height - heartHeight) / 2;
@@ -73,6 +76,7 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
             nameAside={HEART_SIZE}
             onNameRowLayout={({ y, height }) => setTitleRow({ y, height })}
             onNamePress={open}
+            unavailable={unavailable}
             siteCount={props.availableCampsitesCount}
             forceTotalPrice={requiresTotalPriceByCountryCode(countryCode)}
             totalText={props.priceText}

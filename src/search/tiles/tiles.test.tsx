@@ -6,6 +6,7 @@ import { clearPricesMap, setPriceEntries } from '@/store/MapClusterStore/prices/
 import { priceCacheKey, type PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import type { MapPinType } from '@/search-map/taps/tapDecisions';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { OfflineStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { stripItems } from './FilmStrip';
@@ -327,5 +328,34 @@ describe('result tile heart', () => {
     const heart = screen.getByTestId(`landTile.${vm.maskedId}.heart`);
     fireEvent(heart, 'layout', layout(40));
     expect(heart).toHaveStyle({ top });
+  });
+});
+
+describe('result tile offline', () => {
+  afterEach(() => OfflineStore.setState({ isConnected: true }));
+
+  // The list opens a land only online: the name, the tile's one button, says when it cannot.
+  it.each<[string, boolean | null, boolean]>([
+    ['online', true, false],
+    ['offline', false, true],
+    ['before the network is known', null, true],
+  ])('%s, the name button is unavailable: %s', (_, isConnected, unavailable) => {
+    OfflineStore.setState({ isConnected });
+    const vm = toLandListViewModel(landEdge('land-5', {}, { name: 'Oak' }), (key) => t(key));
+    renderWithProviders(
+      <LandTileOptimized
+        {...vm}
+        isFirst
+        hasDates={false}
+        openPriceBreakdownSheet={jest.fn()}
+        onPress={jest.fn()}
+        onSavePress={jest.fn()}
+      />,
+      { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
+    );
+    const name = screen.getByRole('button', { name: 'Oak' });
+    expect(name).toHaveProp('accessibilityState', { disabled: unavailable });
+    // Still a button the keyboard reaches, not a disabled one.
+    expect(name).not.toHaveProp('disabled', true);
   });
 });

@@ -15,7 +15,7 @@ import type { TappedLand } from '@/store/MapClusterStore/types';
 import { HasDatesSelector } from '@/store/SearchStore/selectors/searchSelectors';
 import type { LandEdge } from '@/store/SearchStore/types';
 
-import { useOpenOnce } from '../../results/useOpenOnce';
+import { useOpenOnce, useOpenUnavailable } from '../../results/useOpenOnce';
 import { MapTileContent } from './MapTileContent';
 import {
   buildMapTileViewModelFromEdge,
@@ -32,6 +32,7 @@ export function useMapTileWidth() {
 function MapTileCard({ vm }: { vm: MapTileViewModel }) {
   const navigation = useNavigation();
   const openOnce = useOpenOnce();
+  const unavailable = useOpenUnavailable();
   const { isLoggedIn } = useIsLoggedIn();
   const { hasDates } = useStoreSelector(SearchStore, HasDatesSelector);
   const { onSavePress } = useSaveButtonPress({
@@ -45,6 +46,7 @@ function MapTileCard({ vm }: { vm: MapTileViewModel }) {
       hasDates={hasDates}
       onPress={() => openOnce(() => openLandFromMapTile(vm, { navigation, isLoggedIn }))}
       onSavePress={onSavePress}
+      unavailable={unavailable}
     />
   );
 }

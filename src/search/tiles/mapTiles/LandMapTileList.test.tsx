@@ -145,8 +145,11 @@ describe('the card of a selected pin', () => {
     OfflineStore.setState({ isConnected });
     given([result]);
     show();
+    const card = screen.getByTestId('mapTile.land-1');
+    // A tap that opens nothing says so to a screen reader, as the offline notice does on screen.
+    expect(card).toHaveProp('accessibilityState', { disabled: !opens });
     // Tapped twice, as an impatient finger does: one click, one land.
-    pressTwice(screen.getByTestId('mapTile.land-1'));
+    pressTwice(card);
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     if (!opens) return;

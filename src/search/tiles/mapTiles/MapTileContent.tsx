@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { androidElevation, Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists';
@@ -23,11 +24,14 @@ export const MapTileContent = memo(function MapTileContent({
   hasDates,
   onPress,
   onSavePress,
+  unavailable = false,
 }: {
   vm: MapTileViewModel;
   hasDates: boolean;
   onPress(): void;
   onSavePress(): void;
+  /** A press opens nothing for now (offline): the card says it is unavailable. */
+  unavailable?: boolean;
 }) {
   const { t } = useTranslation();
   const { price } = vm;
@@ -40,7 +44,12 @@ export const MapTileContent = memo(function MapTileContent({
         onPress={onSavePress}
         variant={SavedButtonVariants.map}
       />
-      <Pressable onPress={onPress} testID={`mapTile.${vm.maskedId}`} accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        testID={`mapTile.${vm.maskedId}`}
+        accessibilityRole="button"
+        {...unavailableProps(unavailable)}
+      >
         <Box
           flexDirection="row"
           bg="mono.white"
