@@ -174,7 +174,14 @@ describe('the road after sign-in', () => {
     { name: 'through the primers', statuses: {} },
   ])('a sign-in from the camper side comes back to it ($name)', ({ statuses }) => {
     mount(statuses);
-    act(() => navigate('Camper', { screen: 'GlobalModals', params: { screen: 'Deep' } }));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'Camper',
+          params: { screen: 'GlobalModals', params: { screen: 'Deep' } },
+        }),
+      ),
+    );
     act(() => seen.services.routePostAuthFlow({ role: 'camper', id: '1' }));
     if (where() !== 'Camper > GlobalModals') {
       expect(where()).toBe('Auth > NotificationsPrimerIntro');

@@ -302,6 +302,23 @@ describe('map card width', () => {
   });
 });
 
+/** A result tile for the land "Oak", as the list draws it. */
+function showOak(isFirst: boolean) {
+  const vm = toLandListViewModel(landEdge('land-5', {}, { name: 'Oak' }), (key) => t(key));
+  renderWithProviders(
+    <LandTileOptimized
+      {...vm}
+      isFirst={isFirst}
+      hasDates={false}
+      openPriceBreakdownSheet={jest.fn()}
+      onPress={jest.fn()}
+      onSavePress={jest.fn()}
+    />,
+    { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
+  );
+  return vm;
+}
+
 describe('result tile heart', () => {
   const layout = (height: number) => ({
     nativeEvent: { layout: { x: 0, y: 12, width: 300, height } },
@@ -312,18 +329,7 @@ describe('result tile heart', () => {
     ['a one-line name on a later tile', false, 22, 16 + 168 + 12 - 9],
     ['a two-line name', false, 44, 16 + 168 + 12 + 2],
   ])('stands centred on %s', (_, isFirst, nameHeight, top) => {
-    const vm = toLandListViewModel(landEdge('land-5', {}, { name: 'Oak' }), (key) => t(key));
-    renderWithProviders(
-      <LandTileOptimized
-        {...vm}
-        isFirst={isFirst}
-        hasDates={false}
-        openPriceBreakdownSheet={jest.fn()}
-        onPress={jest.fn()}
-        onSavePress={jest.fn()}
-      />,
-      { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
-    );
+    const vm = showOak(isFirst);
     fireEvent(screen.getByText('Oak'), 'layout', layout(nameHeight));
     const heart = screen.getByTestId(`landTile.${vm.maskedId}.heart`);
     fireEvent(heart, 'layout', layout(40));
@@ -341,18 +347,7 @@ describe('result tile offline', () => {
     ['before the network is known', null, true],
   ])('%s, the name button is unavailable: %s', (_, isConnected, unavailable) => {
     OfflineStore.setState({ isConnected });
-    const vm = toLandListViewModel(landEdge('land-5', {}, { name: 'Oak' }), (key) => t(key));
-    renderWithProviders(
-      <LandTileOptimized
-        {...vm}
-        isFirst
-        hasDates={false}
-        openPriceBreakdownSheet={jest.fn()}
-        onPress={jest.fn()}
-        onSavePress={jest.fn()}
-      />,
-      { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
-    );
+    showOak(true);
     const name = screen.getByRole('button', { name: 'Oak' });
     expect(name).toHaveProp('accessibilityState', { disabled: unavailable });
     // Still a button the keyboard reaches, not a disabled one.
