@@ -370,13 +370,17 @@ test('the cancel form opened from the keyboard takes the focus, and Escape close
     .poll(() => focusedStop(page), 'the form has the focus')
     .not.toMatch(/^$|Cancel trip/);
 
-  // Escape with the reason list open leaves the form beneath it; the list's Cancel closes it.
-  await text(page, 'Select a reason').click();
+  // Escape with the reason list open closes the list alone, as its Cancel does, and gives the
+  // focus back to the reason field.
+  await page.getByRole('button', { name: 'Select a reason' }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
   await expect(text(page, 'Weather')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Weather', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toBeVisible();
+  await expect
+    .poll(() => focusedStop(page), 'back on the reason field')
+    .toBe('button:Select a reason');
 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'Cancel booking' })).toHaveCount(0);

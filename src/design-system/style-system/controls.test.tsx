@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
+import { keyboard, keyboardFake } from '@/platform/keyboard/fake';
+
 import { StyleSystemContextProvider } from './StyleSystemContextProvider';
 import { Checkbox, Chip, Picker, TextInput, type PickerHandle } from './index';
 
@@ -15,6 +17,8 @@ const DATA = [
 ];
 
 describe('Picker', () => {
+  afterEach(() => keyboardFake.reset());
+
   it('starts on the last option matching its key and shows an override above any choice', () => {
     const { rerender } = wrap(
       <Picker data={DATA} selectedKey={{ id: 1 }} onValueChange={() => {}} placeholder="Pick" />,
@@ -103,6 +107,37 @@ describe('Picker', () => {
     fireEvent.press(screen.getByText('Alpha'));
     fireEvent.press(screen.getByText('Beta'));
     expect(onValueChange).toHaveBeenLastCalledWith(data[1], 1);
+  });
+
+  it('closes on Escape with nothing chosen, and leaves the surface beneath open', () => {
+    const beneathClosed = jest.fn();
+    function Beneath() {
+      keyboard.useEscapeToClose(true, beneathClosed);
+      return null;
+    }
+    const onValueChange = jest.fn();
+    wrap(
+      <>
+        <Beneath />
+        <Picker
+          data={DATA}
+          onValueChange={onValueChange}
+          placeholder="Pick"
+          pickerHeader="Stay types"
+        />
+      </>,
+    );
+    fireEvent.press(screen.getByText('Pick'));
+    expect(screen.getByText('Stay types')).toBeTruthy();
+
+    act(() => void keyboardFake.pressEscape());
+    expect(screen.queryByText('Stay types')).toBeNull();
+    expect(screen.getByText('Pick')).toBeTruthy();
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(beneathClosed).not.toHaveBeenCalled();
+    // Closed, the list takes no more presses: the next one is the surface's beneath.
+    act(() => void keyboardFake.pressEscape());
+    expect(beneathClosed).toHaveBeenCalledTimes(1);
   });
 
   it('opens through its handle even while disabled', () => {

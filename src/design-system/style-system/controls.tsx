@@ -20,6 +20,7 @@ import LegacyIcon from '@/design-system/legacy/Icon';
 import { Dialog } from '@/design-system/shared/Dialog';
 import { useTranslation } from '@/i18n/useTranslation';
 import { fonts as platformFonts } from '@/platform/fonts';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   Box,
@@ -211,6 +212,9 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
     () => ({ openPicker: () => setOpen(true), closePicker: () => setOpen(false) }),
     [setOpen],
   );
+  // Escape closes the list as its Cancel does; the phone's back button still leaves it open. The
+  // dialog inside takes its own Escape first, one that does nothing, so this one lies on top.
+  keyboard.useEscapeToClose(open, () => setOpen(false));
 
   const label = placeholderOverride
     ? placeholderOverride
