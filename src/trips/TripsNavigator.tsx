@@ -36,7 +36,12 @@ export function TripsNavigator() {
           />
         </Stack.Group>
         <Stack.Group>
-          <Stack.Screen name="TripExtrasSummary" component={ExtrasSummaryScreen} />
+          {/* Escape leaves the extras page as the back button does. */}
+          <Stack.Screen
+            name="TripExtrasSummary"
+            component={ExtrasSummaryScreen}
+            layout={modalScreenLayout}
+          />
         </Stack.Group>
       </Stack.Navigator>
     </SnackbarProvider>
