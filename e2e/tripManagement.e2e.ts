@@ -353,6 +353,31 @@ test('a change is reviewed from the keyboard: each step takes the focus, and Esc
   expect(await focusedStop(page), 'back on its opener').toContain('Modify booking');
 });
 
+test("a double tap on the browser's back during a change closes the change alone", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await expect(page.getByTestId('modify-trip')).toBeVisible();
+
+  // The second back comes while the first one closes the change.
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 80);
+  });
+  await expect(page.getByTestId('modify-trip')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect(text(page, 'Manage reservation')).toBeVisible();
+
+  // A back of its own leaves the reservation for the trip, and goes no further.
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('Manage reservation', { exact: true })).toHaveCount(0);
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+});
+
 test('the cancel form opened from the keyboard takes the focus, and Escape closes it alone', async ({
   page,
   appUrl,

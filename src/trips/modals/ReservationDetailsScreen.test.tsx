@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -11,7 +11,9 @@ import { alertFake } from '@/platform/alert/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ReservationDetailsScreen } from './ReservationDetailsScreen';
@@ -178,6 +180,39 @@ it('reloads the trip when the modification sheet closes, not before', async () =
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(screen.queryByTestId('trip-modify')).toBeNull();
   expect(syncTrip).toHaveBeenCalledTimes(1);
+});
+
+const back = () => act(() => navigationRef.current?.goBack());
+const reservationLeft = () => screen.queryByRole('header', { name: startOf('Modals') }) !== null;
+
+// [case, the back that closes the change]
+it.each<[string, () => void]>([
+  ["the browser's back", back],
+  [
+    "the phone's back on the open change",
+    () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+  ],
+])('%s closes the change alone, and a second one as it closes leaves nothing', async (_, first) => {
+  await showReservation();
+  await act(async () => fireEvent.press(screen.getByText('Modify booking')));
+  first();
+  expect(screen.queryByTestId('trip-modify')).toBeNull();
+  expect(reservationLeft()).toBe(false);
+  back();
+  expect(reservationLeft()).toBe(false);
+  expect(screen.getByText('Modify booking')).toBeTruthy();
+  // A back of its own, once the double tap is over, leaves the reservation.
+  await act(() => new Promise((done) => setTimeout(done, REPEAT_TAP_MS + 50)));
+  back();
+  expect(reservationLeft()).toBe(true);
+});
+
+it("a back right after the change's own Cancel leaves the reservation", async () => {
+  await showReservation();
+  await act(async () => fireEvent.press(screen.getByText('Modify booking')));
+  await act(async () => fireEvent.press(screen.getByText('Cancel')));
+  back();
+  expect(reservationLeft()).toBe(true);
 });
 
 it('keeps the guests row to its own height, so the sections below follow it directly', async () => {

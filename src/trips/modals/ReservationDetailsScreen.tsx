@@ -12,6 +12,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { alert } from '@/platform/alert';
 
 import { copyAndTell, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
+import { useHoldBack } from '../modify/backTakenBy';
 import { TripModify } from '../modify/TripModify';
 import { tripRoutes } from '../sections/tripNavigation';
 import { TripInvite } from '../sections/TripInvite';
@@ -79,6 +80,12 @@ export function ReservationDetailsScreen() {
   const { showSnackbar } = useSnackbar();
   const [modifyOpen, setModifyOpen] = useState(false);
   const wasOpen = useRef(false);
+  const holdBack = useHoldBack();
+  const closeModify = (byBack?: boolean) => {
+    setModifyOpen(false);
+    // A double tap on back closes the change alone, not the reservation with it.
+    if (byBack) holdBack();
+  };
 
   useEffect(() => {
     // Only the sheet's closing reloads the trip, never the first draw.
@@ -208,7 +215,7 @@ export function ReservationDetailsScreen() {
           </Block>
         </>
       ) : null}
-      {inputs ? <TripModify {...inputs} closeCallback={() => setModifyOpen(false)} /> : null}
+      {inputs ? <TripModify {...inputs} closeCallback={closeModify} /> : null}
     </TripModalWrapper>
   );
 }

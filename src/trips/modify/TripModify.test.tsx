@@ -51,9 +51,11 @@ const BOOKED = {
 
 function open(overrides: Partial<TripModifyProps> = {}) {
   const closeCallback = jest.fn();
+  // The flow is drawn over a screen, whose back it takes while open.
   renderWithProviders(<TripModify {...BOOKED} closeCallback={closeCallback} {...overrides} />, {
     snackbar: true,
     theme: true,
+    navigation: true,
   });
   return closeCallback;
 }
@@ -175,7 +177,7 @@ it('a change made in the flow opened after a failed one takes back the failure a
       />
     );
   }
-  renderWithProviders(<Opener />, { snackbar: true, theme: true });
+  renderWithProviders(<Opener />, { snackbar: true, theme: true, navigation: true });
   await act(async () => {});
   await addAnAdultAndReview();
   fireEvent.press(screen.getByText('Submit change'));

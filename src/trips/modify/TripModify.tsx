@@ -24,6 +24,7 @@ import {
   successTextKey,
   type TripModifyInputs,
 } from './modifyRules';
+import { useBackTakenBy } from './backTakenBy';
 import { ReviewChangesScreen } from './ReviewChangesScreen';
 import { TripModifyScreen } from './TripModifyScreen';
 import { useCampsiteAvailability, useModificationCost } from './useTripModifyAnswers';
@@ -37,7 +38,8 @@ export interface TripModifyProps extends TripModifyInputs {
   minimumNights: number;
   canChangeNumberOfPets: boolean;
   canChangeDates: boolean;
-  closeCallback(): void;
+  /** `byBack`: a back closed the flow (the phone's, the browser's, Escape), not one of its buttons. */
+  closeCallback(byBack?: boolean): void;
 }
 
 interface StepAction {
@@ -134,6 +136,14 @@ export function TripModify(props: TripModifyProps) {
   };
 
   const closeTripModifySheet = () => props.closeCallback();
+  // While the change is on its way the flow closes itself on the answer: closed earlier,
+  // the opener would reload the trip before the change is made.
+  const requestClose = () => {
+    if (!submittingRef.current) props.closeCallback(true);
+  };
+  // The flow is no screen of its own: a back, the browser's too, closes it and not the screen
+  // beneath it, as the phone's back button does.
+  useBackTakenBy(true, requestClose);
   const openReviewChangesSheet = () => setReviewShown(true);
   const goBackFromReviewChangesSheet = () => setReviewShown(false);
   const closeReviewChangesSheet = () => setReviewShown(false);
@@ -196,11 +206,7 @@ export function TripModify(props: TripModifyProps) {
     <Dialog
       visible
       animationType="slide"
-      // While the change is on its way the flow closes itself on the answer: closed earlier,
-      // the opener would reload the trip before the change is made.
-      onRequestClose={() => {
-        if (!submittingRef.current) props.closeCallback();
-      }}
+      onRequestClose={requestClose}
       name={t('booking.tripPage.modifyTrip.title')}
     >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
