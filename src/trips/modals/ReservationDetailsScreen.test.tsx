@@ -207,6 +207,15 @@ it.each<[string, () => void]>([
   expect(reservationLeft()).toBe(true);
 });
 
+it("the reservation's own cross leaves at once after a back closed the change", async () => {
+  await showReservation();
+  await act(async () => fireEvent.press(screen.getByText('Modify booking')));
+  back();
+  expect(screen.queryByTestId('trip-modify')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(reservationLeft()).toBe(true);
+});
+
 it("a back right after the change's own Cancel leaves the reservation", async () => {
   await showReservation();
   await act(async () => fireEvent.press(screen.getByText('Modify booking')));
