@@ -134,15 +134,10 @@ test('the guest list opened from the keyboard starts on its close, and Escape gi
   expect(await focusedStop(page), 'back on its opener').toBe('button:Invite friends');
 });
 
-test('the extras page is headed by its title for screen readers, and Escape leaves it for the trip', async ({
-  page,
-  appUrl,
-}) => {
+test('Escape leaves the extras page for the trip, as Back does', async ({ page, appUrl }) => {
   // The link opens the trip with its extras page over it.
   await page.goto(`${appUrl}trip/5001?openExtras=true`);
   await expect(page.getByTestId('trip-extras-webview').filter({ visible: true })).toHaveCount(1);
-  await expect(page.getByRole('heading', { name: 'Extras' })).toBeVisible();
-  await expect.poll(() => focusedStop(page), 'the page has the focus').toBe('trip-extras.back');
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trip-extras-webview')).toHaveCount(0);

@@ -1016,7 +1016,6 @@ export const EN_US: Readonly<Record<string, string>> = {
   'booking.tripPage.map.mapType.switchToSatellite': 'Switch to satellite view',
   'booking.tripPage.map.mapType.map': 'Map',
   'booking.tripPage.map.mapType.satellite': 'Satellite',
-  'trip.extras.summary.title': 'Extras',
   'trip.extras.available.title': 'Add an extra',
   'trip.extras.available.description': 'A few ways to make your stay extra great.',
   'trip.extras.available.showAll': 'Add an extra',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -54,25 +54,11 @@ function bottomClearance(element: ReactTestInstance): number {
   return total;
 }
 
-it('lays its header below the status bar, and the page below it and above the navigation bar', async () => {
+it('lays the page between the status bar and the navigation bar', async () => {
   await showPage({ top: 32, bottom: 24 });
-  const header = screen.getByRole('header', { name: 'Extras' });
   const page = screen.getByTestId('trip-extras-webview');
-  expect(topClearance(header)).toBeGreaterThanOrEqual(32);
-  expect(topClearance(page)).toBeGreaterThan(topClearance(header));
+  expect(topClearance(page)).toBe(32);
   expect(bottomClearance(page)).toBe(24);
-});
-
-it('is headed by its title, and its back arrow leaves once however often it is tapped', async () => {
-  await showPage();
-  expect(screen.getByRole('header', { name: 'Extras' })).toBeTruthy();
-  const back = screen.getByRole('button', { name: 'Back' });
-  act(() => {
-    fireEvent.press(back);
-    fireEvent.press(back);
-  });
-  expect(closed()).toBe(true);
-  expect(screen.queryByRole('header', { name: startOf('Camper') })).toBeNull();
 });
 
 // [finished load, page closes, note shown]

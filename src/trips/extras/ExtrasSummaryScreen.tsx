@@ -7,7 +7,7 @@ import {
   useSnackbar,
 } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
-import { ICONS, Screen } from '@/design-system/tarpline';
+import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
@@ -26,8 +26,7 @@ function ExtrasWebview() {
   const [startUri] = useState(() => extrasStartUri(extrasSummaryUrl));
   const [loaded, setLoaded] = useState('');
 
-  // A second page that ends while the screen slides away, or a tap on Back then, must not close
-  // the trip as well: the page's close and the arrow leave through one guard.
+  // A second page that ends while the screen slides away must not close the trip as well.
   const leaveOnce = useLeaveOnce();
   useEffect(() => {
     const outcome = extrasLoadOutcome(loaded);
@@ -48,19 +47,11 @@ function ExtrasWebview() {
   }, [loaded]);
 
   return (
-    // The header row keeps clear of the status bar; the page keeps clear of the navigation bar.
+    // Without a header row the frame pads nothing: the page keeps clear of both system bars.
     <Screen.Container
       screenType="default"
-      size="medium"
-      title={t('trip.extras.summary.title')}
-      leftAction={
-        <Screen.Action
-          icon={ICONS.UI.ARROW_LEFT}
-          onPress={() => leaveOnce(() => navigation.goBack())}
-          testID="trip-extras.back"
-        />
-      }
-      bodyBoxProps={{ px: 0, pb: insets.bottom }}
+      size="small"
+      bodyBoxProps={{ px: 0, pt: insets.top, pb: insets.bottom }}
     >
       {startUri ? (
         <AuthenticatedWebView
