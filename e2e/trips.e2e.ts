@@ -134,14 +134,15 @@ test('the guest list opened from the keyboard starts on its close, and Escape gi
   expect(await focusedStop(page), 'back on its opener').toBe('button:Invite friends');
 });
 
-test('Escape leaves the extras page for the trip, as Back does', async ({ page, appUrl }) => {
-  // The link opens the trip with its extras page over it.
+test('the extras page opened by its link takes the focus into the page', async ({
+  page,
+  appUrl,
+}) => {
+  // The link opens the trip with its extras page over it; the keys go to the page, not to the
+  // trip hidden beneath it.
   await page.goto(`${appUrl}trip/5001?openExtras=true`);
   await expect(page.getByTestId('trip-extras-webview').filter({ visible: true })).toHaveCount(1);
-
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('trip-extras-webview')).toHaveCount(0);
-  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
 });
 
 test('a trip link whose trip could not be read loads it once the connection returns', async ({

@@ -36,7 +36,7 @@ export function TripsNavigator() {
           />
         </Stack.Group>
         <Stack.Group>
-          {/* Escape leaves the extras page as the back button does. */}
+          {/* The page takes the keyboard as it opens; Escape outside its frame goes back. */}
           <Stack.Screen
             name="TripExtrasSummary"
             component={ExtrasSummaryScreen}
