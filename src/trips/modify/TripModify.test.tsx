@@ -243,10 +243,11 @@ describe('the new days on the calendar', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  // A day as a person finds it, by its number; the month header's arrows and title by id.
+  // A day as a person finds it, by its number (which a day that can't be picked hides from
+  // screen readers behind its name); the month header's arrows and title by id.
   const hidden = { includeHiddenElements: true };
   const tapDay = async (day: number) => {
-    fireEvent.press(screen.getByText(String(day)));
+    fireEvent.press(screen.getByText(String(day), hidden));
     await act(async () => {});
   };
   const arrow = (side: 'left' | 'right') =>

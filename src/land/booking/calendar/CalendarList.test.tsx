@@ -54,6 +54,29 @@ describe('CalendarList', () => {
     );
   });
 
+  it.each([
+    ['a past day', 'Thursday, September 9, 2027, unavailable', true],
+    ['a blocked day', 'Tuesday, September 14, 2027, unavailable', true],
+    ['a day that can be picked', 'Wednesday, September 15, 2027', false],
+  ])('reads %s to a screen reader as "%s", disabled: %p', (_, name, disabled) => {
+    render(
+      <CalendarList
+        testID="calendar"
+        current="2027-09-10"
+        minDate="2027-09-10"
+        pastScrollRange={0}
+        futureScrollRange={0}
+        disableAllTouchEventsForDisabledDays
+        markingType="period"
+        markedDates={{ '2027-09-14': { disabled: true } }}
+        theme={calendarTheme}
+      />,
+    );
+    const day = screen.getByRole('button', { name });
+    if (disabled) expect(day).toBeDisabled();
+    else expect(day).toBeEnabled();
+  });
+
   it('draws each month as wide as the list, which a screen narrower than the window leaves it', () => {
     const onLayout = jest.fn();
     render(

@@ -8,7 +8,7 @@ import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { format } from 'date-fns/format';
 import { useState, type ComponentProps } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import XDate from 'xdate';
 
 import { formatISOString, parseISOString } from '@/core/dateHelpers';
@@ -95,21 +95,37 @@ export function dayLabel(day: string, mark: DayMark, state?: string): string {
 /**
  * The control's period day, always drawn as the same touchable: its own switches touchables
  * when a day gets a mark, which replaces the element and drops the keyboard's focus from the
- * day just pressed.
+ * day just pressed. A day that can't be picked loses its role in the control, and with it, in
+ * the browser, the name that says so: the box around it stands in as a disabled button.
  */
 function SteadyPeriodDay({
   date,
   marking,
   ...props
 }: Omit<PeriodDayProps, 'date'> & { date?: { dateString: string } }) {
-  const mark = marking ?? NO_MARKING;
+  const mark: DayMark = marking ?? NO_MARKING;
+  const label = date ? dayLabel(date.dateString, mark, props.state) : undefined;
+  // The control's own rule for a day it draws without a role.
+  const closed = mark.disabled ?? props.state === 'disabled';
   return (
-    <PeriodDay
-      {...props}
-      date={date?.dateString}
-      marking={mark}
-      accessibilityLabel={date ? dayLabel(date.dateString, mark, props.state) : undefined}
-    />
+    <View
+      {...(closed
+        ? {
+            accessible: true,
+            accessibilityRole: 'button',
+            accessibilityLabel: label,
+            accessibilityState: { disabled: true },
+            'aria-disabled': true,
+          }
+        : {})}
+    >
+      <View
+        importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={closed}
+      >
+        <PeriodDay {...props} date={date?.dateString} marking={mark} accessibilityLabel={label} />
+      </View>
+    </View>
   );
 }
 
