@@ -366,14 +366,15 @@ describe('inbox', () => {
     );
     renderScreens('MessageThreads');
     await settle();
-    const avatar = within(screen.getByTestId('inbox-avatar'));
+    // Drawn for the eye: the name beside it is what a screen reader reads.
+    const avatar = within(screen.getByTestId('inbox-avatar', { includeHiddenElements: true }));
     if (pictured) {
       expect(avatar.UNSAFE_getByType(Image).props.source).toEqual({ uri: pictured });
-      expect(avatar.queryByText('C')).toBeNull();
+      expect(avatar.queryByText('C', { includeHiddenElements: true })).toBeNull();
       return;
     }
     expect(avatar.UNSAFE_queryByType(Image)).toBeNull();
-    let node = avatar.getByText('C').parent;
+    let node = avatar.getByText('C', { includeHiddenElements: true }).parent;
     while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
     const colour = MESSAGE_COLORS['C'.charCodeAt(0) % MESSAGE_COLORS.length]!;
     const drawn = String(node && StyleSheet.flatten(node.props.style).backgroundColor);
@@ -1206,7 +1207,7 @@ describe('conversation: menu, banner, links and notices', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/for the guest only/)).toBeNull();
-    expect(screen.queryByTestId('message-avatar')).toBeNull();
+    expect(screen.queryByTestId('message-avatar', { includeHiddenElements: true })).toBeNull();
   });
 
   it("shows the sender's name with its escapes read; own messages take the own avatar colour", async () => {
@@ -1223,8 +1224,9 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(within(screen.getByTestId('message-1')).getByText("Jo's & Co")).toBeTruthy();
     // The colour of the disc behind the avatar's initial.
     const discOf = (id: string) => {
-      const avatar = within(screen.getByTestId(id)).getByTestId('message-avatar');
-      let node = within(avatar).getByText(/^[A-Z]$/).parent;
+      const hidden = { includeHiddenElements: true };
+      const avatar = within(screen.getByTestId(id)).getByTestId('message-avatar', hidden);
+      let node = within(avatar).getByText(/^[A-Z]$/, hidden).parent;
       while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
       return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
     };

@@ -23,7 +23,21 @@ export type AvatarProps = Omit<BoxProps, 'children'> & {
   palette?: readonly string[];
   colorOverride?: string;
   textProps?: Partial<TextProps>;
+  /** The name shows beside it: screen readers pass over it rather than say the name twice. */
+  decorative?: boolean;
 };
+
+// A letter alone says nothing to a screen reader: the avatar reads as the person's picture,
+// named by them, or not at all.
+function readAs(name: string, decorative: boolean | undefined): BoxProps {
+  if (decorative || name === '')
+    return {
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    };
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
+}
 
 export default function Avatar({
   name,
@@ -33,6 +47,7 @@ export default function Avatar({
   palette = [],
   colorOverride,
   textProps,
+  decorative,
   ...props
 }: AvatarProps) {
   const radius = size / 2;
@@ -47,9 +62,10 @@ export default function Avatar({
     !isDefaultAvatarUrl(url) &&
     !(broken?.url === url && broken.at === reloadKey);
   // A person whose name the answer left out gets an empty circle, not a broken screen.
-  const letter = (typeof name === 'string' ? name : '').trim().charAt(0).toUpperCase();
+  const shownName = (typeof name === 'string' ? name : '').trim();
+  const letter = shownName.charAt(0).toUpperCase();
   return (
-    <Box {...props} width={size} height={size}>
+    <Box {...readAs(shownName, decorative)} {...props} width={size} height={size}>
       {picture ? (
         <Image
           source={{ uri: url }}

@@ -120,10 +120,25 @@ describe('Avatar', () => {
     expect(screen.queryByText('H')).toBeNull();
   });
 
-  it('draws an empty circle for a name the answer left out', () => {
+  it('draws an empty circle for a name the answer left out, which says nothing', () => {
     const missing = null as unknown as string;
     wrap(<Avatar name={missing} size={48} palette={PALETTE} testID="avatar" />);
-    expect(screen.getByTestId('avatar')).toBeTruthy();
+    expect(screen.getByTestId('avatar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('avatar')).toBeNull();
+  });
+
+  it.each([
+    ['on its own, reads as the picture of the person named', {}, 'Ann Lee'],
+    ['beside the name, is passed over', { decorative: true }, undefined],
+  ])('a lettered avatar %s', (_, props, name) => {
+    wrap(<Avatar name=" Ann Lee" size={48} palette={PALETTE} {...props} />);
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    if (name) {
+      expect(screen.getByRole('image', { name })).toBeTruthy();
+    } else {
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(screen.queryByText('A')).toBeNull();
+    }
   });
 });
 

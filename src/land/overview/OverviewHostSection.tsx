@@ -117,7 +117,12 @@ function HostAvatar() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.openProfile')}
+      // The avatar says nothing inside its button: the button says whose profile it opens.
+      accessibilityLabel={
+        hostName
+          ? t('profileReviews.hostAvatar', { name: sanitizeText(hostName) })
+          : t('a11y.openProfile')
+      }
       hitSlop={4}
       disabled={!hostSlug}
       testID="land.hostAvatar"
@@ -127,6 +132,7 @@ function HostAvatar() {
       }
     >
       <Avatar
+        decorative
         size={48}
         name={hostName ?? ''}
         url={avatarUrl}

@@ -76,6 +76,7 @@ function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean })
         onPress={openAuthorProfile}
       >
         <Avatar
+          decorative
           size={48}
           name={tip.authorDisplayName ?? ''}
           url={tip.authorAvatarUrl}

@@ -456,6 +456,7 @@ function UserMessageRow({
           accessibilityLabel={senderPress ? name : undefined}
         >
           <Avatar
+            decorative
             testID="message-avatar"
             size={40}
             url={message.avatarUrl}

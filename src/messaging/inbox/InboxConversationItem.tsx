@@ -31,6 +31,7 @@ export function InboxConversationItem({
       >
         <Box flexDirection="row" alignItems="center" px={16} py={12}>
           <Avatar
+            decorative
             testID="inbox-avatar"
             size={64}
             url={participant?.avatarUrl}

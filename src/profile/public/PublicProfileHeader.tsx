@@ -54,6 +54,7 @@ export function PublicProfileHeader({
       <Avatar
         size={72}
         name={name}
+        decorative
         palette={REVIEW_AVATAR_COLORS}
         {...(profile.hasAvatar && profile.avatarUrl ? { url: profile.avatarUrl } : {})}
       />

@@ -177,8 +177,8 @@ describe('the public camper profile', () => {
     renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () => person());
     expect(await screen.findByText('Joined Mar 2021 · 1 Year')).toBeTruthy();
     expect(screen.getByTestId(REPLAY_MASK_TEST_ID)).toBeTruthy();
-    // No picture without hasAvatar: the initial stands in.
-    expect(screen.getByText('H')).toBeTruthy();
+    // No picture without hasAvatar: the initial stands in, for the eye only, beside the name.
+    expect(screen.getByText('H', { includeHiddenElements: true })).toBeTruthy();
     const stats = screen.getAllByTestId('publicProfile.stat');
     expect(stats.map((stat) => stat.props.accessibilityState?.disabled ?? false)).toEqual([
       true,

@@ -46,6 +46,7 @@ export function HostReviewCard({
           }
         >
           <Avatar
+            decorative
             name={entry.hostName}
             url={entry.hostAvatarUrl}
             size={36}

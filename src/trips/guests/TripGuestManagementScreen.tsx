@@ -114,7 +114,7 @@ function TripGuest({
   };
   return (
     <Box flexDirection="row" alignItems="center" py={12} testID="trip-guest">
-      <Avatar size={48} name={fullName ?? ''} url={isConnected ? avatarUrl : null} />
+      <Avatar size={48} name={fullName ?? ''} url={isConnected ? avatarUrl : null} decorative />
       <Text variant="paragraphM" ml={12} flex={1} numberOfLines={1}>
         {name}
       </Text>
