@@ -90,7 +90,7 @@ test.describe('signed in', () => {
   test('the camper fills in the rig by keyboard alone', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await openProfile(page);
-    await tabTo(page, 'Set camping style');
+    await tabTo(page, 'campingStyle.open');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('campingStyle.sheet')).toBeVisible();
     await tabTo(page, 'RigFind places that fit your rig');
@@ -114,6 +114,26 @@ test.describe('signed in', () => {
     const tile = page.getByTestId('campingStyle.tile');
     await expect(tile.getByText('Night Owl', { exact: true })).toBeVisible();
     await expect(tile.getByText('24 ft class B · 4x4 equipped', { exact: true })).toBeVisible();
+  });
+
+  test('a first style saved by keys alone gives the focus to the Edit that took the place of "Set camping style"', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await openProfile(page);
+    await tabTo(page, 'campingStyle.open');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('campingStyle.sheet');
+    await expect(sheet).toBeVisible();
+    await tabTo(page, (stop) => stop.startsWith('radio:Tent camping'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Save');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => focusedStop(page)).toBe('button:Edit');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
   });
 
   test('a double tap on "Set camping style" opens the sheet once, and Save closes it', async ({

@@ -69,6 +69,61 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('close');
   });
 
+  it.each([
+    {
+      road: 'by its test id',
+      before: '<button id="opener" data-testid="style.open">Set style</button>',
+      after: '<button id="again" data-testid="style.open">Edit</button>',
+    },
+    {
+      road: 'by its test id, on the box around it',
+      before: '<div data-testid="style.open"><button id="opener">Set style</button></div>',
+      after: '<div data-testid="style.open"><button id="again">Edit</button></div>',
+    },
+    {
+      road: 'by its role and name',
+      before: '<button id="opener" aria-label="Filters">F</button>',
+      after: '<a href="#">Filters</a><button id="again" aria-label="Filters">F</button>',
+    },
+  ])('finds the opener drawn anew as the modal closed, $road', ({ before, after }) => {
+    const { focus, byId } = page(`<div id="row">${before}</div>`);
+    byId('opener').focus();
+    byId('close').focus();
+    byId('row').innerHTML = after;
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('again');
+  });
+
+  it("takes no control of the screen for one of the modal's that has its name", () => {
+    const { focus, byId } = page(
+      '<button id="opener">Invite</button><button id="screenClose">Close</button>',
+    );
+    // The modal is drawn in the same stack as the screen, which stays.
+    const stack = document.createElement('div');
+    document.body.append(stack);
+    stack.append(byId('screen'), byId('modal'));
+    byId('opener').focus();
+    byId('close').focus();
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('opener');
+  });
+
+  it('with nothing left to go back to, gives the focus to the first heading on view', () => {
+    const { focus, byId } = page(
+      '<div aria-hidden="true"><h2>Under</h2></div><div role="heading" id="title">Profile</div><button id="opener">Set style</button>',
+    );
+    byId('opener').focus();
+    byId('close').focus();
+    byId('opener').remove();
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('title');
+    // Tab still passes it by.
+    expect(byId('title').tabIndex).toBe(-1);
+  });
+
   it('gives no focus back to a field, which may open its own screen when focused', () => {
     const { focus, byId } = page('<input id="opener" />');
     byId('opener').focus();

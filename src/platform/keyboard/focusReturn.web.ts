@@ -1,7 +1,10 @@
 // A control that goes while it has the focus (the close button of a modal that closes, a row of
 // a screen that is left) leaves the browser's focus on the page itself, and the keyboard starts
 // over from the top. The focus goes back to the control it was on before, once that shows
-// again: the button that opened the modal, the row a screen was opened from.
+// again: the button that opened the modal, the row a screen was opened from. A control drawn
+// anew meanwhile (its row redrawn by what the modal saved) is found again where it was, by its
+// test id or else by its role and name; with nothing left to go back to, the screen's first
+// heading takes the focus.
 
 /** How many controls back the focus may return. */
 const KEPT = 10;
@@ -16,6 +19,73 @@ function isShown(element: HTMLElement): boolean {
 const isField = (element: HTMLElement) =>
   element.matches('input, textarea, select, [contenteditable="true"]');
 
+const CONTROLS = 'a[href], button, [role="button"], [role="link"], [tabindex]';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+const nameOf = (element: Element) =>
+  (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+const roleOf = (element: Element) => element.getAttribute('role') ?? element.tagName;
+
+/** Where a control was as it took the focus. */
+interface Trace {
+  /** Its boxes, nearest first, to find its place again once it is gone. */
+  around: HTMLElement[];
+  /** The controls on the page then: a stand-in is one drawn since, never one that was there. */
+  before: WeakSet<Element>;
+}
+
+function traceOf(element: HTMLElement, page: Pick<Document, 'querySelectorAll'>): Trace {
+  const around: HTMLElement[] = [];
+  const top = element.ownerDocument.body;
+  for (let at = element.parentElement; at && at !== top; at = at.parentElement) around.push(at);
+  return { around, before: new WeakSet(Array.from(page.querySelectorAll(CONTROLS))) };
+}
+
+/** The test id of a control, or of the box around it that holds it alone. */
+function testIdOf(control: HTMLElement, around: readonly HTMLElement[]): string | null {
+  const own = control.getAttribute('data-testid');
+  if (own !== null) return own;
+  for (const box of around) {
+    if (box.querySelectorAll(CONTROLS).length > 1) return null;
+    const id = box.getAttribute('data-testid');
+    if (id !== null) return id;
+  }
+  return null;
+}
+
+/**
+ * The control drawn in place of one that went, in the part of the page still there: the one
+ * with its test id (or in the box with it), else with its role and name. A modal's Close that
+ * went does not send the focus to the screen's own Close, which was there all along.
+ */
+function standInFor(gone: HTMLElement, { around, before }: Trace): HTMLElement | undefined {
+  const at = around.findIndex((element) => element.isConnected);
+  const place = around[at];
+  if (!place) return undefined;
+  const drawnSince = (element: HTMLElement | null | undefined) =>
+    element && !before.has(element) && isShown(element) ? element : undefined;
+  const testId = testIdOf(gone, around.slice(0, at));
+  if (testId !== null) {
+    const same = Array.from(place.querySelectorAll<HTMLElement>('[data-testid]')).find(
+      (element) => element.getAttribute('data-testid') === testId,
+    );
+    return drawnSince(same?.matches(CONTROLS) ? same : same?.querySelector<HTMLElement>(CONTROLS));
+  }
+  const name = nameOf(gone);
+  if (name === '') return undefined;
+  return Array.from(place.querySelectorAll<HTMLElement>(CONTROLS)).find(
+    (element) =>
+      roleOf(element) === roleOf(gone) && nameOf(element) === name && drawnSince(element),
+  );
+}
+
+/** The first heading on view, made able to take the focus (but not Tab) if it cannot. */
+function firstHeading(page: Pick<Document, 'querySelectorAll'>): HTMLElement | undefined {
+  const heading = Array.from(page.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
 export interface FocusReturn {
   /** Notes where the focus went. */
   focused(element: HTMLElement): void;
@@ -24,8 +94,11 @@ export interface FocusReturn {
 }
 
 /** The focus history of one page; `watchFocusReturn` runs it on the page's own events. */
-export function createFocusReturn(page: Pick<Document, 'activeElement' | 'body'>): FocusReturn {
+export function createFocusReturn(
+  page: Pick<Document, 'activeElement' | 'body' | 'querySelectorAll'>,
+): FocusReturn {
   const history: HTMLElement[] = [];
+  const traces = new WeakMap<HTMLElement, Trace>();
   // True from the moment the focused control went until the focus lands somewhere again.
   let lost = false;
   const onPage = () => !page.activeElement || page.activeElement === page.body;
@@ -35,6 +108,7 @@ export function createFocusReturn(page: Pick<Document, 'activeElement' | 'body'>
       const at = history.indexOf(element);
       if (at >= 0) history.splice(at, 1);
       history.push(element);
+      traces.set(element, traceOf(element, page));
       if (history.length > KEPT) history.shift();
     },
     check() {
@@ -49,7 +123,12 @@ export function createFocusReturn(page: Pick<Document, 'activeElement' | 'body'>
       while (history.length > 0) {
         const candidate = history[history.length - 1] as HTMLElement;
         if (!candidate.isConnected) {
-          history.pop();
+          const trace = traces.get(candidate);
+          const standIn = trace && standInFor(candidate, trace);
+          if (standIn) {
+            history[history.length - 1] = standIn;
+            traces.set(standIn, traceOf(standIn, page));
+          } else history.pop();
           continue;
         }
         // Still hidden (the screen under a modal, while it is open): wait until it shows.
@@ -59,6 +138,7 @@ export function createFocusReturn(page: Pick<Document, 'activeElement' | 'body'>
         return;
       }
       lost = false;
+      firstHeading(page)?.focus({ preventScroll: true });
     },
   };
 }

@@ -64,6 +64,10 @@ export function TileBody({ content, trailing }: { content: TileContent; trailing
   );
 }
 
+// One id for both ways into the sheet: the keyboard's focus, given back as the sheet closes,
+// finds the one that took the other's place once a first style is saved or the style cleared.
+const OPEN_TEST_ID = 'campingStyle.open';
+
 function CampingStyleEmptyState() {
   const oncePerTap = useOncePerTap();
   return (
@@ -81,6 +85,7 @@ function CampingStyleEmptyState() {
           fill
           title={t('camperProfile.campingStyle.setCampingStyle')}
           onPress={() => oncePerTap(navigateToCampingStyleModal)}
+          testID={OPEN_TEST_ID}
         />
       </View>
       <Divider thick />
@@ -107,6 +112,7 @@ function CampingStyleFilledTile({
           <Link
             title={t('camperProfile.campingStyle.editButtonLabel')}
             onPress={() => oncePerTap(handleEdit)}
+            testID={OPEN_TEST_ID}
           />
         </View>
         <SelectionTile testID="campingStyle.tile">
