@@ -66,6 +66,15 @@ test('the older kits and the shared pieces draw', async ({ page, appUrl }) => {
   await keepScreenshot(page, 'older-kits');
 });
 
+test('a step of a stepper reads out its count with what it counts', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}older-kits`);
+  await page.getByRole('button', { name: 'More Adults', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  // What the browser reads out of the live region: the drawn number is for the eye only.
+  const count = page.locator('[aria-live="polite"]').filter({ hasText: 'Adults' });
+  await expect(count).toMatchAriaSnapshot('- text: "Adults: 3"');
+});
+
 test('a listing preview strikes through what the listing lacks', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}listing-preview`);
   await expect(page.getByText('What this place offers', { exact: true })).toBeVisible();

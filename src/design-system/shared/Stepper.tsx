@@ -7,6 +7,7 @@ import { Box, Button, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 
 import { triggerSelectionHaptic } from './haptics';
+import { StepperCount } from './StepperCount';
 import { t } from '@/i18n/t';
 
 const DECREASE = 'land.siteFilters.filterStepper.decrease';
@@ -49,7 +50,7 @@ export function Stepper({
           rounded
           disabled={atMin}
           testID={DECREASE}
-          accessibilityLabel={t('a11y.decreaseOf', { what: title ?? '' })}
+          accessibilityLabel={title ? t('a11y.decreaseOf', { what: title }) : t('a11y.decrease')}
           onPress={() => {
             triggerSelectionHaptic();
             if (value > minValue) onChange?.(value - 1);
@@ -58,19 +59,12 @@ export function Stepper({
           <Icon name={ICONS.UI.MINUS} color="brand2.500" />
         </Button>
         <Box width={26} marginX={16} alignItems="center">
-          {/* Focus stays on the button pressed: the count says what it counts and is read out
-              as it changes. */}
-          <Text
-            variant="paragraphL"
-            textAlign="center"
-            accessibilityLabel={
+          <StepperCount
+            value={value}
+            spoken={
               title ? t('a11y.stepperValue', { what: title, value: String(value) }) : undefined
             }
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-          >
-            {value}
-          </Text>
+          />
         </Box>
         <Button
           size="small"
@@ -78,7 +72,7 @@ export function Stepper({
           rounded
           disabled={atMax}
           testID={INCREASE}
-          accessibilityLabel={t('a11y.increaseOf', { what: title ?? '' })}
+          accessibilityLabel={title ? t('a11y.increaseOf', { what: title }) : t('a11y.increase')}
           onPress={() => {
             triggerSelectionHaptic();
             if (!atMax) onChange?.(value + 1);

@@ -56,6 +56,12 @@ describe('Stepper', () => {
     expect(screen.getByLabelText('Adults: 2')).toBeTruthy();
   });
 
+  it('without a title, names its buttons by what they do alone', () => {
+    wrap(<Stepper value={1} onChange={() => {}} />);
+    expect(screen.getByTestId(DEC)).toHaveAccessibleName('Decrease');
+    expect(screen.getByTestId(INC)).toHaveAccessibleName('Increase');
+  });
+
   it.each([
     [0, undefined, undefined, true, false],
     [3, 0, 3, false, true],
