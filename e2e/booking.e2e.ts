@@ -182,6 +182,14 @@ test.describe('by keys alone', () => {
     expect(toToday.at(-1), 'the first day reached').toBe(day(0));
     const toArrival = await tabTo(page, day(5));
     expect(toArrival, 'a night taken is passed by').not.toContain(day(4));
+    // A screen reader still meets it, as a day that says it cannot be had.
+    const taken = new Date(`${dayFromToday(4)}T12:00`).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await expect(page.getByRole('button', { name: `${taken}, unavailable` })).toBeDisabled();
     await page.keyboard.press('Enter');
     await tabTo(page, day(7));
     await page.keyboard.press('Enter');

@@ -120,6 +120,7 @@ function SteadyPeriodDay({
         : {})}
     >
       <View
+        accessibilityElementsHidden={closed}
         importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
         aria-hidden={closed}
       >
