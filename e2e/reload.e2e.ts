@@ -39,8 +39,16 @@ test('a reload in a trip change, and Forward after Back from it, come back to th
   expect(pathOf(page)).toBe(tripPath);
   await keepScreenshot(page, 'reload-trip-change');
 
-  // Back from the trip change, then Forward: the reservation details open again.
+  // Back from the trip change closes the change alone, as the phone's back does; Back again
+  // (past the moment a second back is held as a double tap) leaves the reservation details,
+  // and Forward opens them again.
   await openTripChange(page);
+  await page.goBack();
+  await expect(text(page, 'Manage reservation')).toBeVisible();
+  await expect(
+    page.getByText('Modify trip', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await page.waitForTimeout(700);
   await page.goBack();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await page.goForward();
