@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { mountWebMap } from './createWebMap';
 import { map } from './index.web';
@@ -12,7 +12,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('the browser map surface', () => {
   const onLog = jest.fn(() => false);
   beforeAll(() => map.configure({ accessToken: '', serviceHost: 'https://maps.test', onLog }));
-  beforeEach(() => onLog.mockClear());
+  beforeEach(() => {
+    onLog.mockClear();
+    mount.mockClear();
+  });
 
   it.each([
     ['while its screen is there: told to the log hook', false, 1],
@@ -24,10 +27,11 @@ describe('the browser map surface', () => {
     const screen = render(
       <MapSurface styleUrl="mapbox://styles/a/b" authorize={(url) => url} onReady={onReady} />,
     );
-    await settle();
-    expect(mount).toHaveBeenCalledTimes(1);
+    // The map mounts after the first paint: later on a busy machine.
+    await waitFor(() => expect(mount).toHaveBeenCalledTimes(1));
     if (leaves) screen.unmount();
     refuse(new Error('WebGL is not available'));
+    if (logs) await waitFor(() => expect(onLog).toHaveBeenCalled());
     await settle();
     expect(onReady).not.toHaveBeenCalled();
     expect(onLog).toHaveBeenCalledTimes(logs);
@@ -38,6 +42,5 @@ describe('the browser map surface', () => {
         message: 'WebGL is not available',
       });
     }
-    mount.mockClear();
   });
 });
