@@ -2,12 +2,12 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
-import { CurrentUserIdDocument } from '@/generated/graphql';
 import { webViewFake } from '@/platform/webview/fake';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewFlow } from './CamperReviewFlow';
 import { pressTwice } from '@/testing/pressTwice';
+import { signInOn } from '@/testing/signedIn';
 
 const mockRefresh = jest.fn(async () => undefined);
 jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
@@ -118,12 +118,7 @@ describe('CamperReviewFlow', () => {
     expect(openSusiSheet).toHaveBeenCalledTimes(1);
 
     answer.mockResolvedValue(new Response('{}', { status: 200 }));
-    await act(async () =>
-      client.writeQuery({
-        query: CurrentUserIdDocument,
-        data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-      }),
-    );
+    await act(async () => signInOn(client));
     await act(async () => {});
     const { source } = webViewFake.latest();
     expect('uri' in source ? source.uri : '').toMatch(/\/camper_reviews\/42/);

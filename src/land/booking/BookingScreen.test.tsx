@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
-import { CurrentUserIdDocument } from '@/generated/graphql';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
+import { signInOn } from '@/testing/signedIn';
 
 import { BookingScreen } from './BookingScreen';
 
@@ -89,12 +89,7 @@ describe('BookingScreen', () => {
     expect(openSusiSheet).toHaveBeenCalledTimes(1);
 
     answer.mockResolvedValue(new Response('{}', { status: 200 }));
-    await act(async () =>
-      client.writeQuery({
-        query: CurrentUserIdDocument,
-        data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-      }),
-    );
+    await act(async () => signInOn(client));
     await act(async () => {});
     expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
   });

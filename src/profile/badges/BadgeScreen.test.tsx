@@ -8,11 +8,11 @@ import { analytics } from '@/analytics/analytics';
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { noteReachability } from '@/core/offline/reconnect';
 import { navigationRef } from '@/navigation/navigationRef';
-import { CurrentUserIdDocument } from '@/generated/graphql';
 import { shareFake } from '@/platform/share/fake';
 import { AppRatingStore, ProfileStore } from '@/store';
 import type { Badge } from '@/store/ProfileStore/types';
 import { renderWithProviders, type TestNavigation } from '@/testing/renderWithProviders';
+import { signInOn } from '@/testing/signedIn';
 
 import { BadgeScreen } from './BadgeScreen';
 
@@ -36,16 +36,10 @@ const awarded = (isNew: boolean): Badge => ({
   awardedAt: '2024-06-15',
 });
 
-const signIn = (client: ApolloClient<object>) =>
-  client.writeQuery({
-    query: CurrentUserIdDocument,
-    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-  });
-
 /** A client of its own, signed in unless told otherwise. */
 function clientFor(signedIn = true) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  if (signedIn) signIn(client);
+  if (signedIn) signInOn(client);
   return client;
 }
 
@@ -188,7 +182,7 @@ describe('a patch that does not load', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(openSusiSheet).toHaveBeenCalledTimes(1);
 
-    await act(async () => signIn(client));
+    await act(async () => signInOn(client));
     expect(fetchBadge).toHaveBeenCalledTimes(2);
     expect(fetchBadge).toHaveBeenLastCalledWith({
       id: 'b9',

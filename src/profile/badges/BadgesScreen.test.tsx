@@ -2,10 +2,10 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
-import { CurrentUserIdDocument } from '@/generated/graphql';
 import { ProfileStore } from '@/store';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInOn } from '@/testing/signedIn';
 
 import { BadgesScreen } from './BadgesScreen';
 
@@ -33,15 +33,9 @@ const hostNights: BadgeCategory = { ...camperNights, id: 'h1', userType: 'HOST' 
 const fetchBadges = jest.fn(async () => {});
 const openSusiSheet = jest.fn();
 
-const signIn = (client: ApolloClient<unknown>) =>
-  client.writeQuery({
-    query: CurrentUserIdDocument,
-    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-  });
-
 function renderPatches(side: 'Camper' | 'Host', signedIn = true) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  if (signedIn) signIn(client);
+  if (signedIn) signInOn(client);
   const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
   renderWithProviders(
     <SusiSheetContext.Provider value={susi}>
@@ -103,7 +97,7 @@ describe('the Patches screen', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(openSusiSheet).toHaveBeenCalledTimes(2);
 
-    await act(async () => signIn(client));
+    await act(async () => signInOn(client));
     expect(fetchBadges).toHaveBeenCalledWith('CAMPER');
     expect(screen.queryByText('Log in to see your profile')).toBeNull();
   });

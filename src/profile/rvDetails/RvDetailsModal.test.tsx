@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CurrentUserIdDocument } from '@/generated/graphql';
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { localeFake } from '@/platform/locale/fake';
 import { ProfileStore, SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInOn } from '@/testing/signedIn';
 
 import { RvDetailsModal } from './RvDetailsModal';
 
@@ -16,12 +16,7 @@ const Stack = createNativeStackNavigator();
 function openEditor(fromFilters: boolean, { signedIn = false } = {}) {
   SearchStore.getState().filters.setOpenRvDetailsModalFromFilters(fromFilters);
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  if (signedIn) {
-    client.writeQuery({
-      query: CurrentUserIdDocument,
-      data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-    });
-  }
+  if (signedIn) signInOn(client);
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
