@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
 import { expect, keepScreenshot, test } from './harness';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 
@@ -48,7 +49,8 @@ test('a reload in a trip change, and Forward after Back from it, come back to th
   await expect(
     page.getByText('Modify trip', { exact: true }).filter({ visible: true }),
   ).toHaveCount(0);
-  await page.waitForTimeout(700);
+  // Nothing on screen tells that the moment is over: wait it out.
+  await page.waitForTimeout(REPEAT_TAP_MS + 100);
   await page.goBack();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await page.goForward();

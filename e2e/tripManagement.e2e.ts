@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
 import { addDays } from '../local-backend/src/data/dates';
 import type { SeedBooking } from '../local-backend/src/data/types';
 import { expect, keepScreenshot, test, type LocalBackend } from './harness';
@@ -369,7 +370,8 @@ test("a double tap on the browser's back during a change closes the change alone
     setTimeout(() => history.back(), 80);
   });
   await expect(page.getByTestId('modify-trip')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  // A held back shows nothing: past the moment it is held in, a wrongful one would have acted.
+  await page.waitForTimeout(REPEAT_TAP_MS + 400);
   await expect(text(page, 'Manage reservation')).toBeVisible();
 
   // A back of its own leaves the reservation for the trip, and goes no further.
