@@ -1,6 +1,6 @@
 // Order matters: the gesture layer first, then the entry's start-up steps, then the root
 // component's module.
-import 'react-native-gesture-handler';
+import '@/app-shell/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -24,7 +23,7 @@ import {
 import { errorReporting } from '@/platform/error-reporting';
 import { keyboard } from '@/platform/keyboard';
 import { PhotoUploadProvider } from '@/reviews/photos/PhotoUploadProvider';
-import { QuickActionsPortalProvider } from '@/saved-lists/LongPressQuickActions';
+import { QuickActionsPortalProvider } from '@/saved-lists/QuickActionsPortalProvider';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/GlobalStore/selectors';
@@ -36,6 +35,7 @@ import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from '@/core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
+import { GestureHandlerRootView } from './gestureRoot';
 import { GeolocationProvider } from './location/GeolocationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
