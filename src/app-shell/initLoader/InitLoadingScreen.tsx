@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
+import { AfterFirstFrame } from '../AfterFirstFrame';
 import { formatISOString } from '@/core/dateHelpers';
 import { reportException } from '@/core/errorReporting/reporter';
 import { AppMode, getAppMode, isHostRole } from '@/navigation/appMode';
@@ -123,8 +124,17 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
   return <InitLoadingView />;
 }
 
-/** What the first screen shows while it decides: the wordmark above a spinner. */
+/**
+ * What the first screen shows while it decides: the wordmark above a spinner. The usual start
+ * decides at once, and the screen it opens replaces this one before a frame is painted, so the
+ * view draws after that frame: drawn at once, it only delayed the first screen. Until then the
+ * stack's white background shows.
+ */
 export function InitLoadingView() {
+  return <AfterFirstFrame>{() => <InitLoadingContent />}</AfterFirstFrame>;
+}
+
+function InitLoadingContent() {
   return (
     <Screen.Container screenType="default" size="large" statusBarStyle="dark-content">
       <Box flex={1} alignItems="center" justifyContent="center">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -37,4 +37,17 @@ it.each([
   const sheet = StyleSheet.flatten(screen.getByTestId('action-sheet').props.style);
   expect(sheet.paddingBottom).toBe(kept);
   expect(screen.getByText('Cancel')).toBeTruthy();
+});
+
+it('draws no modal until a sheet is asked for, and keeps it once the sheet closes', async () => {
+  renderWithProviders(
+    <ActionSheetHost>
+      <Opener />
+    </ActionSheetHost>,
+  );
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByText('Open')));
+  await act(async () => fireEvent.press(screen.getByText('Cancel')));
+  // Still mounted, hidden: the closing fade plays out in it.
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 });

@@ -39,9 +39,15 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
     options: ActionSheetOptions;
     callback: ActionSheetCallback;
   }>();
+  // The modal mounts with the first sheet and stays for its closing fade: the provider draws
+  // under the first screen, which has no sheet to show.
+  const [asked, setAsked] = useState(false);
   const value = useMemo<ActionSheetContextValue>(
     () => ({
-      showActionSheetWithOptions: (options, callback) => setShown({ options, callback }),
+      showActionSheetWithOptions: (options, callback) => {
+        setAsked(true);
+        setShown({ options, callback });
+      },
     }),
     [],
   );
@@ -53,58 +59,62 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={value}>
       {children}
-      <Dialog
-        // A sheet without a title or message is named for what it holds.
-        name={shown?.options.title || shown?.options.message || t('common.options')}
-        visible={!!shown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => close(undefined)}
-      >
-        <View style={styles.overlay}>
-          <View
-            style={[styles.sheet, { paddingBottom: Math.max(bottom, SHEET_END) }]}
-            testID="action-sheet"
-          >
-            {shown?.options.title ? <Text style={styles.title}>{shown.options.title}</Text> : null}
-            {shown?.options.message ? (
-              <Text style={styles.message}>{shown.options.message}</Text>
-            ) : null}
-            {shown?.options.options.map((option, index) => (
-              <Pressable
-                key={`${option}-${index}`}
-                accessibilityRole="button"
-                onPress={() => close(index)}
-                style={[
-                  styles.option,
-                  shown.options.showSeparators && index > 0 ? styles.separator : null,
-                ]}
-              >
-                <Text
+      {asked ? (
+        <Dialog
+          // A sheet without a title or message is named for what it holds.
+          name={shown?.options.title || shown?.options.message || t('common.options')}
+          visible={!!shown}
+          transparent
+          animationType="fade"
+          onRequestClose={() => close(undefined)}
+        >
+          <View style={styles.overlay}>
+            <View
+              style={[styles.sheet, { paddingBottom: Math.max(bottom, SHEET_END) }]}
+              testID="action-sheet"
+            >
+              {shown?.options.title ? (
+                <Text style={styles.title}>{shown.options.title}</Text>
+              ) : null}
+              {shown?.options.message ? (
+                <Text style={styles.message}>{shown.options.message}</Text>
+              ) : null}
+              {shown?.options.options.map((option, index) => (
+                <Pressable
+                  key={`${option}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => close(index)}
                   style={[
-                    styles.optionText,
-                    index === shown.options.cancelButtonIndex ? styles.cancel : null,
+                    styles.option,
+                    shown.options.showSeparators && index > 0 ? styles.separator : null,
                   ]}
                 >
-                  {option}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.optionText,
+                      index === shown.options.cancelButtonIndex ? styles.cancel : null,
+                    ]}
+                  >
+                    {option}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <Pressable
+              // The backdrop is the tap outside the sheet, no control of its own: the sheet's
+              // cancel option and the back action close it for a screen reader. It comes after the
+              // sheet, as the browser's modal gives its first focus to the first view that takes
+              // one: that is the first option, not the backdrop.
+              accessible={false}
+              // The browser's pressable takes its tab stop from tabIndex alone.
+              tabIndex={-1}
+              style={StyleSheet.absoluteFill}
+              onPress={() => close(undefined)}
+              testID="action-sheet.overlay"
+            />
           </View>
-          <Pressable
-            // The backdrop is the tap outside the sheet, no control of its own: the sheet's
-            // cancel option and the back action close it for a screen reader. It comes after the
-            // sheet, as the browser's modal gives its first focus to the first view that takes
-            // one: that is the first option, not the backdrop.
-            accessible={false}
-            // The browser's pressable takes its tab stop from tabIndex alone.
-            tabIndex={-1}
-            style={StyleSheet.absoluteFill}
-            onPress={() => close(undefined)}
-            testID="action-sheet.overlay"
-          />
-        </View>
-      </Dialog>
+        </Dialog>
+      ) : null}
     </ActionSheetContext.Provider>
   );
 }
