@@ -37,9 +37,6 @@ export function buildVisitorAttributes(
 /** Keeps the flag service's visitor attributes in step with the device and the user. */
 export function VisitorContext() {
   const { isLoggedIn } = useIsLoggedIn();
-  // Asked of the server: a sign-in or a restored session leaves the cached user without the
-  // email and staff flag, so the service would never learn who the visitor is.
-  useMeInfoQuery({ skip: !isLoggedIn });
   const me = useMeInfo();
   const [attributes, setAttributes] = useOVFeatureVisitorContext();
   const current = JSON.stringify(attributes);
@@ -49,5 +46,15 @@ export function VisitorContext() {
     if (JSON.stringify(next) !== current) setAttributes(next);
   }, [isLoggedIn, me, current, setAttributes]);
 
+  return isLoggedIn ? <SignedInUserQuery /> : null;
+}
+
+/**
+ * Asks the server for the signed-in user: a sign-in or a restored session leaves the cached
+ * user without the email and staff flag, so the service would never learn who the visitor is.
+ * Mounted only while signed in, so a signed-out start sets up no query before its first screen.
+ */
+function SignedInUserQuery() {
+  useMeInfoQuery();
   return null;
 }

@@ -107,4 +107,28 @@ describe('VisitorContext', () => {
     expect(attributes).toMatchObject({ platform: 'app', ...user });
     if (!userId) expect(attributes).not.toHaveProperty('user_uuid');
   });
+
+  it('asks for the user on a sign-in and drops the user on a sign-out', async () => {
+    const { client, sent } = clientFor(null);
+    renderWithProviders(createElement(VisitorContext), { client });
+    await act(async () => {});
+
+    await act(async () => {
+      client.writeQuery({
+        query: CurrentUserIdDocument,
+        data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
+      });
+    });
+    expect(sent).toEqual(['MeInfo']);
+    expect(featureFlags.getAttributes()).toMatchObject({ user_uuid: '7', is_staff: true });
+
+    await act(async () => {
+      client.writeQuery({ query: CurrentUserIdDocument, data: { me: null } });
+    });
+    expect(sent).toEqual(['MeInfo']);
+    const attributes = featureFlags.getAttributes();
+    expect(attributes).toMatchObject({ platform: 'app' });
+    expect(attributes).not.toHaveProperty('user_uuid');
+    expect(attributes).not.toHaveProperty('email');
+  });
 });
