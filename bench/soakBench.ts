@@ -5,8 +5,10 @@
 // over the last six opens against the first six, and the JavaScript heap kept after a forced
 // collection at the sixth and the last open, with what of it is the page's objects and what
 // the engine's compiled code. While lands open it also counts the result searches sent and
-// the photos fetched more than once in one open. `--log` prints every open.
-// Run: `npx tsx bench/soakBench.ts [--log] [--road land|conversation|trip]`.
+// the photos fetched more than once in one open. `--log` prints every open. `--interpreted`
+// turns the engine's compiling tiers off, so the code it compiles as functions get hot (which
+// grows for many opens) stands apart from what the app keeps.
+// Run: `npx tsx bench/soakBench.ts [--log] [--interpreted] [--road land|conversation|trip]`.
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
 import { seededCamperScript } from '../e2e/signInRoad';
@@ -20,6 +22,9 @@ const QUIET_MS = 300;
 const OPEN_LIMIT_MS = 5000;
 const EDGE = 6;
 const LOG = process.argv.includes('--log');
+const INTERPRETED = process.argv.includes('--interpreted')
+  ? '--no-sparkplug --no-maglev --no-opt'
+  : undefined;
 const ONLY = process.argv.includes('--road')
   ? process.argv[process.argv.indexOf('--road') + 1]
   : undefined;
@@ -371,7 +376,7 @@ async function soak(
 }
 
 async function main(): Promise<void> {
-  const bench = await openWebBench('soak bench');
+  const bench = await openWebBench('soak bench', INTERPRETED);
   if (!bench) return;
   try {
     for (const road of ROADS) {

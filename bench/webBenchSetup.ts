@@ -18,8 +18,11 @@ export interface WebBench {
   stop(): Promise<void>;
 }
 
-/** Starts what a browser bench needs; null (said why, under `label`) when it cannot run. */
-export async function openWebBench(label: string): Promise<WebBench | null> {
+/**
+ * Starts what a browser bench needs; null (said why, under `label`) when it cannot run.
+ * `jsFlags` go to the browser's script engine.
+ */
+export async function openWebBench(label: string, jsFlags?: string): Promise<WebBench | null> {
   // BENCH_WEB_DIR names another build, to compare two states of the app in the same way.
   const dir = [
     process.env.BENCH_WEB_DIR,
@@ -43,7 +46,7 @@ export async function openWebBench(label: string): Promise<WebBench | null> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS,
     chromiumSandbox: process.getuid?.() !== 0,
   });
   return {
