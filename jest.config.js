@@ -6,6 +6,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/clearArmedTimers.ts'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Tests that start the local back end load it too (see the node project).
