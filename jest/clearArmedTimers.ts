@@ -1,6 +1,7 @@
-// A real timer still armed when a test file ends keeps its worker alive after it: the search
+// A real timeout still armed when a test file ends keeps its worker alive after it: the search
 // store's suggestions refresh, say, which start-up arms for the app's whole life. Each file's
-// leftovers are cleared as it ends. Fake timers replace these while a test uses them.
+// leftover timeouts are cleared as it ends (the app's intervals all belong to something that
+// clears them). Fake timers replace these while a test uses them.
 const armed = new Set<ReturnType<typeof setTimeout>>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
