@@ -84,7 +84,7 @@ function firstFrameClock(ready: string, inFrame = ''): string {
   })();`;
 }
 
-async function timeLoad(browser: Browser, url: string, ready: string): Promise<Load> {
+export async function timeLoad(browser: Browser, url: string, ready: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
@@ -140,6 +140,65 @@ interface FunctionCoverage {
   ranges: { startOffset: number; endOffset: number; count: number }[];
 }
 
+/** One Metro module factory (`__d(function …`) of a loaded script, as the coverage saw it. */
+export interface ModuleFactory {
+  /** The script's file in the export. */
+  file: string;
+  /** The factory function's span in the script's text. */
+  start: number;
+  end: number;
+  ran: boolean;
+  /** The module's source without its platform suffix; empty without a source map. */
+  source: string;
+}
+
+/** The module factories of the export's loaded scripts, from a precise coverage's result. */
+export function moduleFactories(
+  result: { url: string; functions: FunctionCoverage[] }[],
+  buildDir: string,
+): ModuleFactory[] {
+  const factories: ModuleFactory[] = [];
+  for (const script of result) {
+    const path = new URL(script.url || 'about:blank').pathname;
+    if (!path.includes('/_expo/static/js/')) continue;
+    const file = join(buildDir, path);
+    if (!existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const lineStarts = [0];
+    for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') lineStarts.push(i + 1);
+    const map = existsSync(`${file}.map`)
+      ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string })
+      : null;
+    const spans = map
+      ? spansOf(
+          map,
+          lineStarts.map((start, i) => (lineStarts[i + 1] ?? text.length + 1) - start - 1),
+        )
+      : [];
+    for (const fn of script.functions) {
+      const range = fn.ranges[0];
+      if (!range || text.slice(range.startOffset - 4, range.startOffset) !== '__d(') continue;
+      let source = '';
+      if (map) {
+        // The factory's own source: the span its first character came from (or the next one).
+        let line = 0;
+        while ((lineStarts[line + 1] ?? Infinity) <= range.startOffset) line += 1;
+        const column = range.startOffset - (lineStarts[line] ?? 0);
+        const span = spans[firstSpanAtOrAfter(spans, line, column)];
+        if (span) source = withoutPlatform(map.sources[span[3]] ?? '');
+      }
+      factories.push({
+        file,
+        start: range.startOffset,
+        end: range.endOffset,
+        ran: range.count > 0,
+        source,
+      });
+    }
+  }
+  return factories;
+}
+
 /**
  * The modules evaluated before the first screen's first frame: one load with function coverage
  * on, paused in that frame (what mounts after it, such as the after-first-frame parts, is left
@@ -169,41 +228,11 @@ async function evaluatedModules(
     const sources = new Set<string>();
     let evaluatedBytes = 0;
     let loadedBytes = 0;
-    for (const script of result) {
-      const path = new URL(script.url || 'about:blank').pathname;
-      if (!path.includes('/_expo/static/js/')) continue;
-      const file = join(buildDir, path);
-      if (!existsSync(file)) continue;
-      const text = readFileSync(file, 'utf8');
-      const lineStarts = [0];
-      for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') lineStarts.push(i + 1);
-      const map = existsSync(`${file}.map`)
-        ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-            sources: string[];
-            mappings: string;
-          })
-        : null;
-      const spans = map
-        ? spansOf(
-            map,
-            lineStarts.map((start, i) => (lineStarts[i + 1] ?? text.length + 1) - start - 1),
-          )
-        : [];
-      for (const fn of script.functions) {
-        const range = fn.ranges[0];
-        if (!range || text.slice(range.startOffset - 4, range.startOffset) !== '__d(') continue;
-        const size = range.endOffset - range.startOffset;
-        loadedBytes += size;
-        if (range.count === 0) continue;
-        evaluatedBytes += size;
-        if (!map) continue;
-        // The factory's own source: the span its first character came from (or the next one).
-        let line = 0;
-        while ((lineStarts[line + 1] ?? Infinity) <= range.startOffset) line += 1;
-        const column = range.startOffset - (lineStarts[line] ?? 0);
-        const span = spans[firstSpanAtOrAfter(spans, line, column)];
-        if (span) sources.add(withoutPlatform(map.sources[span[3]] ?? ''));
-      }
+    for (const factory of moduleFactories(result, buildDir)) {
+      loadedBytes += factory.end - factory.start;
+      if (!factory.ran) continue;
+      evaluatedBytes += factory.end - factory.start;
+      if (factory.source) sources.add(factory.source);
     }
     return { sources: [...sources], evaluatedBytes, loadedBytes };
   } finally {
