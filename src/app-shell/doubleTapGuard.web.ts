@@ -5,9 +5,11 @@
  * counts, and clicks apart (each with a count of one) are never touched.
  */
 export function createDoubleTapGuard() {
-  let previous: EventTarget | null = null;
+  // Held weakly: the click that closed a screen would otherwise keep its whole tree alive.
+  let previousRef: WeakRef<EventTarget> | undefined;
   const beneath = (event: MouseEvent) => {
     const { target } = event;
+    const previous = previousRef?.deref();
     const sameControl =
       previous instanceof Node &&
       target instanceof Node &&
@@ -25,7 +27,7 @@ export function createDoubleTapGuard() {
         event.stopImmediatePropagation();
         return;
       }
-      previous = event.target;
+      previousRef = event.target ? new WeakRef(event.target) : undefined;
     },
   };
 }
