@@ -14,6 +14,7 @@ import { CHROMIUM_ARGS, findChromium as chromiumPath } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 import { spansOf, withoutPlatform, type Span } from './bundleBreakdown';
+import { middle as median } from './median';
 import { buildMinimalWebApp, MINIMAL_READY_ID } from './minimalApp';
 
 const root = join(__dirname, '..');
@@ -23,6 +24,16 @@ const RUNS = 7;
 export const APP_READY_ID = 'screen.Intro';
 // The roads' own browser and flags, for the benches that import them from here.
 export { CHROMIUM_ARGS, chromiumPath };
+
+/** The benches' browser: the roads' own, headless; `jsFlags` go to its script engine. */
+export function launchBenchBrowser(jsFlags?: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
 
 /** The web build to measure: the one named, the one the bench runner just made, or a new one. */
 function webBuild(): string {
@@ -45,11 +56,6 @@ function webBuild(): string {
   );
   return outDir;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 interface Load {
   ms: number;
@@ -240,7 +246,7 @@ async function evaluatedModules(
   }
 }
 
-async function backendOrNone(): Promise<LocalBackend | null> {
+export async function backendOrNone(): Promise<LocalBackend | null> {
   try {
     return await startLocalBackend();
   } catch {
@@ -255,12 +261,7 @@ async function main(): Promise<void> {
   const site = await serveStatic(appDir);
   const minimalSite = await serveStatic(minimal.dir);
   const backend = await backendOrNone();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const blankUrl = `${site.url.replace(/\/$/, '')}/__blank`;
     const app: Load[] = [];

@@ -11,15 +11,14 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/staticServer';
-import { startLocalBackend } from '../local-backend/src/server';
 import { groupOf } from './bundleBreakdown';
 import {
   APP_READY_ID,
-  CHROMIUM_ARGS,
-  chromiumPath,
+  backendOrNone,
+  launchBenchBrowser,
   moduleFactories,
   timeLoad,
   whenTappable,
@@ -55,8 +54,11 @@ function emptiedCopy(buildDir: string, factories: ModuleFactory[]): string {
   const copy = mkdtempSync(join(tmpdir(), 'orvella-entry-weight-'));
   cpSync(buildDir, copy, { recursive: true });
   const byFile = new Map<string, ModuleFactory[]>();
-  for (const factory of factories)
-    byFile.set(factory.file, [...(byFile.get(factory.file) ?? []), factory]);
+  for (const factory of factories) {
+    const inFile = byFile.get(factory.file) ?? [];
+    inFile.push(factory);
+    byFile.set(factory.file, inFile);
+  }
   for (const [file, inFile] of byFile) {
     let text = readFileSync(file, 'utf8');
     // From the end, so the earlier offsets still hold.
@@ -75,13 +77,8 @@ async function main(): Promise<void> {
   const onlyIndex = args.indexOf('--only');
   const only = onlyIndex >= 0 ? new RegExp(args[onlyIndex + 1] ?? '') : null;
 
-  const backend = await startLocalBackend().catch(() => null);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const backend = await backendOrNone();
+  const browser = await launchBenchBrowser();
   const site = await serveStatic(buildDir);
   let copyDir = '';
   let copySite: Awaited<ReturnType<typeof serveStatic>> | null = null;

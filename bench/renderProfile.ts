@@ -11,13 +11,17 @@
  */
 import { join } from 'node:path';
 
-import { chromium, type CDPSession } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { startLocalBackend } from '../local-backend/src/server';
 import { loadSourceMap, type LoadedMap } from './bundleBreakdown';
-import { APP_READY_ID, firstSpanAtOrAfter, READY_TEXT } from './coldStartBench';
+import {
+  APP_READY_ID,
+  backendOrNone,
+  firstSpanAtOrAfter,
+  launchBenchBrowser,
+  READY_TEXT,
+} from './coldStartBench';
 
 const RUNS = 4;
 
@@ -113,13 +117,8 @@ async function main(): Promise<void> {
     args.find((arg, index) => !arg.startsWith('--') && index !== topIndex + 1) ??
     join(__dirname, '..', 'dist', 'web-profiling');
   const site = await serveStatic(buildDir);
-  const backend = await startLocalBackend().catch(() => null);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const backend = await backendOrNone();
+  const browser = await launchBenchBrowser();
   const totals = new Map<string, number>();
   let allMs = 0;
   const maps = new Map<string, LoadedMap | null>();

@@ -3,11 +3,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalBackend } from '../local-backend/src/server';
-import { chromiumPath, CHROMIUM_ARGS } from './coldStartBench';
+import { launchBenchBrowser } from './coldStartBench';
 
 const root = join(__dirname, '..');
 
@@ -43,12 +43,7 @@ export async function openWebBench(label: string, jsFlags?: string): Promise<Web
     return null;
   }
   const site = await serveStatic(dir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: jsFlags ? [...CHROMIUM_ARGS, `--js-flags=${jsFlags}`] : CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
+  const browser = await launchBenchBrowser(jsFlags);
   return {
     browser,
     siteUrl: site.url.replace(/\/$/, ''),
