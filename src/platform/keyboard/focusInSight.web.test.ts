@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdClippedView, keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
+import { holdClippedView, keyboardFocusIn, uncoverBy, watchFocusInSight } from './focusInSight.web';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -105,5 +105,46 @@ describe('a control a recycling list moves back under its floating button', () =
     shift = 120;
     jest.advanceTimersByTime(100);
     expect(row.getBoundingClientRect().bottom <= BUTTON_TOP).toBe(clear);
+  });
+});
+
+describe('how far a list moves a control the keyboard reached', () => {
+  // A window 915 high: a header down to 80, a tab bar from 860 to its bottom edge.
+  const HEADER_BOTTOM = 80;
+  const BAR_TOP = 860;
+  const jsdomHeight = window.innerHeight;
+  beforeAll(() => Object.defineProperty(window, 'innerHeight', { value: 915, configurable: true }));
+  afterAll(() =>
+    Object.defineProperty(window, 'innerHeight', { value: jsdomHeight, configurable: true }),
+  );
+  it.each([
+    { row: 'in sight', top: 400, by: 0 },
+    { row: 'under the tab bar', top: 840, by: 840 + 40 - BAR_TOP + 8 },
+    { row: 'past the window, under the tab bar', top: 890, by: 890 + 40 - BAR_TOP + 8 },
+    { row: 'wholly below the window', top: 1000, by: 1000 + 40 - BAR_TOP + 8 },
+    { row: 'under the header', top: 60, by: 60 - HEADER_BOTTOM - 8 },
+    { row: 'above the window, under the header', top: -20, by: -20 - HEADER_BOTTOM - 8 },
+  ])('a row $row moves by $by', ({ top, by }) => {
+    document.body.innerHTML =
+      '<div id="header"></div><button id="row">Fox Ranch</button><div id="bar"></div>';
+    const [header, row, bar] = ['header', 'row', 'bar'].map(
+      (id) => document.getElementById(id) as HTMLElement,
+    ) as [HTMLElement, HTMLElement, HTMLElement];
+    jest
+      .spyOn(row, 'getBoundingClientRect')
+      .mockReturnValue({ left: 0, width: 100, top, bottom: top + 40 } as DOMRect);
+    jest
+      .spyOn(header, 'getBoundingClientRect')
+      .mockReturnValue({ top: 0, bottom: HEADER_BOTTOM } as DOMRect);
+    jest
+      .spyOn(bar, 'getBoundingClientRect')
+      .mockReturnValue({ top: BAR_TOP, bottom: 915 } as DOMRect);
+    document.elementFromPoint = (_x: number, y: number) =>
+      y < HEADER_BOTTOM ? header : y >= BAR_TOP ? bar : row;
+    try {
+      expect(uncoverBy(row)).toBe(by);
+    } finally {
+      Reflect.deleteProperty(document, 'elementFromPoint');
+    }
   });
 });

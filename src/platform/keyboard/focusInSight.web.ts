@@ -33,6 +33,17 @@ function coverAt(element: HTMLElement, x: number, y: number): HTMLElement | null
 export function uncoverBy(element: HTMLElement): number {
   const rect = element.getBoundingClientRect();
   const x = rect.left + rect.width / 2;
+  const height = window.innerHeight;
+  // Past the window's edge (a row a late list placed under the tab bar and on below the
+  // window): by what covers that edge, or the edge itself.
+  if (rect.bottom > height) {
+    const cover = coverAt(element, x, height - 1);
+    return rect.bottom - (cover ? cover.getBoundingClientRect().top : height) + GAP;
+  }
+  if (rect.top < 0) {
+    const cover = coverAt(element, x, 0);
+    return rect.top - (cover ? cover.getBoundingClientRect().bottom : 0) - GAP;
+  }
   const below = coverAt(element, x, rect.bottom - 1);
   if (below) return rect.bottom - below.getBoundingClientRect().top + GAP;
   const above = coverAt(element, x, rect.top + 1);
