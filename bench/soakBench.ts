@@ -4,10 +4,11 @@
 // Prints, per road, the median time from the tap to the frame that shows the screen's title
 // over the last six opens against the first six, and the JavaScript heap kept after a forced
 // collection at the sixth and the last open, with what of it is the page's objects and what
-// the engine's compiled code. While lands open it also counts the result searches sent and
-// the photos fetched more than once in one open. `--log` prints every open. `--interpreted`
-// turns the engine's compiling tiers off, so the code it compiles as functions get hot (which
-// grows for many opens) stands apart from what the app keeps.
+// the engine's compiled code, and how many functions and pieces of machine code that code
+// holds (to tell warm-up from code compiled again and again). While lands open it also counts
+// the result searches sent and the photos fetched more than once in one open. `--log` prints
+// every open. `--interpreted` turns the engine's compiling tiers off, so the code it compiles
+// as functions get hot (which grows for many opens) stands apart from what the app keeps.
 // Run: `npx tsx bench/soakBench.ts [--log] [--interpreted] [--road land|conversation|trip]`.
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
@@ -233,6 +234,14 @@ interface HeapKinds {
    * a function that runs a little in each open gets its machine code only after many opens.
    */
   codeMb: number;
+  /**
+   * Functions that have run often enough to keep feedback (one vector each), and the pieces of
+   * machine code the engine holds. Code that grows with as many new functions as new machine
+   * code (about two pieces each: the quick tier, then the optimised one) is warm-up; machine
+   * code growing with no new functions would be the same functions compiled over and over.
+   */
+  functions: number;
+  machineCode: number;
 }
 
 /** The kinds of a heap snapshot (taken after the collection `retained` forces). */
@@ -246,23 +255,33 @@ async function heapKinds(cdp: CDPSession): Promise<HeapKinds> {
   // every open after the sixth by about a third (the trip's title 90 ms before it, 130 after)
   // and so the last six against the first; disabling the profiler ends that.
   await cdp.send('HeapProfiler.disable');
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const feedbackName = strings.indexOf('system / FeedbackVector');
+  const machineCodeName = strings.indexOf('system / InstructionStream');
   let objects = 0;
   let code = 0;
+  let functions = 0;
+  let machineCode = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = typeNames[nodes[at + typeAt] ?? 0];
     const size = nodes[at + sizeAt] ?? 0;
-    if (type === 'code') code += size;
-    else if (type !== 'native') objects += size;
+    if (type === 'code') {
+      code += size;
+      const name = nodes[at + nameAt];
+      if (name === feedbackName) functions += 1;
+      else if (name === machineCodeName) machineCode += 1;
+    } else if (type !== 'native') objects += size;
   }
-  return { objectsMb: objects / 1e6, codeMb: code / 1e6 };
+  return { objectsMb: objects / 1e6, codeMb: code / 1e6, functions, machineCode };
 }
 
 interface Kept {
@@ -410,6 +429,15 @@ async function main(): Promise<void> {
             `soak ${road.name}: ${label} growth, open ${EDGE} to ${OPENS} (MB): ${(
               pick(late) - pick(early)
             ).toFixed(2)}`,
+          );
+        }
+        for (const [label, pick] of [
+          ['functions with feedback', (kinds: HeapKinds) => kinds.functions],
+          ['pieces of machine code', (kinds: HeapKinds) => kinds.machineCode],
+        ] as const) {
+          if (!early?.kinds || !late?.kinds) break;
+          console.log(
+            `soak ${road.name}: ${label}, open ${EDGE} to ${OPENS}: ${pick(early.kinds)} to ${pick(late.kinds)}`,
           );
         }
         if (road.name === 'land') {
