@@ -436,9 +436,8 @@ async function main(): Promise<void> {
           ['pieces of machine code', (kinds: HeapKinds) => kinds.machineCode],
         ] as const) {
           if (!early?.kinds || !late?.kinds) break;
-          console.log(
-            `soak ${road.name}: ${label}, open ${EDGE} to ${OPENS}: ${pick(early.kinds)} to ${pick(late.kinds)}`,
-          );
+          console.log(`soak ${road.name}: ${label} at open ${EDGE}: ${pick(early.kinds)}`);
+          console.log(`soak ${road.name}: ${label} at open ${OPENS}: ${pick(late.kinds)}`);
         }
         if (road.name === 'land') {
           const sum = (pick: (c: OpenCounts) => number) =>
