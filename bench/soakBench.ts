@@ -432,12 +432,11 @@ async function main(): Promise<void> {
           );
         }
         for (const [label, pick] of [
-          ['functions with feedback', (kinds: HeapKinds) => kinds.functions],
-          ['pieces of machine code', (kinds: HeapKinds) => kinds.machineCode],
+          ['functions with feedback', (kinds?: HeapKinds) => kinds?.functions ?? 0],
+          ['pieces of machine code', (kinds?: HeapKinds) => kinds?.machineCode ?? 0],
         ] as const) {
-          if (!early?.kinds || !late?.kinds) break;
-          console.log(`soak ${road.name}: ${label} at open ${EDGE}: ${pick(early.kinds)}`);
-          console.log(`soak ${road.name}: ${label} at open ${OPENS}: ${pick(late.kinds)}`);
+          console.log(`soak ${road.name}: ${label} at open ${EDGE}: ${pick(early?.kinds)}`);
+          console.log(`soak ${road.name}: ${label} at open ${OPENS}: ${pick(late?.kinds)}`);
         }
         if (road.name === 'land') {
           const sum = (pick: (c: OpenCounts) => number) =>
