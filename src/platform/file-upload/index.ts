@@ -4,10 +4,9 @@ import type { FileUploadModule } from './types';
 // React Native's form takes a file as {uri, name, type} and streams it from the URI.
 export const fileUpload: FileUploadModule = {
   upload: (request) => {
-    const form = formWith(request.fields);
     const { uri, name, type } = request.file;
     // The platform's form data takes a file as its uri, name and type; the web typings want a Blob.
-    form.append('file', { uri, name, type } as unknown as Blob);
+    const form = formWith(request.fields, { value: { uri, name, type } as unknown as Blob });
     return postForm(request, form);
   },
 } satisfies FileUploadModule;

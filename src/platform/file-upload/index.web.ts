@@ -4,9 +4,8 @@ import type { FileUploadModule } from './types';
 // The browser sends the picked File itself.
 export const fileUpload: FileUploadModule = {
   upload: async (request) => {
-    const form = formWith(request.fields);
     const blob = request.file.webFile ?? (await (await fetch(request.file.uri)).blob());
-    form.append('file', blob, request.file.name);
+    const form = formWith(request.fields, { value: blob, name: request.file.name });
     return postForm(request, form);
   },
 } satisfies FileUploadModule;

@@ -22,8 +22,14 @@ export async function postForm(
   }
 }
 
-export function formWith(fields: Record<string, string>): FormData {
+/** The file under "file" first, then the text fields: the order the image service documents. */
+export function formWith(
+  fields: Record<string, string>,
+  file?: { value: Blob; name?: string },
+): FormData {
   const form = new FormData();
+  if (file?.name !== undefined) form.append('file', file.value, file.name);
+  else if (file) form.append('file', file.value);
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   return form;
 }

@@ -2,7 +2,7 @@ import type { PickedFile } from '../document-picker/types';
 
 export interface MultipartUpload {
   url: string;
-  /** Text fields sent before the file. */
+  /** Text fields, sent after the file. */
   fields: Record<string, string>;
   file: PickedFile;
   /** The request is abandoned after this long. */
