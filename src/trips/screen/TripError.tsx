@@ -14,7 +14,7 @@ export function TripError({ message }: { message?: string }) {
       <Box alignItems="center">
         <SvgXml xml={STOP_SIGN_SVG} color="#28400C" />
       </Box>
-      <Text variant="headingM" textAlign="center" mx={16} mt={16}>
+      <Text variant="headingM" textAlign="center" mx={16} mt={16} style={{ fontWeight: '700' }}>
         {message ?? t('errorBoundary.oopsSomethingWentWrong')}
       </Text>
       <Box flex={1} />
