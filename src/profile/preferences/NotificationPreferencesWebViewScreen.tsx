@@ -12,14 +12,26 @@ import { t } from '@/i18n/t';
 
 import { BackButton, LoadError } from '../components/ProfileScreenFrame';
 
-/** The preferences page of the web host, signed in (the web view signs in own origins only). */
-export function NotificationPreferencesWebViewScreen() {
-  const { data, loading, refetch } = useMeInfoQuery({ notifyOnNetworkStatusChange: true });
+/** The page itself, opened with the push permission as it stands when the page first shows. */
+function PreferencesPage({ userId }: { userId: string }) {
   const { permissions } = usePermissions();
-  // The value at first render: the page is not reloaded when the permission changes.
+  // Read once: the page is not reloaded when the permission changes.
   const [pushEnabled] = useState(
     permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED,
   );
+  return (
+    <AuthenticatedWebView
+      startUri={buildWebUrl(['u', userId, 'notification-preferences'], {
+        platform: 'App',
+        push_enabled: String(pushEnabled),
+      })}
+    />
+  );
+}
+
+/** The preferences page of the web host, signed in (the web view signs in own origins only). */
+export function NotificationPreferencesWebViewScreen() {
+  const { data, loading, refetch } = useMeInfoQuery({ notifyOnNetworkStatusChange: true });
   const id = data?.me?.id;
   // A load that ended without the user's id (failed, or nobody signed in) says so and offers a
   // retry, instead of a spinner that never ends.
@@ -35,12 +47,7 @@ export function NotificationPreferencesWebViewScreen() {
     >
       <View style={id ? styles.page : styles.waiting}>
         {id ? (
-          <AuthenticatedWebView
-            startUri={buildWebUrl(['u', id, 'notification-preferences'], {
-              platform: 'App',
-              push_enabled: String(pushEnabled),
-            })}
-          />
+          <PreferencesPage userId={id} />
         ) : failed ? (
           <LoadError onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
