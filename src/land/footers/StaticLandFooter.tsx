@@ -82,7 +82,8 @@ export default function StaticLandFooter() {
           />
         ) : null}
       </Box>
-      <Box flex={1} alignItems="flex-end">
+      {/* Sized from its button: on a narrow phone the title wraps rather than run under it. */}
+      <Box flexGrow={1} flexShrink={0} alignItems="flex-end">
         <Button
           variant="primary"
           size="medium"
