@@ -1,9 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import type { MerchandisedFilterQuery } from '@/generated/graphql';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import type { CampingStyle } from '@/store/ProfileStore/types';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 import { getProfileFilters } from './getProfileFilters';
-import { useProfileFilters, type ProfileFilterSource } from './useProfileFilters';
+import { useProfileFilters } from './useProfileFilters';
 
 jest.mock('@/store/SearchStore/Methods/queries/fetchLands', () => ({
   fetchLands: jest.fn(() => new Promise(() => undefined)),
@@ -36,25 +41,38 @@ describe('getProfileFilters', () => {
 });
 
 describe('useProfileFilters', () => {
-  beforeEach(() => SearchStore.getState().filters.resetState());
+  const FLAG = 'qb_auto_applying_camper_style_filters';
+  const initialProfile = ProfileStore.getState();
+  const fetchRvDetailsProfile = jest.fn(async () => undefined);
 
-  const source = (over: Partial<ProfileFilterSource>): ProfileFilterSource => ({
-    enabled: true,
-    campingStyle: 'TENT',
-    rvDetailsParams: undefined,
-    fetchRvDetailsProfile: jest.fn(),
-    ...over,
+  function camper(campingStyle: string | null, rv: { rvTypeSlug?: string; length?: number } = {}) {
+    act(() => {
+      ProfileStore.setState({
+        campingStyle: campingStyle as CampingStyle | null,
+        rvDetailsParams: { ...initialProfile.rvDetailsParams, ...rv },
+      });
+    });
+  }
+  const record = () => SearchStore.getState().filters.filters;
+
+  beforeEach(() => {
+    SearchStore.getState().filters.resetState();
+    SearchStore.setState((s) => ({ merchandisedFilter: { ...s.merchandisedFilter, data: null } }));
+    ProfileStore.setState({ ...initialProfile, fetchRvDetailsProfile }, true);
+    fetchRvDetailsProfile.mockClear();
+    featureFlagsFake.setFlag(FLAG, true);
+    camper('TENT');
   });
 
   it('with the flag off loads the RV details and leaves the record alone', () => {
-    const given = source({ enabled: false });
-    renderHook(() => useProfileFilters(given));
-    expect(given.fetchRvDetailsProfile).toHaveBeenCalledTimes(1);
-    expect(SearchStore.getState().filters.filters.accommodations).toEqual([]);
+    featureFlagsFake.setFlag(FLAG, false);
+    renderHook(() => useProfileFilters());
+    expect(fetchRvDetailsProfile).toHaveBeenCalledTimes(1);
+    expect(record().accommodations).toEqual([]);
   });
 
   it('applies a tent camper’s sites as profile filters that do not count as filters', () => {
-    renderHook(() => useProfileFilters(source({})));
+    renderHook(() => useProfileFilters());
     const { filters, hasFilters } = SearchStore.getState().filters;
     expect(filters).toMatchObject({
       accommodations: ['tents'],
@@ -64,14 +82,47 @@ describe('useProfileFilters', () => {
   });
 
   it('does not write them again after the guest changed the sites by hand', () => {
-    const { rerender } = renderHook((props: ProfileFilterSource) => useProfileFilters(props), {
-      initialProps: source({}),
-    });
+    const { rerender } = renderHook(() => useProfileFilters());
     SearchStore.getState().filters.updateFilter({ accommodations: ['cabin'] });
-    rerender(source({}));
-    expect(SearchStore.getState().filters.filters).toMatchObject({
-      accommodations: ['cabin'],
-      profileFilters: [],
+    rerender({});
+    expect(record()).toMatchObject({ accommodations: ['cabin'], profileFilters: [] });
+  });
+
+  it('applies the RV type and length again when the RV details arrive, and fills the RV form', () => {
+    camper('RV');
+    renderHook(() => useProfileFilters());
+    expect(record()).toMatchObject({
+      accommodations: ['rv-motorhomes', 'vehicles'],
+      profileFilters: ['ACCOMMODATIONS'],
     });
+    expect(record().rvTypes ?? []).toEqual([]);
+    camper('RV', { rvTypeSlug: 'class_a', length: 30 });
+    expect(record()).toMatchObject({
+      rvTypes: ['CLASS_A'],
+      maxRvLength: '30',
+      profileFilters: ['ACCOMMODATIONS', 'RV_TYPE', 'RV_LENGTH'],
+    });
+    expect(SearchStore.getState().filters.rvDetailsInfo).toMatchObject({
+      rvType: 'class_a',
+      rvLength: '30',
+    });
+  });
+
+  it('replaces the tent sites with the lodging ones when the camper changes style', () => {
+    renderHook(() => useProfileFilters());
+    camper('LODGING');
+    expect(record().accommodations).toEqual([...accommodationsMapping.lodging.slugs]);
+  });
+
+  it('waits while a collection is open and applies the profile once it is closed', () => {
+    const setCollection = (data: MerchandisedFilterQuery | null) =>
+      act(() => {
+        SearchStore.setState((s) => ({ merchandisedFilter: { ...s.merchandisedFilter, data } }));
+      });
+    setCollection({} as MerchandisedFilterQuery);
+    renderHook(() => useProfileFilters());
+    expect(record().accommodations).toEqual([]);
+    setCollection(null);
+    expect(record()).toMatchObject({ accommodations: ['tents'] });
   });
 });

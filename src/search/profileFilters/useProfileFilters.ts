@@ -1,26 +1,24 @@
 import { useEffect, useRef } from 'react';
 
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { ProfileStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
+import { LandSearchProfileFiltersSelector } from '@/store/ProfileStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { getProfileFilters, rvKeyOf, type RvDetailsParams } from './getProfileFilters';
-
-/** What the land-search screen hands over from the camper profile and the remote flag. */
-export interface ProfileFilterSource {
-  /** "qb_auto_applying_camper_style_filters". */
-  enabled: boolean;
-  campingStyle: string | null | undefined;
-  rvDetailsParams: RvDetailsParams | null | undefined;
-  fetchRvDetailsProfile(): unknown;
-}
+import { getProfileFilters, rvKeyOf } from './getProfileFilters';
 
 /**
  * Turns the camper's camping style into marked search filters and searches, while the flag is
  * on and no collection is open. Remembers what it applied while the screen is shown, so a
  * guest's own change (which turns profile filters off) is not undone until the profile changes.
  */
-export function useProfileFilters(source: ProfileFilterSource): void {
-  const { enabled, campingStyle, rvDetailsParams, fetchRvDetailsProfile } = source;
+export function useProfileFilters(): void {
+  const enabled = useOVFeatureIsOn('qb_auto_applying_camper_style_filters');
+  const { campingStyle, rvDetailsParams, fetchRvDetailsProfile } = useStoreSelector(
+    ProfileStore,
+    LandSearchProfileFiltersSelector,
+  );
   const collectionActive = useStoreSelector(SearchStore, (s) => ({
     active: s.merchandisedFilter.data !== null,
   })).active;

@@ -14,9 +14,8 @@ import {
   hasExplicitDeepLinkCamera,
 } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { useProfileFilters } from '@/search/profileFilters/useProfileFilters';
-import { GlobalStore, OfflineStore, ProfileStore, SearchMapStore, SearchStore } from '@/store';
+import { GlobalStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
-import { LandSearchProfileFiltersSelector } from '@/store/ProfileStore/selectors';
 import { LandSearchSelector } from '@/store/SearchMapStore/selectors';
 import { LandSearchMerchSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 import { ResultsLoadingTypeSelector } from '@/store/SearchStore/selectors/resultListSelectors';
@@ -48,7 +47,6 @@ export function LandSearch() {
   const route = useRoute<RouteProp<BottomTabCamperParamList, 'LandSearchTab'>>();
   const params = route.params;
   const homepageFlag = useOVFeatureIsOn(APP_HOMEPAGE_FLAG);
-  const profileFiltersFlag = useOVFeatureIsOn('qb_auto_applying_camper_style_filters');
   const { isMerchSearch, hasNoAppHomePageItems } = useStoreSelector(
     SearchStore,
     LandSearchMerchSearchSelector,
@@ -62,7 +60,6 @@ export function LandSearch() {
   );
   const deepLinkHandled = useStoreSelector(GlobalStore, (s) => s.deepLinkHandled);
   const isConnected = useStoreSelector(OfflineStore, (s) => s.isConnected);
-  const profile = useStoreSelector(ProfileStore, LandSearchProfileFiltersSelector);
   const { snapToClosed } = useAnimatedSearchContext();
   // Read when a reaction runs: a new window size brings a new snap, and that must not apply a
   // link's map options or close the sheet over a route search again.
@@ -86,12 +83,7 @@ export function LandSearch() {
     searchLoadingType,
   });
 
-  useProfileFilters({
-    enabled: profileFiltersFlag,
-    campingStyle: profile.campingStyle,
-    rvDetailsParams: profile.rvDetailsParams,
-    fetchRvDetailsProfile: profile.fetchRvDetailsProfile,
-  });
+  useProfileFilters();
 
   useFocusEffect(
     useCallback(
