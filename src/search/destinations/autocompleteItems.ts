@@ -1,4 +1,5 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { crypto } from '@/platform/crypto';
 import type { ResolvedTerms } from '@/store/SearchStore/types';
 import { AutoCompleteLandType } from '@/store/SearchStore/vocabulary/searchEnums';
 
@@ -125,40 +126,57 @@ export interface AutocompleteLists {
 
 const PATH = 'SearchDestinations';
 
-export function getAutocompleteResultsShownEventData(lists: AutocompleteLists) {
-  const { term, locations, lands, customLocations } = lists;
+type Items = readonly AutocompleteItem[];
+
+export function getAutocompleteResultsShownEventData(
+  term: string,
+  places: Items,
+  lands: Items,
+  customLocations: Items,
+  isOmnisearch: boolean,
+  autocompleteQueryId?: string | null,
+) {
   return {
     path: PATH,
     query: term,
-    geosearchSource: getGeosearchSource(lists.isOmnisearch),
-    autocompleteQueryId: lists.autocompleteQueryId ?? null,
-    totalResultsCount: locations.length + customLocations.length + lands.length,
-    geoResultsCount: locations.length + customLocations.length,
+    geosearchSource: getGeosearchSource(isOmnisearch),
+    autocompleteQueryId: autocompleteQueryId ?? null,
+    totalResultsCount: places.length + customLocations.length + lands.length,
+    geoResultsCount: places.length + customLocations.length,
     inventoryResultsCount: lands.length,
-    allItemIds: getAllItemIds(locations, lands, customLocations),
+    allItemIds: getAllItemIds(places, lands, customLocations),
   };
 }
 
 export function getAutocompleteAbandonedEventData(
-  lists: AutocompleteLists,
+  term: string,
+  places: Items,
+  lands: Items,
+  customLocations: Items,
+  isOmnisearch: boolean,
+  autocompleteQueryId?: string | null,
   abandonmentType: EnumValue<'AbandonmentType'> = 'click_outside',
 ) {
   return {
     path: PATH,
-    query: lists.term,
-    geosearchSource: getGeosearchSource(lists.isOmnisearch),
-    autocompleteQueryId: lists.autocompleteQueryId ?? null,
+    query: term,
+    geosearchSource: getGeosearchSource(isOmnisearch),
+    autocompleteQueryId: autocompleteQueryId ?? null,
     abandonmentType,
-    allItemIds: getAllItemIds(lists.locations, lists.lands, lists.customLocations),
+    allItemIds: getAllItemIds(places, lands, customLocations),
   };
 }
 
+/** The record of one pick; each call is a new selection with an id of its own. */
 export function getAutocompleteItemSelectedEventData(
   item: AutocompleteItem,
-  lists: AutocompleteLists,
+  term: string,
+  places: Items,
+  lands: Items,
+  customLocations: Items,
   overallRank: number,
   typeRank: number,
-  selectionId: string,
+  autocompleteQueryId?: string | null,
 ) {
   return {
     selectedItemType: getSelectedItemType(item),
@@ -167,10 +185,10 @@ export function getAutocompleteItemSelectedEventData(
     selectedItemOverallRank: overallRank,
     selectedItemTypeRank: typeRank,
     selectedItemText: getSelectedItemText(item),
-    query: lists.term,
-    allItemIds: getAllItemIds(lists.locations, lists.lands, lists.customLocations),
-    autocompleteItemSelectedId: selectionId,
-    autocompleteQueryId: lists.autocompleteQueryId ?? null,
+    query: term,
+    allItemIds: getAllItemIds(places, lands, customLocations),
+    autocompleteItemSelectedId: crypto.randomUUID(),
+    autocompleteQueryId: autocompleteQueryId ?? null,
     fromCache: false,
   };
 }

@@ -3,6 +3,9 @@ import type { RouteStop } from '@/store/SearchStore/vocabulary/types';
 
 import {
   getAllItemIds,
+  getAutocompleteAbandonedEventData,
+  getAutocompleteItemSelectedEventData,
+  getAutocompleteResultsShownEventData,
   getDisplayableLands,
   getSelectedItemId,
   getSelectedItemSubType,
@@ -87,6 +90,59 @@ describe('autocomplete items', () => {
     expect(
       haveAllAutocompleteSourcesResolved('', { locations: '', lands: '', customLocations: '' }),
     ).toBe(false);
+  });
+});
+
+describe('autocomplete event records', () => {
+  const places = [place('p1', 'mapbox'), place('geo_state.9', 'internal_geo_entity')];
+  const lands = [{ id: 7, type: 'park_private', maskedId: 'x', source: 'land' }];
+  const customs = [{ id: 3, label: 'Driftless', source: 'custom' }];
+  const allItemIds = [
+    'mapbox-p1',
+    'geo-entity-geo_state.9',
+    'custom-3',
+    'inventory-park_private.7',
+  ];
+
+  it('counts and lists what was shown or left, for the term and the query', () => {
+    expect(getAutocompleteResultsShownEventData('ab', places, lands, customs, true, 'q1')).toEqual({
+      path: 'SearchDestinations',
+      query: 'ab',
+      geosearchSource: 'internal_geo_entity',
+      autocompleteQueryId: 'q1',
+      totalResultsCount: 4,
+      geoResultsCount: 3,
+      inventoryResultsCount: 1,
+      allItemIds,
+    });
+    expect(getAutocompleteAbandonedEventData('ab', places, lands, customs, false)).toEqual({
+      path: 'SearchDestinations',
+      query: 'ab',
+      geosearchSource: 'mapbox',
+      autocompleteQueryId: null,
+      abandonmentType: 'click_outside',
+      allItemIds,
+    });
+  });
+
+  it('describes a pick at its ranks, with a new selection id each time', () => {
+    const pick = () =>
+      getAutocompleteItemSelectedEventData(places[1]!, 'ab', places, lands, customs, 1, 1, 'q1');
+    const [first, second] = [pick(), pick()];
+    expect(first).toMatchObject({
+      selectedItemType: 'internal_geo_entity',
+      selectedItemSubType: 'place_state',
+      selectedItemId: 'geo_state.9',
+      selectedItemOverallRank: 1,
+      selectedItemTypeRank: 1,
+      selectedItemText: 'geo_state.9, Somewhere',
+      query: 'ab',
+      allItemIds,
+      autocompleteQueryId: 'q1',
+      fromCache: false,
+    });
+    expect(first.autocompleteItemSelectedId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
+    expect(second.autocompleteItemSelectedId).not.toBe(first.autocompleteItemSelectedId);
   });
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics } from '@/analytics/analytics';
-import { crypto } from '@/platform/crypto';
 import type { ResolvedTerms } from '@/store/SearchStore/types';
 
 import {
@@ -43,7 +42,17 @@ export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
     });
     return () => {
       if (started.current && !selected.current) {
-        analytics.autocompleteAbandoned(getAutocompleteAbandonedEventData(latest.current));
+        const last = latest.current;
+        analytics.autocompleteAbandoned(
+          getAutocompleteAbandonedEventData(
+            last.term,
+            last.locations,
+            last.lands,
+            last.customLocations,
+            last.isOmnisearch,
+            last.autocompleteQueryId,
+          ),
+        );
       }
       started.current = false;
     };
@@ -58,20 +67,34 @@ export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
     }
     if (haveAllAutocompleteSourcesResolved(term, resolvedTerms) && term !== lastShown.current) {
       lastShown.current = term;
-      analytics.autocompleteResultsShown(getAutocompleteResultsShownEventData(latest.current));
+      const now = latest.current;
+      analytics.autocompleteResultsShown(
+        getAutocompleteResultsShownEventData(
+          now.term,
+          now.locations,
+          now.lands,
+          now.customLocations,
+          now.isOmnisearch,
+          now.autocompleteQueryId,
+        ),
+      );
     }
   }, [enabled, term, resolvedTerms, locations, lands, customLocations, isOmnisearch]);
 
   const trackItemSelected = useCallback(
     (item: AutocompleteItem, overallRank: number, typeRank: number) => {
       selected.current = true;
+      const now = latest.current;
       analytics.autocompleteItemSelected(
         getAutocompleteItemSelectedEventData(
           item,
-          latest.current,
+          now.term,
+          now.locations,
+          now.lands,
+          now.customLocations,
           overallRank,
           typeRank,
-          crypto.randomUUID(),
+          now.autocompleteQueryId,
         ),
       );
     },
