@@ -92,14 +92,20 @@ const GEO_SUB_TYPES: Record<string, SubType> = {
   geo_poi: 'place_poi',
 };
 
+// The keys come from the server: one named like an object's own method is no sub-type.
+const subTypeOf = (table: Record<string, SubType>, key: string): SubType | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 export function getSelectedItemSubType(item: AutocompleteItem): SubType | undefined {
   const source = getResultSource(item);
   if (source === 'custom') return 'custom_search_entity';
-  if (source === 'land') return LAND_SUB_TYPES[String(item.type)];
+  if (source === 'land') return subTypeOf(LAND_SUB_TYPES, String(item.type));
   if (!isMapboxShape(item)) return undefined;
-  if (source === 'internal_geo_entity') return GEO_SUB_TYPES[idText(item).split('.')[0] ?? ''];
+  if (source === 'internal_geo_entity') {
+    return subTypeOf(GEO_SUB_TYPES, idText(item).split('.')[0] ?? '');
+  }
   const kinds = Array.isArray(item.place_type) ? item.place_type : [];
-  return PLACE_SUB_TYPES[String(kinds[0])];
+  return subTypeOf(PLACE_SUB_TYPES, String(kinds[0]));
 }
 
 export const getSelectedItemId = (item: AutocompleteItem) => idText(item) || 'unknown';

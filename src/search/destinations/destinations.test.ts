@@ -55,6 +55,24 @@ describe('autocomplete items', () => {
     ],
     ['map region', place('r1', 'mapbox', ['region']), 'mapbox_place', 'place_region'],
     ['map poi', place('poi1', 'mapbox', ['poi']), 'mapbox_place', undefined],
+    [
+      'map kind named like a method',
+      place('c1', 'mapbox', ['constructor']),
+      'mapbox_place',
+      undefined,
+    ],
+    [
+      'omnisearch prefix named like a method',
+      place('toString.4', 'internal_geo_entity'),
+      'internal_geo_entity',
+      undefined,
+    ],
+    [
+      'land type named like a method',
+      { id: 5, type: 'valueOf', maskedId: 'm', source: 'land' },
+      'inventory',
+      undefined,
+    ],
     ['place by shape', { ...place('s1'), source: undefined }, 'mapbox_place', 'place_city'],
     [
       'external private land',
