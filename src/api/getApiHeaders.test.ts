@@ -12,7 +12,10 @@ afterEach(() => {
 
 describe('getApiHeaders', () => {
   it('names the app, its build and the device in a fixed order', () => {
-    updatesFake.setRunningUpdate({ createdAt: new Date(Date.UTC(2030, 0, 2, 3, 4, 5, 6)) });
+    updatesFake.setRunningUpdate({
+      isEmbeddedLaunch: false,
+      createdAt: new Date(Date.UTC(2030, 0, 2, 3, 4, 5, 6)),
+    });
     expect(Object.entries(getApiHeaders())).toEqual([
       ['ORVELLA-API-KEY', ''],
       ['ORVELLA-NATIVE-PLATFORM', 'android'],
@@ -40,6 +43,14 @@ describe('getApiHeaders', () => {
     expect(headers).not.toHaveProperty('ORVELLA-NATIVE-CODEPUSH-DATE');
     expect(headers).not.toHaveProperty('ORVELLA-NATIVE-APPSFLYER-UID');
     expect(getApiHeaders({ appsflyerUID: 'af-1' })['ORVELLA-NATIVE-APPSFLYER-UID']).toBe('af-1');
+  });
+
+  it('sends no update date while the embedded scripts run, though they carry a creation time', () => {
+    updatesFake.setRunningUpdate({
+      isEmbeddedLaunch: true,
+      createdAt: new Date(Date.UTC(2030, 0, 2)),
+    });
+    expect(getApiHeaders()).not.toHaveProperty('ORVELLA-NATIVE-CODEPUSH-DATE');
   });
 
   it('reads the anonymous id anew on every call', () => {

@@ -16,8 +16,9 @@ export function basicAuthorization(): string {
 
 /** Creation time of the running over-the-air update, or none for the build's own scripts. */
 function codepushDate(): string | undefined {
-  const createdAt = updates.readRunningUpdate().createdAt;
-  if (!createdAt || Number.isNaN(createdAt.getTime())) return undefined;
+  // The embedded scripts carry the build's creation time too, but no update is running then.
+  const { createdAt, isEmbeddedLaunch } = updates.readRunningUpdate();
+  if (isEmbeddedLaunch || !createdAt || Number.isNaN(createdAt.getTime())) return undefined;
   return createdAt.toISOString();
 }
 
