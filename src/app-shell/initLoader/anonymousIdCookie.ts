@@ -10,7 +10,9 @@ export async function setOvAnonymousIdNativeCookie(): Promise<void> {
     const cookie = jar[OV_ANONYMOUS_ID_COOKIE_NAME];
     if (!cookie) return;
     const anonymousId = getAnonymousId();
-    if (cookie.value === anonymousId) return;
+    // No id yet (analytics started on its time limit): blanking the cookie would lose the
+    // web host's id.
+    if (!anonymousId || cookie.value === anonymousId) return;
     await cookies.set(Env.ORVELLA_WEBVIEW_URI, {
       name: OV_ANONYMOUS_ID_COOKIE_NAME,
       value: anonymousId,

@@ -1,6 +1,7 @@
 import { graphqlClient } from '@/api/graphqlClient';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import Env from '@/core/env';
+import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -202,11 +203,31 @@ describe('a half-stored session', () => {
 describe('the anonymous-id cookie', () => {
   const host = Env.ORVELLA_WEBVIEW_URI;
 
+  afterEach(() => analyticsClientFake.setAnonymousId(''));
+
   it.each([
-    { name: 'a missing cookie stays missing', stored: undefined, after: undefined },
-    { name: 'a cookie with the current id is left', stored: '', after: '' },
-    { name: 'a cookie with another id is rewritten', stored: 'old-id', after: '' },
-  ])('$name', async ({ stored, after }) => {
+    { name: 'a missing cookie stays missing', id: 'anon-1', stored: undefined, after: undefined },
+    {
+      name: 'a cookie with the current id is left',
+      id: 'anon-1',
+      stored: 'anon-1',
+      after: 'anon-1',
+    },
+    {
+      name: 'a cookie with another id is rewritten',
+      id: 'anon-1',
+      stored: 'old-id',
+      after: 'anon-1',
+    },
+    // Analytics gave up waiting for its client: the web host's id is kept, not blanked.
+    {
+      name: 'a cookie is kept while there is no id yet',
+      id: '',
+      stored: 'old-id',
+      after: 'old-id',
+    },
+  ])('$name', async ({ id, stored, after }) => {
+    analyticsClientFake.setAnonymousId(id);
     if (stored !== undefined) await cookies.set(host, { name: '_ov_anonymous_id', value: stored });
     await setOvAnonymousIdNativeCookie();
     expect((await cookies.get(host))._ov_anonymous_id?.value).toBe(after);
