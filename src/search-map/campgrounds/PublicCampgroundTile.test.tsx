@@ -275,6 +275,28 @@ describe('the availability line and its actions', () => {
     });
   });
 
+  it('"Visit sites" of a campground reserved by phone calls its number', () => {
+    const recording = recordAppAnalytics();
+    setDates('2027-01-10', '2027-01-12');
+    select(
+      'Success',
+      { ...reservable, reservationType: 'PHONE', externalReservationUrl: 'tel:+15415550100' },
+      undefined,
+      availability({}),
+    );
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+      navigation,
+    });
+    fireEvent.press(view.getByText('Visit sites'));
+    expect(browserFake.opened()).toEqual([{ via: 'system', url: 'tel:+15415550100' }]);
+    expect(errorReportingFake.recorded.reports).toEqual([]);
+    expect(recording.tracked().map((event) => event.name)).toEqual(
+      expect.arrayContaining(['Button Clicked', 'Public Campground - Book Attempt']),
+    );
+  });
+
   it.each([
     ['"Reserve"', false, 'Reserve', 'Reserve'],
     ['the card', true, 'Lava Lake', 'Public campground tile clicked in Map screen'],

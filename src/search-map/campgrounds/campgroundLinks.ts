@@ -1,21 +1,15 @@
+import { opensOutsideApp, schemeOf } from '@/core/openLink';
+
 export type LinkCheck = { ok: true; url: string } | { ok: false; scheme: string };
 
-function parse(address: string | null | undefined): URL | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * A campground's outside reservation site opens only as an http or https page; any other
- * scheme opens nothing and is reported by its scheme alone, never by the address.
+ * A campground's outside reservation site opens by the app's one allow-list: web pages in the
+ * browser, a phone number or an email address through the system. Anything else opens nothing
+ * and is reported by its scheme alone, never by the address.
  */
 export function checkReservationUrl(address: string | null | undefined): LinkCheck {
-  const url = parse(address);
+  const url = address?.trim();
   if (!url) return { ok: false, scheme: '' };
-  if (url.protocol === 'https:' || url.protocol === 'http:') return { ok: true, url: url.href };
-  return { ok: false, scheme: url.protocol.replace(/:$/, '') };
+  if (opensOutsideApp(url)) return { ok: true, url };
+  return { ok: false, scheme: schemeOf(url).replace(/:$/, '') };
 }

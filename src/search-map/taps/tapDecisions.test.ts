@@ -55,9 +55,12 @@ it('tracks a coming-soon land as such and writes the tapped place into a campgro
 it.each([
   ['https://reserve.example.gov/camp/1', { ok: true, url: 'https://reserve.example.gov/camp/1' }],
   ['http://reserve.example.gov/camp/1', { ok: true, url: 'http://reserve.example.gov/camp/1' }],
-  ['tel:+15555550100', { ok: false, scheme: 'tel' }],
+  // A campground reserved by phone may give its number as the address.
+  ['tel:+15555550100', { ok: true, url: 'tel:+15555550100' }],
+  [' mailto:camp@example.gov ', { ok: true, url: 'mailto:camp@example.gov' }],
   ['javascript:alert(1)', { ok: false, scheme: 'javascript' }],
   ['intent://x#Intent;end', { ok: false, scheme: 'intent' }],
+  ['file:///sdcard/x.html', { ok: false, scheme: 'file' }],
   ['not a url', { ok: false, scheme: '' }],
   [null, { ok: false, scheme: '' }],
 ])('reservation address %p', (address, check) => {
