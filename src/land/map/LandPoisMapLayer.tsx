@@ -33,6 +33,15 @@ const LinesLayer: MapLayerSpec = {
   maxZoom: MAX_ZOOM,
 };
 
+// Large below the rank limit, small from it. A point without a rank takes the map's default
+// size, which the map would fall back to anyway, after a warning per label.
+const sizeByRank = (limit: number) => [
+  'case',
+  ['has', 'sizerank'],
+  ['step', ['get', 'sizerank'], 18, limit, 12],
+  16,
+];
+
 /** The three layers over the points: areas below the style's water, then lines, then symbols. */
 export const POI_LAYERS: readonly MapLayerSpec[] = [
   ShapesLayer,
@@ -52,8 +61,7 @@ export const POI_LAYERS: readonly MapLayerSpec[] = [
       'text-offset': [0, 1],
       'text-justify': 'center',
       'text-allow-overlap': false,
-      // The features carry no size rank: every label takes one size.
-      'text-size': 14,
+      'text-size': ['step', ['zoom'], sizeByRank(5), 17, sizeByRank(13)],
     },
     paint: {
       'text-color': ['get', 'textColor'],
