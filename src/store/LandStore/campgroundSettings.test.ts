@@ -244,6 +244,19 @@ describe('restriction reason text', () => {
       { bookingRestrictionReason: 'WEEKDAY_CHECKIN', checkInWeekdays: ['Fr', 'Fri'] },
       'Check in Fri',
     ],
+    [
+      'an empty check-in list names no day',
+      { bookingRestrictionReason: 'WEEKDAY_CHECKIN', checkInWeekdays: [] },
+      '',
+    ],
+    [
+      'every check-out day allowed leaves none to name',
+      {
+        bookingRestrictionReason: 'WEEKDAY_CHECKOUT',
+        checkOutWeekdays: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+      },
+      '',
+    ],
     ['none', { bookingRestrictionReason: 'NONE', minNights: 3 }, ''],
   ])('%s', (_name, input, text) => {
     expect(restrictionReasonText(input, t)).toBe(text);

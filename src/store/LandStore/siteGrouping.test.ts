@@ -87,6 +87,15 @@ describe('unavailability texts', () => {
       },
       'Unavailable Jun 5 – 8',
     ],
+    [
+      {
+        bookingRestrictionReason: 'WEEKDAY_CHECKIN',
+        checkInWeekdays: [],
+        arrive: '2024-06-05',
+        depart: '2024-06-08',
+      },
+      'Unavailable Jun 5 – 8',
+    ],
     [{ bookingRestrictionReason: 'NOT_IN_FILTER', arrive: '2024-06-05' }, ''],
     [{ bookingRestrictionReason: 'NONE', arrive: 'not a date' }, 'Unavailable'],
     [{ bookingRestrictionReason: 'NONE' }, 'Unavailable'],

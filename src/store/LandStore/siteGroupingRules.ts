@@ -64,6 +64,8 @@ export function createSiteTexts(t: Translate) {
     const allowed = given.filter((code) => (WEEKDAY_CODES as readonly string[]).includes(code));
     const few = allowed.length < 4;
     const days = few ? allowed : WEEKDAY_CODES.filter((code) => !allowed.includes(code));
+    // No day to name (none allowed, or every one): a bare "Check in" would tell nothing.
+    if (days.length === 0) return '';
     const label = checkIn
       ? few
         ? 'dates.checkIn'
