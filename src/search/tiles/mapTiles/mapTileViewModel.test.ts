@@ -91,7 +91,7 @@ describe('map tile view models', () => {
   it.each<[object | null, number]>([
     [{ minorAmount: 4550, symbol: '$' }, 46],
     [{ minorAmount: 4549, symbol: '$' }, 45],
-    [{ minorAmount: 4550, symbol: '' }, 0],
+    [{ minorAmount: 4550, symbol: '' }, 46],
     [null, 0],
   ])('click price of %j is %i', (base, price) => {
     expect(mapTileClickPrice(base as never)).toBe(price);

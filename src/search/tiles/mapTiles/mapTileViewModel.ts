@@ -148,8 +148,11 @@ export function buildMapTileViewModelFromTappedLand(
   };
 }
 
-/** Product-click price of a map card: the base price in whole units, halves up; 0 without. */
+/**
+ * Product-click price of a map card: the base price in whole units, halves up; 0 without. A
+ * price with an empty symbol is still a price: prices show it under "$".
+ */
 export function mapTileClickPrice(base: Moneyish | null): number {
-  if (!base || !base.symbol) return 0;
+  if (!base) return 0;
   return Math.round(base.minorAmount / 100);
 }
