@@ -1,9 +1,10 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CamperParamList, HostParamList } from '@/navigation/routes';
+import { Avatar } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { ProfileDetailDocument } from '@/generated/restGraphql';
 import { t } from '@/i18n/t';
@@ -88,9 +89,10 @@ function ProfileCard({ detail }: { detail: ProfileDetail }) {
         {capitalise(t('legacyProfile.about', { name: detail.first_name ?? '' }))}
       </Text>
       <View style={styles.row}>
-        {detail.avatar_url ? (
-          <Image source={{ uri: detail.avatar_url }} style={styles.avatar} />
-        ) : null}
+        <Avatar
+          {...(detail.avatar_url ? { source: { uri: detail.avatar_url } } : {})}
+          style={styles.avatar}
+        />
         <View>
           <Text style={styles.name}>{detail.short_name ?? ''}</Text>
           <Text>{t('legacyProfile.since', { since: detail.orveller_since ?? '' })}</Text>
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white', padding: 16, gap: 12 },
   caption: { fontSize: 13, color: '#6b6b6b' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
+  avatar: { width: 50, height: 50 },
   name: { fontSize: 24, fontWeight: '700' },
   introLabel: { fontSize: 15, fontWeight: '600', color: '#6b6b6b' },
   tagline: { fontSize: 15 },
