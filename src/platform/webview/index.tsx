@@ -12,6 +12,7 @@ function PlatformWebView({
   injectedObject,
   injectedStyle,
   softwareLayer = false,
+  overscroll = true,
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -40,6 +41,8 @@ function PlatformWebView({
       webviewDebuggingEnabled={false}
       startInLoadingState
       androidLayerType={softwareLayer ? 'software' : undefined}
+      overScrollMode={overscroll ? 'always' : 'never'}
+      bounces={overscroll}
       setSupportMultipleWindows={!!onOpenWindow}
       injectedJavaScriptBeforeContentLoaded={
         [

@@ -47,6 +47,11 @@ export interface PlatformWebViewProps {
    * would draw poorly this way.
    */
   softwareLayer?: boolean;
+  /**
+   * false: the page stops dead at its ends, without the overscroll stretch. Android only: a
+   * browser frame scrolls as the browser does.
+   */
+  overscroll?: boolean;
   onMessage?: (message: PlatformWebViewMessage) => void;
   onShouldStartLoadWithRequest?: (request: PlatformWebViewRequest) => boolean;
   onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;

@@ -28,6 +28,7 @@ export function ContactSupport() {
             key={page.attempt}
             source={{ uri: Env.HELP_CENTER_URI }}
             onLoadError={page.onLoadError}
+            overscroll={false}
             testID="contactSupport.webView"
             accessibilityLabel={t('a11y.webPage')}
           />
