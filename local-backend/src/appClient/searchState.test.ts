@@ -171,7 +171,7 @@ describe('public campgrounds', () => {
     });
   });
 
-  it('has a campground of each reservation type, one booked at an address that is no web page', async () => {
+  it('has a campground of each reservation type, one booked by telephone, whose address opens too', async () => {
     const links = jest.requireActual<typeof import('@/search-map/campgrounds/campgroundLinks')>(
       '@/search-map/campgrounds/campgroundLinks',
     );
@@ -188,9 +188,11 @@ describe('public campgrounds', () => {
     expect(new Set(loaded.map((entry) => entry.type))).toEqual(
       new Set(['ONLINE', 'FCFS', 'PHONE']),
     );
-    expect(loaded.filter((entry) => !entry.link.ok)).toEqual([
-      { type: 'PHONE', link: { ok: false, scheme: 'tel' } },
-    ]);
+    expect(loaded.filter((entry) => !entry.link.ok)).toEqual([]);
+    expect(loaded).toContainEqual({
+      type: 'PHONE',
+      link: { ok: true, url: 'tel:+15415550142' },
+    });
   });
 });
 
