@@ -71,13 +71,17 @@ const lands = [
   },
 ];
 
-function show(record: LandFilterInput, customLocations: object[] = []) {
+function show(
+  record: LandFilterInput,
+  customLocations: object[] = [],
+  locations: (typeof evanston)[] = [evanston],
+) {
   givenSearchRecord(record, applyFilters);
   SearchStore.setState((s) => ({
     autocomplete: {
       ...s.autocomplete,
       term: 'ev',
-      locations: [evanston],
+      locations,
       lands: lands as never[],
       customLocations: customLocations as never[],
       resolvedTerms: { locations: 'ev', lands: 'ev', customLocations: 'ev' },
@@ -149,6 +153,59 @@ describe('SearchDestinations', () => {
       expect(modalsClosed()).toBe(true);
     }
     expect(recording.names()).toContain('Autocomplete - Item Selected');
+  });
+
+  // The map opens for a park named in the full place name only, and for a public area.
+  const park = {
+    ...evanston,
+    id: 'place.9',
+    text: 'Starved Rock',
+    place_name: 'Starved Rock State PARK, Illinois',
+  };
+  const parkInShortName = {
+    ...evanston,
+    id: 'place.8',
+    text: 'Lincoln National Park',
+    place_name: 'Lincoln, Illinois, United States',
+  };
+  it.each<[string, LandFilterInput, string, boolean, object, boolean]>([
+    ['a park place on a later search', { q: 'Madison' }, park.place_name, true, {}, true],
+    [
+      'a park only in the short name',
+      { q: 'Madison' },
+      parkInShortName.place_name,
+      false,
+      {},
+      true,
+    ],
+    [
+      'a custom area searches by its query, not its label',
+      { q: 'Madison' },
+      'Lake Country',
+      false,
+      { q: 'lake-country-wi', centroid: { latitude: 43.1, longitude: -88.4 } },
+      true,
+    ],
+    [
+      'a public area on a first search',
+      {},
+      'Dune Reach',
+      true,
+      { q: 'Dune Reach', centroid: { latitude: 41.6, longitude: -87.1 } },
+      false,
+    ],
+  ])('%s', (_name, record, row, openMap, written, closes) => {
+    SearchMapStore.setState({ openMap: !openMap });
+    show(
+      record,
+      [{ id: 4, label: 'Lake Country', query: 'lake-country-wi', lat: '43.1', lng: '-88.4' }],
+      [park, parkInShortName],
+    );
+    fireEvent.press(screen.getByText(row));
+    expect(SearchMapStore.getState().openMap).toBe(openMap);
+    expect(SearchStore.getState().filters.filters).toMatchObject(written);
+    expect(modalsClosed()).toBe(closes);
+    if (!closes) expect(shownParams('SearchCalendar')).toEqual({ isFlow: true });
   });
 
   it('marks places and custom areas with a pin; the route Search carries a white search icon', async () => {
