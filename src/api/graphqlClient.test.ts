@@ -315,3 +315,29 @@ describe('an answer that lands after a session reset', () => {
     expect(client.cache.extract().ROOT_QUERY?.me).toBeUndefined();
   });
 });
+
+describe('a failed GraphQL answer that also holds data', () => {
+  it.each([
+    [500, 'keeps its fresh token', { ...TOKEN, 'access-token': 'fresh' }],
+    [401, 'resets the session', null],
+  ])('with status %s is reported once and %s', async (status, _case, token) => {
+    await authTokenHeaders.setHeaders(TOKEN);
+    const client = newClient();
+    client.writeQuery({
+      query: CurrentUserPersistedAttributesDocument,
+      data: { me: meRecord('1') },
+    });
+    answer = () =>
+      json({ data: { ping: null }, errors: [{ message: 'Boom' }] }, status, {
+        ...TOKEN,
+        'access-token': 'fresh',
+      });
+    await client.query({ query: PING }).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(errorReportingFake.recorded.reports.map((report) => String(report.error))).toEqual([
+      'Error: Graphql Query Error: Ping - [{"message":"Boom"}]',
+    ]);
+    expect(storedToken()).toEqual(token);
+  });
+});

@@ -97,6 +97,8 @@ export interface FailedOperation {
   operation: Operation;
   result?: FetchResult;
   networkError?: unknown;
+  /** Its error list was already handled: only the HTTP status is left to act on. */
+  errorsHandled?: boolean;
 }
 
 /**
@@ -105,13 +107,13 @@ export interface FailedOperation {
  * answer other than 401 still hands back its token.
  */
 export function handleFailedOperation(
-  { operation, result, networkError }: FailedOperation,
+  { operation, result, networkError, errorsHandled = false }: FailedOperation,
   onRejectedSession: () => void,
 ): void {
   const context = operation.getContext();
   const errors = errorList(result, networkError);
-  let rejected = isNotAuthenticated(errors);
-  if (!rejected) {
+  let rejected = !errorsHandled && isNotAuthenticated(errors);
+  if (!rejected && !errorsHandled) {
     const message = `Graphql Query Error: ${operation.operationName} - ${
       errors ? JSON.stringify(errors) : 'undefined'
     }`;
@@ -145,15 +147,27 @@ export function createErrorLink(onRejectedSession: () => void): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
+        // A failed HTTP answer that holds data and errors comes first as that result, then as
+        // the failure carrying it: one failure, reported once.
+        let handledResult: FetchResult | undefined;
+        let asked = false;
+        const rejectOnce = () => {
+          if (asked) return;
+          asked = true;
+          onRejectedSession();
+        };
         const subscription = forward(operation).subscribe({
           next: (result) => {
             if (result.errors && result.errors.length > 0) {
-              handleFailedOperation({ operation, result }, onRejectedSession);
+              handledResult = result;
+              handleFailedOperation({ operation, result }, rejectOnce);
             }
             observer.next(result);
           },
           error: (networkError: unknown) => {
-            handleFailedOperation({ operation, networkError }, onRejectedSession);
+            const errorsHandled =
+              handledResult !== undefined && member(networkError, 'result') === handledResult;
+            handleFailedOperation({ operation, networkError, errorsHandled }, rejectOnce);
             observer.error(networkError);
           },
           complete: () => observer.complete(),

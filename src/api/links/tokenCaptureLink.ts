@@ -75,6 +75,11 @@ export class SessionEndedError extends Error {
   }
 }
 
+function isFailedAnswer(response: unknown): boolean {
+  if (typeof response !== 'object' || response === null || !('status' in response)) return false;
+  return typeof response.status === 'number' && response.status >= 300;
+}
+
 /** Whether the operation went out signed in, in a session that has ended since. */
 function answersEndedSession(context: Record<string, unknown>): boolean {
   const stamp = context.sessionStamp;
@@ -92,6 +97,9 @@ export const tokenCaptureLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => {
     const context = operation.getContext();
     if (answersEndedSession(context)) throw new SessionEndedError();
+    // A failed answer that also holds data passes here first; its token, if any, is the error
+    // link's to take (never a 401's, whose session is being rejected).
+    if (isFailedAnswer(context.response)) return result;
     let headers = headersOf(context.response);
     if (!headers && Array.isArray(context.restResponses)) {
       headers = (context.restResponses as unknown[])
