@@ -10,4 +10,4 @@ export { RenderIcon } from './RenderIcon';
 export * from './QuickActionsTab';
 export { CamperMessageIcon } from './CamperMessageIcon';
 // The navbar header: the header of stacked groups, with the close action and no title.
-export { Header } from '@/design-system/legacy/headers/NavbarHeader';
+export { Header, type NavbarHeaderProps } from '@/design-system/legacy/headers/NavbarHeader';
