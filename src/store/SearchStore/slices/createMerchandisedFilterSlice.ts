@@ -3,6 +3,7 @@ import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import {
   FetchMerchandisedListStatus,
   MERCHANDISED_FILTER_EXPERIENCE,
+  MINIMUM_AMOUNT_OF_MERCH_ITEMS,
   getRandomIndexes,
   removeFilters,
 } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
@@ -219,9 +220,9 @@ export const createMerchandisedFilterSlice = (
             merchFilters: { edges: [] },
             expandedCollections: [],
           });
-        } else if (n < 7) {
+        } else if (n < MINIMUM_AMOUNT_OF_MERCH_ITEMS) {
           patch({ merchFiltersLoading: false, merchFilters: { edges: [] } });
-        } else if (n === 7) {
+        } else if (n === MINIMUM_AMOUNT_OF_MERCH_ITEMS) {
           patch({ merchFiltersLoading: false, merchFilters: { edges } });
         } else {
           const picks = getRandomIndexes(n);
