@@ -4,15 +4,17 @@ import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } fro
 /**
  * How many lines a text takes at its first, unclamped layout, remembered from then on. The
  * browser reports no text lines: there the first layout's height over the line height counts
- * them.
+ * them. With `keepOver`, a count of that many lines or fewer is not kept, so a text that grows
+ * later is still measured.
  */
-export function useFirstLineCount(lineHeight: number) {
+export function useFirstLineCount(lineHeight: number, keepOver = -1) {
   const [lines, setLines] = useState<number | undefined>(undefined);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (lines === undefined) setLines(event.nativeEvent.lines.length);
+  const keep = (count: number) => {
+    if (lines === undefined && count > keepOver) setLines(count);
   };
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (lines === undefined) setLines(Math.round(event.nativeEvent.layout.height / lineHeight));
-  };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    keep(event.nativeEvent.lines.length);
+  const onLayout = (event: LayoutChangeEvent) =>
+    keep(Math.round(event.nativeEvent.layout.height / lineHeight));
   return { lines, onTextLayout, onLayout };
 }

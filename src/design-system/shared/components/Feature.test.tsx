@@ -31,6 +31,21 @@ describe('a feature whose description runs long', () => {
     },
   );
 
+  it.each([
+    { event: 'textLayout', short: { lines: [{}] }, long: { lines: [{}, {}, {}, {}, {}] } },
+    { event: 'layout', short: { layout: { height: 20 } }, long: { layout: { height: 100 } } },
+  ])(
+    'measured by $event, is still cut once a short first text grows past two lines',
+    ({ event, short, long }) => {
+      const text = show();
+      fireEvent(text, event, { nativeEvent: short });
+      expect(screen.queryByText('Show more')).toBeNull();
+      fireEvent(text, event, { nativeEvent: long });
+      expect(text).toHaveProp('numberOfLines', 2);
+      expect(screen.getByText('Show more')).toBeTruthy();
+    },
+  );
+
   it('shows the whole text after Show more, and measures no more', () => {
     const text = show();
     fireEvent(text, 'layout', { nativeEvent: { layout: { height: 80 } } });

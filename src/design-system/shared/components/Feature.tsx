@@ -63,9 +63,10 @@ export function FeatureItem({
 }) {
   const { t } = useTranslation();
   const minimal = variant === 'minimal';
-  // Measured once: after a first layout of more than two lines the text is clamped to two.
-  const measured = useFirstLineCount(DESCRIPTION_LINE_HEIGHT);
-  const count = measured.lines !== undefined && measured.lines > 2 ? measured.lines : undefined;
+  // The first layout of more than two lines is kept and clamps the text to two; a shorter one
+  // is not, so a description that grows later is still measured.
+  const measured = useFirstLineCount(DESCRIPTION_LINE_HEIGHT, 2);
+  const count = measured.lines;
   const [expanded, setExpanded] = useState(false);
   const limit = count === undefined || expanded ? 0 : 2;
 
