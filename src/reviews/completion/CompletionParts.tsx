@@ -20,7 +20,10 @@ import {
   CAROUSEL_MARGIN,
   useCarouselSizes,
 } from '@/design-system/shared/carouselSizes';
-import { LandTileHorizontalCard, WavesContainer } from '@/design-system/shared/skeletons';
+import {
+  LandTileHorizontalCard,
+  WavesContainer,
+} from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { LandTileView } from '@/land-tiles';
 
 import { LabelledButton } from '../components/LabelledButton';

@@ -17,7 +17,11 @@ import { useTileViewModels } from '../results/useTileViewModels';
 import type { ResultTileViewModel } from '../tiles/landTilePress';
 import { BookAgainCarousel } from './BookAgainCarousel';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
-import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from '@/search/sharedComponents';
+import {
+  CarouselTitle,
+  LandTileHorizontalCard,
+  WavesContainer,
+} from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { ExpandedTrendingCarousel } from './ExpandedTrendingCarousel';
 import { TopSpotsCarousel } from './TopSpotsCarousel';
 import { TrendingCarousel } from './TrendingCarousel';

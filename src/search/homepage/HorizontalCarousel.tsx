@@ -9,7 +9,7 @@ import {
   CAROUSEL_MARGIN,
   useCarouselSizes,
 } from '@/design-system/shared/carouselSizes';
-import { CarouselTitle } from '@/search/sharedComponents';
+import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeletons';
 
 const Gap = () => <Box width={CAROUSEL_GAP} />;
 

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { CarouselTitle, Waves } from '@/search/sharedComponents';
+import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeletons';
+import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { SearchStore } from '@/store';

@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SearchStore } from '@/store';
-import { CarouselTitle, LandTileHorizontalCard } from '@/design-system/shared/skeletons';
+import {
+  CarouselTitle,
+  LandTileHorizontalCard,
+} from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { theme } from '@/design-system/tarpline/theme/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
