@@ -4,6 +4,9 @@ import { Image, TouchableOpacity, type ImageProps } from 'react-native';
 import { Box } from '../Box';
 import { Text } from '../Text';
 
+// An empty text is no line: Android would still give it a line's height under the title.
+const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+
 function Container({ children }: { children?: ReactNode }) {
   return <Box flex={1}>{children}</Box>;
 }
@@ -11,7 +14,7 @@ function Container({ children }: { children?: ReactNode }) {
 function Section({ children, title }: { children?: ReactNode; title?: string }) {
   return (
     <Box>
-      {title !== undefined ? (
+      {given(title) ? (
         <Text variant="titleS" paddingBottom={12} paddingLeft={16} numberOfLines={1}>
           {title}
         </Text>
@@ -72,7 +75,7 @@ function Item({
           <Text variant="paragraphM" color="brand2.500">
             {title}
           </Text>
-          {metadata !== undefined ? (
+          {given(metadata) ? (
             <Text variant="paragraphS" color="brand2.400">
               {metadata}
             </Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { Checkbox, Chip, Icon, InputField } from '../index';
+import { Checkbox, Chip, Icon, InputField, SearchMenu } from '../index';
 import { theme } from '../theme/theme';
 
 const t = theme({ newColors: true });
@@ -101,6 +101,29 @@ describe('Chip', () => {
       .findAll((n) => n.props.hitSlop?.top === 8 && typeof n.props.onPress === 'function');
     fireEvent.press(cross[0]!);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SearchMenu', () => {
+  // Host texts only: what the device lays out as lines.
+  const lines = () =>
+    screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').map(
+      (n) => n.props.children as unknown,
+    );
+
+  it.each([
+    ['a recent search with dates', 'Jun 1 – 3', 'Near me', ['Near me', 'Yosemite', 'Jun 1 – 3']],
+    ['an entry without dates or guests', '', '', ['Yosemite']],
+    ['no second line at all', undefined, undefined, ['Yosemite']],
+  ])('draws only the lines it has text for: %s', (_case, metadata, title, expected) => {
+    wrap(
+      <SearchMenu.Container>
+        <SearchMenu.Section title={title}>
+          <SearchMenu.Item title="Yosemite" metadata={metadata} onPress={jest.fn()} />
+        </SearchMenu.Section>
+      </SearchMenu.Container>,
+    );
+    expect(lines()).toEqual(expected);
   });
 });
 
