@@ -1019,6 +1019,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.extras.available.title': 'Add an extra',
   'trip.extras.available.description': 'A few ways to make your stay extra great.',
   'trip.extras.available.showAll': 'Add an extra',
+  'trip.extras.available.unitsLeft': '{{quantity}} available',
   'trip.extras.modificationPending':
     'A modification request is already pending. Please contact your host for questions',
   'trip.extras.requested.confirmationMessage':

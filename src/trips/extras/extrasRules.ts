@@ -1,4 +1,5 @@
 import Env from '@/core/env';
+import { t } from '@/i18n/t';
 
 // Where the extras summary page starts, and what a finished load means for the screen.
 
@@ -45,7 +46,10 @@ export function extraSubtitle(extra: ExtraRecord): string {
   const category = (extra.category ?? '').replace(/_/g, ' ');
   const categoryText = category.charAt(0).toUpperCase() + category.slice(1);
   const quantity = extra.unitQuantityOffered;
-  const available = typeof quantity === 'number' && quantity !== 0 ? `${quantity} available` : '';
+  const available =
+    typeof quantity === 'number' && quantity !== 0
+      ? t('trip.extras.available.unitsLeft', { quantity })
+      : '';
   return [categoryText, available].filter(Boolean).join(' · ');
 }
 
