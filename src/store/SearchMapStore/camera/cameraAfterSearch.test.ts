@@ -62,7 +62,7 @@ describe('the results watcher', () => {
   ) {
     const { camera, calls } = createFakeCamera();
     const flags = { skip: options.skip ?? false, cameraReady: !options.noCamera };
-    const kept: (() => void)[] = [];
+    const kept: ((() => void) | null)[] = [];
     const written: unknown[] = [];
     const cleared: number[] = [];
     const synced: number[] = [];
@@ -117,6 +117,24 @@ describe('the results watcher', () => {
     kept.at(-1)?.();
     expect(calls).toEqual([expect.objectContaining({ kind: 'fitBounds', northEast: [24, 12] })]);
   });
+
+  it.each([
+    ['a link that placed the camera asks to skip', true, 'filters-changed', true],
+    ['results leave the camera alone', false, 'search-shortcut', false],
+  ])(
+    'drops the move kept for earlier results when %s before the map has a camera',
+    (_case, skip, searchSource, locationChanged) => {
+      const { watcher, calls, flags, kept } = watcherWith({ noCamera: true });
+      watcher(results(2), results(1));
+      flags.skip = skip;
+      const later = results(3, { searchSource });
+      later.view.lastSearchLocationChanged = locationChanged;
+      watcher(later, results(2));
+      flags.cameraReady = true;
+      kept.at(-1)?.();
+      expect(calls).toHaveLength(0);
+    },
+  );
 
   it('moves nothing when the timestamp did not change', () => {
     const { watcher, calls, written } = watcherWith();

@@ -33,10 +33,10 @@ export interface ResultsWatcherDeps<S> {
   setBounds(bounds: { ne: MapCoordinate; sw: MapCoordinate }): void;
   /**
    * Keeps a camera move for when the map's camera exists: results can come before the map
-   * has loaded (the browser's loads late), and the move must not be lost then. A later
-   * move replaces a kept one.
+   * has loaded (the browser's loads late), and the move must not be lost then. Only the
+   * newest results' move is kept: null drops a kept move.
    */
-  whenCameraReady(move: () => void): void;
+  whenCameraReady(move: (() => void) | null): void;
 }
 
 const FIT_PADDING = 48;
@@ -68,11 +68,12 @@ export function createSearchResultsWatcher<S>(deps: ResultsWatcherDeps<S>) {
       locationChanged: now.lastSearchLocationChanged,
       ...deps.cluster(),
     });
+    let move: (() => void) | null = null;
     if (deps.skipNextFitBounds()) {
       deps.setSkipNextFitBounds(false);
     } else if (strategy === 'fitBounds') {
       deps.clearSelections();
-      const move = () => {
+      move = () => {
         const context = deps.camera();
         if (shouldZoomToSearchedLocation(filter, context)) {
           zoomToSearchedLocation(filter, context);
@@ -85,9 +86,12 @@ export function createSearchResultsWatcher<S>(deps: ResultsWatcherDeps<S>) {
           );
         }
       };
-      if (deps.camera().camera) move();
-      else deps.whenCameraReady(move);
     }
+    // Newer results decide the camera: a move kept for older ones must not run when the map
+    // comes, also when these leave the camera alone (a link that placed it, say).
+    const cameraReady = Boolean(deps.camera().camera);
+    deps.whenCameraReady(cameraReady ? null : move);
+    if (cameraReady) move?.();
     setTimeout(() => deps.syncPublicLandFilteredBounds(), FOLLOW_UP_MS);
     deps.setBounds(bounds);
   };
