@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Divider } from '@/design-system/tarpline';
 import { LandStore } from '@/store/LandStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -81,6 +83,15 @@ describe('the blocks of a single site', () => {
     }
     expect(screen.getByText('Leave it better')).toBeTruthy();
     expect(screen.getByText('Inclusion policy')).toBeTruthy();
+  });
+});
+
+describe('During your trip', () => {
+  it('draws the journal beside the host rules in the brand ink, not in black', () => {
+    show({ ...tentSite, customRules: [{ id: 'r1', text: 'Quiet at ten' }] });
+    const [journal] = within(screen.getByTestId('land.duringYourTrip')).UNSAFE_getAllByType(SvgXml);
+    expect(journal?.props).toMatchObject({ width: 32, color: resolveColorKey('brand2.500') });
+    expect(journal?.props.color).toMatch(/^#/);
   });
 });
 

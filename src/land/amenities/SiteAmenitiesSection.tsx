@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { getAccessAmenities } from '@/store/LandStore/campgroundSettings';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Icon as StyleSystemIcon } from '@/design-system/style-system';
 import { Box, Divider, Text } from '@/design-system/tarpline';
@@ -108,7 +109,8 @@ function DuringYourTrip() {
       </Text>
       {hasRules ? (
         <Box flexDirection="row" alignItems="center" mb={16}>
-          <StyleSystemIcon name="misc-journal" size={32} />
+          {/* The style-system theme has no brand inks: the key is read from the app's palette. */}
+          <StyleSystemIcon name="misc-journal" size={32} color={resolveColorKey('brand2.500')} />
           <Text variant="titleS" ml={12}>
             {t('landPage.site.duringYourTrip.items.hostRules.nonLinkText')}
             <Text
