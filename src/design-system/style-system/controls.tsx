@@ -34,6 +34,16 @@ import { surface500 } from './theme/theme';
 
 const FONT_FAMILY = platformFonts.fontFamily('Calibre');
 
+const widthHeight = 30;
+const emptyWidthHeight = 24;
+const touchableContainer = {
+  width: widthHeight,
+  height: widthHeight,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const hitSlop = { top: 8, left: 8, bottom: 8, right: 8 } as const;
+
 /** Shows the caller's value; a press only reports. */
 export function Checkbox({
   isChecked = false,
@@ -48,17 +58,23 @@ export function Checkbox({
   return (
     <TouchableOpacity
       onPress={onToggle}
-      hitSlop={{ top: 8, left: 8, bottom: 8, right: 8 }}
+      hitSlop={hitSlop}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
-      style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+      style={touchableContainer}
     >
       {isChecked ? (
-        <LegacyIcon name="check-square" color="#00C585" size={30} />
+        <LegacyIcon name="check-square" color="#00C585" size={widthHeight} />
       ) : (
-        <Box width={24} height={24} borderWidth={2} borderColor="surface.700" borderRadius={2} />
+        <Box
+          width={emptyWidthHeight}
+          height={emptyWidthHeight}
+          borderWidth={2}
+          borderColor="surface.700"
+          borderRadius={2}
+        />
       )}
     </TouchableOpacity>
   );
