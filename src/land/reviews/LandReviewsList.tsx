@@ -227,12 +227,17 @@ export function LandReviewsList() {
   // Leaving the list brings the land page's first review page back.
   useEffect(() => () => LandStore.getState().landReview.clearSearch(), []);
 
-  const onFirstDraw = () => {
-    if (scrolled.current || initialIndex <= 0) return;
-    scrolled.current = true;
+  // A scroll past the reviews drawn throws: it waits until the one asked for is in the list.
+  const scrollLater = (index: number) =>
     setTimeout(() => {
-      listRef.current?.scrollToIndex({ index: initialIndex, animated: true });
+      const list = listRef.current;
+      if (list && index < (list.props.data?.length ?? 0))
+        list.scrollToIndex({ index, animated: true });
     }, SCROLL_DELAY_MS);
+  const onFirstDraw = (drawn: number) => {
+    if (scrolled.current || initialIndex <= 0 || initialIndex >= drawn) return;
+    scrolled.current = true;
+    scrollLater(initialIndex);
   };
 
   const clear = () => {
@@ -298,13 +303,8 @@ export function LandReviewsList() {
         ListFooterComponent={footer}
         onEndReachedThreshold={2}
         onEndReached={more}
-        onContentSizeChange={onFirstDraw}
-        onScrollToIndexFailed={({ index }) => {
-          setTimeout(
-            () => listRef.current?.scrollToIndex({ index, animated: true }),
-            SCROLL_DELAY_MS,
-          );
-        }}
+        onContentSizeChange={() => onFirstDraw(searching ? 0 : items.length)}
+        onScrollToIndexFailed={({ index }) => void scrollLater(index)}
         renderItem={({ item }) => (
           <Box py={20}>
             <ReviewTip

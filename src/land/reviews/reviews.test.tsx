@@ -389,6 +389,39 @@ describe('the reviews list', () => {
     }
   });
 
+  it('opened at a review while the held page failed to reload, scrolls only once it is back', async () => {
+    withReviews({ recommendsViewable: true }, tips(10));
+    LandStore.setState((state) => ({ landReview: { ...state.landReview, failed: true } }));
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      renderLandStack([
+        { name: 'Land', component: LandReviewsList, initialParams: { initialIndex: 5 } },
+      ]);
+      await act(settle);
+      act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(400, 300));
+      act(() => jest.runOnlyPendingTimers());
+      // No review is drawn: a scroll to the sixth one would throw.
+      expect(scrollToIndex).not.toHaveBeenCalled();
+
+      fetchers.fetchLandReviews.mockResolvedValueOnce(
+        answerOf({ land: { id: '1', contributedTips: tips(10) } }) as never,
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await act(settle);
+      act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(400, 3000));
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual([
+        { index: 5, animated: true },
+      ]);
+    } finally {
+      jest.useRealTimers();
+      scrollToIndex.mockRestore();
+    }
+  });
+
   it("keeps the sort sheet's rows above the bottom inset once, not twice", async () => {
     withReviews({ recommendsViewable: true }, tips(1));
     renderLandStack([{ name: 'Land', component: LandReviewsList }]);
