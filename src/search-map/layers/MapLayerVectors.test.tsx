@@ -91,6 +91,16 @@ describe('which path draws the public campgrounds', () => {
     expect(sync).toHaveBeenCalledTimes(1);
     expect(view.queryByTestId('map-marker-publicLandPin')).toBeNull();
   });
+
+  it('takes every overlay off the map when the layers flag turns off after drawing', () => {
+    const { fake, layer } = mount();
+    expect(layer('ov-nps-unit-polygon')).toBeDefined();
+    act(() => {
+      featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
+    });
+    expect(fake.layers).toEqual([]);
+    expect(fake.sources.size).toBe(0);
+  });
 });
 
 describe('the campground symbols', () => {

@@ -181,7 +181,7 @@ function MapLayerVectorsView({
   }, [controller, layersOn]);
 
   useEffect(() => {
-    if (!controller || !layersOn) return;
+    if (!controller) return;
     if (drawn.current.controller !== controller) {
       drawn.current = { controller, layers: new Map(), sources: new Set(), refused: new Set() };
     }
@@ -198,7 +198,10 @@ function MapLayerVectorsView({
       controller.setSource(spec);
       sources.add(spec.id);
     };
-    for (const source of overlaySourcesToDraw(mapVectors, active)) {
+    // With the layers flag off nothing is drawn, and what was drawn before the flag turned goes.
+    const statics = layersOn ? overlaySourcesToDraw(mapVectors, active) : [];
+    const dynamics = layersOn ? overlaySourcesToDraw(dynamicMapVectors, active) : [];
+    for (const source of statics) {
       const pressable = active && source.id === PUBLIC_CAMPGROUNDS_SOURCE_ID;
       drawSource({
         kind: 'vector',
@@ -217,7 +220,7 @@ function MapLayerVectorsView({
         if (spec) draw(spec);
       }
     }
-    for (const source of overlaySourcesToDraw(dynamicMapVectors, active)) {
+    for (const source of dynamics) {
       drawSource({ kind: 'vector', id: source.id, url: source.vectorUrl });
       for (const layer of source.layers) {
         const plan = renderLayer(layer, {
