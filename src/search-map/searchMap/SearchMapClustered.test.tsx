@@ -303,6 +303,34 @@ describe('the clustered search map', () => {
     expect(screen.getByText('Search this area')).toBeTruthy();
   });
 
+  it.each([
+    ['the zoom it reads', undefined],
+    ['no zoom when the zoom read fails', new Error('view gone')],
+  ])('reports "Map Loaded" once loaded, with %s', async (_, zoomFailure) => {
+    const loaded = jest.spyOn(analytics, 'mapLoaded').mockImplementation(() => undefined);
+    renderWithProviders(<SearchMapClustered />, { snackbar: true });
+    const fake = mapSurfaceFake.last()?.fake;
+    if (!fake) throw new Error('no map surface');
+    if (zoomFailure) jest.spyOn(fake.controller.view, 'getZoom').mockRejectedValue(zoomFailure);
+    act(() => fake.handlers().onStage?.('mapLoaded'));
+    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
+    const { center, bounds, zoom } = fake.state;
+    expect(loaded).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mapVariant: 'clustered',
+        source: 'search-map',
+        mapLoadSource: 'native',
+        mapZoomLevel: zoomFailure ? null : zoom,
+        mapCenterLat: center[1],
+        mapCenterLng: center[0],
+        mapBoundingBoxNeLat: bounds[0][1],
+        mapBoundingBoxNeLng: bounds[0][0],
+        mapBoundingBoxSwLat: bounds[1][1],
+        mapBoundingBoxSwLng: bounds[1][0],
+      }),
+    );
+  });
+
   it('sends the ids of the pins drawn at the time of a tap', async () => {
     const clicked = jest.spyOn(analytics, 'mapItemClicked').mockImplementation(() => undefined);
     const { fake } = mountLoaded();

@@ -57,7 +57,9 @@ function reportMapLoaded(mount: SearchMapMount, source: MapLoadSource) {
   afterInteractions(() => {
     const view = mount.controller()?.view;
     if (!view) return;
-    void Promise.all([view.getCenter(), view.getVisibleBounds(), view.getZoom()])
+    // A failed zoom read leaves the zoom out of the report, not the report itself.
+    const zoom = view.getZoom().catch(() => null);
+    void Promise.all([view.getCenter(), view.getVisibleBounds(), zoom])
       .then(([center, visible, mapZoom]) => {
         if (!center || !visible) return;
         const [[neLng, neLat], [swLng, swLat]] = visible;
