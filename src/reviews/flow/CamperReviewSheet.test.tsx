@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { imagePickerFake } from '@/platform/image-picker/fake';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
@@ -146,6 +147,25 @@ describe('CamperReviewSheet', () => {
     expect(exits()).toEqual(['recommend']);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     expect(closed()).toBe(true);
+  });
+
+  // Both taps land before the step moved to has drawn itself: the second is still the old step's.
+  it.each([
+    ['Skip on the first chip step', 'QUALITY_QUESTIONS', () => screen.getByText('Skip')],
+    ['Back on the write step', 'PUBLIC_REVIEW', () => screen.getByRole('button', { name: 'Back' })],
+  ])('moves one step for a double tap of %s', async (_case, nextStep, control) => {
+    await open({
+      recommendAnswer: 'yes',
+      nextStep,
+      persistedQualityAnswers: [
+        { qualityName: 'NOISE', qualityAnswerValue: 100 },
+        { qualityName: 'VALUE', qualityAnswerValue: 0 },
+      ],
+    });
+    pressTwice(control());
+    await act(async () => {});
+    expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+    expect(mockFlow.submitQualities).not.toHaveBeenCalled();
   });
 
   it('stays on the step the camper went back to when the qualities are answered late', async () => {

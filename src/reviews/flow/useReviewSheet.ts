@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -71,8 +71,12 @@ export function useReviewSheet(
   const leaving = useRef(false);
   // Handlers read the latest step, not the one current when they were made.
   const stepRef = useRef<ReviewStep | null>(null);
-  useEffect(() => {
+  // The step on screen. A tap that lands before a move has drawn its step is a second tap on
+  // the step being left: acting on it would skip a step, and with it the qualities' send.
+  const shownStep = useRef<ReviewStep | null>(null);
+  useLayoutEffect(() => {
     stepRef.current = step;
+    shownStep.current = step;
   });
   const setStep = useCallback((next: ReviewStep) => {
     stepRef.current = next;
@@ -147,6 +151,7 @@ export function useReviewSheet(
   );
 
   const advanceStep = useCallback(() => {
+    if (stepRef.current !== shownStep.current) return;
     Keyboard.dismiss();
     setBarActions(null);
     setUnsentAnswer(null);
@@ -170,7 +175,7 @@ export function useReviewSheet(
   const goBackStep = useCallback(() => {
     const current = stepRef.current;
     // A second press while the sheet is already on its way out sends nothing more.
-    if (!current || leaving.current) return;
+    if (!current || leaving.current || current !== shownStep.current) return;
     triggerSelectionHaptic();
     const previous = PREVIOUS_STEP[current];
     if (previous) {
