@@ -347,6 +347,42 @@ describe('inbox', () => {
     expect(mocked.fetchConversations).toHaveBeenLastCalledWith(null, 'UNREAD');
   });
 
+  const filterEvents = (recording: ReturnType<typeof recordAppAnalytics>) =>
+    recording
+      .tracked()
+      .filter((event) => event.name === 'Messages - Conversations List Filter Selected')
+      .map((event) => event.properties.conversation_filter);
+
+  // A link to the inbox may carry a filter; only a filter key moves the tabs.
+  it.each([
+    ['unread', 'UNREAD', ['unread']],
+    ['archived', null, []],
+  ])('opened by a link with the filter %s', async (filter, sent, events) => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    const recording = recordAppAnalytics();
+    renderScreens('MessageThreads');
+    await settle();
+    act(() => navigationRef.dispatch(CommonActions.navigate('MessageThreads', { filter })));
+    await settle();
+    expect(mocked.fetchConversations).toHaveBeenLastCalledWith(null, sent);
+    expect(MessagesStore.getState().inboxConversations.filter).toBe(sent ? filter : 'all');
+    expect(filterEvents(recording)).toEqual(events);
+  });
+
+  it('fetches the active tab again and counts the choice again when it is pressed again', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    renderScreens('MessageThreads');
+    await settle();
+    fireEvent.press(screen.getByText('Pending'));
+    await settle();
+    const recording = recordAppAnalytics();
+    mocked.fetchConversations.mockClear();
+    fireEvent.press(screen.getByText('Pending'));
+    await settle();
+    expect(mocked.fetchConversations).toHaveBeenCalledWith(null, 'PENDING_REQUESTS');
+    expect(filterEvents(recording)).toEqual(['pending']);
+  });
+
   // A first letter whose colour differs from that of the whole name's letters.
   const casey = {
     id: 'p',
