@@ -19,6 +19,17 @@ export interface AutocompleteAnalyticsInput extends AutocompleteLists {
   resolvedTerms: ResolvedTerms;
 }
 
+// The lists' part of the shown and abandoned records, in their order.
+const listsOf = (lists: AutocompleteLists) =>
+  [
+    lists.term,
+    lists.locations,
+    lists.lands,
+    lists.customLocations,
+    lists.isOmnisearch,
+    lists.autocompleteQueryId,
+  ] as const;
+
 /** One use of the autocomplete: started, results shown per term, selected or abandoned. */
 export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
   const latest = useRef(input);
@@ -42,16 +53,8 @@ export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
     });
     return () => {
       if (started.current && !selected.current) {
-        const last = latest.current;
         analytics.autocompleteAbandoned(
-          getAutocompleteAbandonedEventData(
-            last.term,
-            last.locations,
-            last.lands,
-            last.customLocations,
-            last.isOmnisearch,
-            last.autocompleteQueryId,
-          ),
+          getAutocompleteAbandonedEventData(...listsOf(latest.current)),
         );
       }
       started.current = false;
@@ -67,16 +70,8 @@ export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
     }
     if (haveAllAutocompleteSourcesResolved(term, resolvedTerms) && term !== lastShown.current) {
       lastShown.current = term;
-      const now = latest.current;
       analytics.autocompleteResultsShown(
-        getAutocompleteResultsShownEventData(
-          now.term,
-          now.locations,
-          now.lands,
-          now.customLocations,
-          now.isOmnisearch,
-          now.autocompleteQueryId,
-        ),
+        getAutocompleteResultsShownEventData(...listsOf(latest.current)),
       );
     }
   }, [enabled, term, resolvedTerms, locations, lands, customLocations, isOmnisearch]);
