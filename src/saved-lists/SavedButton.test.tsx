@@ -99,6 +99,20 @@ describe('SavedButton', () => {
   });
 
   it.each([
+    { heldMs: 120, runs: true },
+    { heldMs: 300, runs: false },
+  ])('a touch held $heldMs ms runs the press: $runs', async ({ heldMs, runs }) => {
+    await signIn();
+    const onPress = renderHeart();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const heart = screen.getByTestId('saved-button');
+    fireEvent(heart, 'pressIn');
+    now.mockReturnValue(1_000_000 + heldMs);
+    fireEvent.press(heart);
+    now.mockRestore();
+    expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+  it.each([
     { signedIn: true, ran: 'the press' },
     { signedIn: false, ran: 'the sign-in sheet' },
   ])('a double tap signed in ($signedIn) runs $ran once', async ({ signedIn }) => {
