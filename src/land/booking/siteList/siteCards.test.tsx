@@ -14,6 +14,7 @@ import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 import type { SiteFilter, UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
+import { BookingContent } from './BookingContent';
 import { SiteTile } from './SiteTile';
 import { UnavailableSiteTile } from './UnavailableSiteTile';
 
@@ -191,5 +192,34 @@ describe('the notes above a card’s control', () => {
     await show(<SiteTile siteEdge={dispersed} index={0} />, DATES);
     expect(screen.queryByTestId('site.bookingNote')?.props.children ?? null).toBe(note);
     expect(screen.getByTestId('site.reserve')).toBeTruthy();
+  });
+});
+
+describe('the booking control of a site row', () => {
+  it.each<[string, Parameters<typeof siteEdge>[1], SiteFilter, string | null, string | null]>([
+    ['no dates: Add dates', {}, NO_DATES, 'site.addDates', null],
+    ['unavailable: only says so', { isAvailable: false }, DATES, null, 'Unavailable'],
+    [
+      'a restriction: only names it',
+      { bookingRestrictionReason: 'MINIMUM_NIGHTS' as BookingRestrictionReasonEnum, minNights: 3 },
+      DATES,
+      null,
+      'Minimum 3 nights',
+    ],
+    ['bookable: Reserve', {}, DATES, 'site.reserve', null],
+  ])('%s', async (_, facts, filter, control, text) => {
+    await show(<BookingContent siteEdge={siteEdge('101', facts, { campgroundId: '7' })} />, filter);
+    expect(screen.queryByRole('button')?.props.testID ?? null).toBe(control);
+    expect(screen.queryByTestId('site.bookingNote')?.props.children ?? null).toBe(text);
+  });
+
+  it('Add dates opens the land’s calendar, and Reserve creates the checkout', async () => {
+    await show(<BookingContent siteEdge={site} />, NO_DATES);
+    await tap('site.addDates');
+    expect(shownParams('SiteFilter')).toEqual({ screen: 'SiteCalendar' });
+
+    await show(<BookingContent siteEdge={site} />, DATES);
+    await tap('site.reserve');
+    expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '101', campgroundId: '7' });
   });
 });
