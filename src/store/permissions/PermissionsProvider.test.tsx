@@ -10,6 +10,7 @@ import { permissionsFake } from '@/platform/permissions/fake';
 
 import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
 import {
+  CAMERA_PERMISSION,
   LOCATION_PERMISSION,
   MEDIA_LIBRARY_PERMISSION,
   NOTIFICATIONS_PERMISSION,
@@ -147,6 +148,17 @@ describe('permissions', () => {
         .filter((e) => e.name.startsWith('Location - Native Prompt'))
         .map((e) => e.properties),
     ).toMatchObject([{}, { allowed: true, status: 'granted' }]);
+  });
+
+  it('asks once for each permission when requests of several come before the next render', async () => {
+    await mount();
+    act(() => {
+      void seen.context.requestPermission(LOCATION_PERMISSION);
+      void seen.context.requestPermission(CAMERA_PERMISSION);
+      void seen.context.requestPermission(CAMERA_PERMISSION);
+    });
+    await act(async () => {});
+    expect(permissionsFake.calls.request).toEqual([LOCATION, CAMERA_PERMISSION]);
   });
 
   it.each(['blocked', 'unavailable'] as const)(

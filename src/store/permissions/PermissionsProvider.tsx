@@ -77,12 +77,12 @@ function PermissionsProviderBody({
   const checksStarted = useRef(0);
   const newestStored = useRef(0);
 
+  // The newest map is known at once, not when React gets to the update: a second request
+  // made before the next render must already see the first one pending.
   const store = useCallback((key: string, status: PermissionStatusValue) => {
-    setMap((current) => {
-      const next = { ...current, [key]: status };
-      mapRef.current = next;
-      return next;
-    });
+    const next = { ...mapRef.current, [key]: status };
+    mapRef.current = next;
+    setMap(next);
   }, []);
 
   useEffect(() => {
