@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
 import { BookingScreen } from '@/land/booking/BookingScreen';
@@ -31,20 +30,8 @@ const LandCollage = lazyScreen('LandCollage', () => LandGrid);
 const PhotoCollage = lazyScreen('PhotoCollage', () => CategoryCollage);
 const FullScreenCarousel = lazyScreen('FullScreenCarousel', () => CategoryPager);
 
-function withBoundary(Screen: ComponentType, screenName: string) {
-  function WithBoundary() {
-    return (
-      <ScreenErrorBoundary screenName={screenName}>
-        <Screen />
-      </ScreenErrorBoundary>
-    );
-  }
-  WithBoundary.displayName = `${screenName}WithBoundary`;
-  return WithBoundary;
-}
-
-export const SiteDetailsWithBoundary = withBoundary(SiteDetailsNavigator, 'SiteDetails');
-export const BookingWithBoundary = withBoundary(BookingScreen, 'Booking');
+export const SiteDetailsWithBoundary = withScreenErrorBoundary(SiteDetailsNavigator, 'SiteDetails');
+export const BookingWithBoundary = withScreenErrorBoundary(BookingScreen, 'Booking');
 export { SiteFilterNavigator };
 
 export function LandReviewsNavigator() {
