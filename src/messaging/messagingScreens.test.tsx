@@ -462,6 +462,24 @@ describe('conversation', () => {
     expect(screen.getByLabelText('Type a message').props.value).toBe('');
   });
 
+  // Send stands ready while the field is empty; a press then sends nothing, and spaces go as typed.
+  it.each([
+    ['an empty field', '', null],
+    ['a field of spaces', '   ', '   '],
+  ] as const)(
+    'with %s Send is not greyed and sends what the field holds',
+    async (_c, typed, sent) => {
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      mocked.sendMessage.mockResolvedValueOnce('56');
+      fireEvent.changeText(screen.getByLabelText('Type a message'), typed);
+      const send = screen.getByRole('button', { name: 'Send' });
+      expect(send).not.toBeDisabled();
+      await act(async () => fireEvent.press(send));
+      expect(mocked.sendMessage.mock.calls).toEqual(sent === null ? [] : [['7001', sent]]);
+    },
+  );
+
   it('is measured by the render profiler and keeps the name and messages out of recordings', async () => {
     errorReportingFake.recorded.profiled.clear();
     renderScreens('MessageThread', { messageThreadId: '7001' });

@@ -220,8 +220,8 @@ function MessageDetailsContent() {
   const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
   const initialLoading = !currentUserId || (fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !send.textBusy;
-  const sendBlocked = !canType || (initialLoading && !contactHost) || attachments.sending;
-  const sendDisabled = sendBlocked || text === '';
+  // An empty field leaves Send looking ready: a press on it simply sends nothing.
+  const sendDisabled = !canType || (initialLoading && !contactHost) || attachments.sending;
   const headerName = initialLoading
     ? ''
     : isMessageBot
@@ -412,7 +412,6 @@ function MessageDetailsContent() {
             online={isConnected}
             canType={canType}
             attachmentsOffered={attachmentsOffered}
-            sendBlocked={sendBlocked}
             sendDisabled={sendDisabled}
             busy={send.busy}
             onChangeText={send.setText}

@@ -51,7 +51,6 @@ export function MessageInputRow({
   online,
   canType,
   attachmentsOffered,
-  sendBlocked,
   sendDisabled,
   busy,
   onChangeText,
@@ -62,7 +61,7 @@ export function MessageInputRow({
   online: boolean;
   canType: boolean;
   attachmentsOffered: boolean;
-  sendBlocked: boolean;
+  /** Neither the paperclip nor Send takes a press; both are greyed. */
   sendDisabled: boolean;
   /** A send of any kind is under way: the send control shows progress. */
   busy: boolean;
@@ -84,9 +83,9 @@ export function MessageInputRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('inbox.attachments.attach')}
-          disabled={sendBlocked}
+          disabled={sendDisabled}
           onPress={onAttach}
-          style={{ opacity: sendBlocked ? 0.4 : 1, marginRight: 8 }}
+          style={{ opacity: sendDisabled ? 0.4 : 1, marginRight: 8 }}
         >
           <Icon name={ICONS.UI.PAPERCLIP} size={24} />
         </Pressable>
