@@ -1,6 +1,6 @@
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { ActivityIndicator, Box, Icon, ICONS } from '@/design-system/tarpline';
+import { ActivityIndicator, Box, Icon, ICONS, InputField } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 const SEND_SIZE = 36;
@@ -71,27 +71,10 @@ export function MessageInputRow({
 }) {
   const offline = t('common.offline.noInternetConnection');
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      px={16}
-      py={8}
-      borderTopWidth={1}
-      borderTopColor="brand4.520"
-    >
-      {attachmentsOffered ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('inbox.attachments.attach')}
-          disabled={sendDisabled}
-          onPress={onAttach}
-          style={{ opacity: sendDisabled ? 0.4 : 1, marginRight: 8 }}
-        >
-          <Icon name={ICONS.UI.PAPERCLIP} size={24} />
-        </Pressable>
-      ) : null}
-      <TextInput
-        style={{ flex: 1, minHeight: 40, paddingHorizontal: 8 }}
+    <Box px={16} py={8} borderTopWidth={1} borderTopColor="brand4.520">
+      {/* The kit's field keeps a long message between its bounds instead of pushing the
+          conversation off the screen. */}
+      <InputField
         multiline
         editable={canType}
         // Offline the field itself says why nothing can be written.
@@ -101,8 +84,25 @@ export function MessageInputRow({
         }}
         placeholder={online ? t('inbox.writeMessage') : offline}
         accessibilityLabel={t('inbox.typeMessage')}
+        leadingIconComponent={
+          attachmentsOffered
+            ? () => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('inbox.attachments.attach')}
+                  disabled={sendDisabled}
+                  onPress={onAttach}
+                  style={{ opacity: sendDisabled ? 0.4 : 1, marginRight: 8 }}
+                >
+                  <Icon name={ICONS.UI.PAPERCLIP} size={24} />
+                </Pressable>
+              )
+            : undefined
+        }
+        trailingIconComponent={() => (
+          <SendButton disabled={sendDisabled} busy={busy} onPress={onSend} />
+        )}
       />
-      <SendButton disabled={sendDisabled} busy={busy} onPress={onSend} />
     </Box>
   );
 }
