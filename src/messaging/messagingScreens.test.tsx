@@ -1412,6 +1412,17 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(mocked.fetchMessage).not.toHaveBeenCalled();
   });
 
+  it('sends no first message to a host for a signed-out visitor on the way out', async () => {
+    await graphqlClient.clearStore();
+    const mutate = jest.spyOn(graphqlClient, 'mutate');
+    renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(await screen.findByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
+    mutate.mockRestore();
+  });
+
   it('shows the start notices once the first message is reached', async () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();

@@ -218,10 +218,13 @@ function MessageDetailsContent() {
   const pagerInfo = conversation?.messages.pagerInfo;
   const hasMore = Boolean(pagerInfo && pagerInfo.total > pagerInfo.page * pagerInfo.perPage);
   const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
-  const initialLoading = !currentUserId || (fetchMessageStatus === 'LOADING' && rows.length === 0);
+  // Signed out nothing is loaded or sent, a first message to a host included; while contacting
+  // a host no conversation loads here, so another screen's load is no wait of this one.
+  const initialLoading =
+    !currentUserId || (!contactHost && fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !send.textBusy;
   // An empty field leaves Send looking ready: a press on it simply sends nothing.
-  const sendDisabled = !canType || (initialLoading && !contactHost) || attachments.sending;
+  const sendDisabled = !canType || initialLoading || attachments.sending;
   const headerName = initialLoading
     ? ''
     : isMessageBot
@@ -359,7 +362,7 @@ function MessageDetailsContent() {
         <Box flex={1}>
           {/* What was written stays out of the reporter's screen recordings. */}
           <ReplayMask>
-            {initialLoading && !contactHost ? (
+            {initialLoading ? (
               <Box flex={1} alignItems="center" justifyContent="center">
                 <ActivityIndicator />
               </Box>
