@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { t } from '@/i18n/t';
 
 import { useIsDevMenuOn } from './devMenuFlag';
@@ -37,6 +39,8 @@ export function devMenuQuickActions(
   ];
 }
 
+/** The same items between changes of the flag, so the pill lists built on them stay put too. */
 export function useDevMenuQuickActions(navigation: CamperNavigation): DevMenuQuickAction[] {
-  return devMenuQuickActions(useIsDevMenuOn(), navigation);
+  const devMenuOn = useIsDevMenuOn();
+  return useMemo(() => devMenuQuickActions(devMenuOn, navigation), [devMenuOn, navigation]);
 }

@@ -227,6 +227,17 @@ describe('search and profile quick actions', () => {
       expect(ids(result.current)).toEqual(offered);
     },
   );
+
+  it('hands out the same profile list between changes, and a new one when the flag turns', () => {
+    const { result, rerender } = renderHook(() => useProfileQuickActions(navigation), { wrapper });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => featureFlagsFake.setFlag('qb-dev-menu', true));
+    rerender({});
+    expect(result.current).not.toBe(first);
+    expect(ids(result.current)).toEqual(['dev-tools', 'switch-ota-channel']);
+  });
 });
 
 describe('date labels of the pills', () => {
