@@ -12,6 +12,9 @@ import { OfflineContext, type OfflineContextValue } from '@/core/offline/Offline
 
 import { createEdgeThrottle } from './edgeThrottle';
 
+// The context lives below the app shell so that lower layers can read it; offered here too.
+export { OfflineContext };
+
 export const VERDICT_THROTTLE_MS = 5000;
 
 /**
@@ -63,6 +66,8 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
 
   return <OfflineContext.Provider value={state}>{children}</OfflineContext.Provider>;
 }
+
+export default OfflineProvider;
 
 export function useOfflineSupport(): OfflineContextValue {
   return useContext(OfflineContext);
