@@ -133,6 +133,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'password.verify.button': 'Verify',
   'password.verify.heading': 'Verify Password.',
   'quickActions.close': 'Close quick actions',
+  'signup.providerApple': 'Apple',
   'signup.providerFacebook': 'Facebook',
   'signup.providerGoogle': 'Google',
   'updates.overrideBanner': 'OTA Override Active: {{channel}} — show more',

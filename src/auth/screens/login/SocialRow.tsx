@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { Icon } from '@/design-system/tarpline';
+
 import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { GOOGLE_LOGO_SVG } from '../../social/googleLogo';
 import { FacebookMark } from '../../social/SSOButtons';
@@ -29,7 +31,16 @@ export function SocialRow({ social }: { social: ReturnType<typeof useSocialSignI
       >
         <SvgXml xml={GOOGLE_LOGO_SVG} width={24} height={24} />
       </SocialButton>
-      {apple.canUseAppleOauth ? null : null}
+      {apple.canUseAppleOauth ? (
+        <SocialButton
+          label={t('signup.providerApple')}
+          loading={apple.loading}
+          disabled={busy}
+          onPress={() => void apple.signInWithApple()}
+        >
+          <Icon name="apple" size={24} color="mono.black" />
+        </SocialButton>
+      ) : null}
       <SocialButton
         label={t('signup.providerFacebook')}
         loading={facebook.loading}
