@@ -29,6 +29,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { browserFake } from '@/platform/browser/fake';
 import { localeFake } from '@/platform/locale/fake';
+import { keyboard } from '@/platform/keyboard';
 import { pressTwice } from '@/testing/pressTwice';
 
 import { resetUserCountry } from '@/i18n/countryUnits';
@@ -510,6 +511,19 @@ describe('with the keyboard', () => {
       expect(focusedLast()).toBe(to);
     }
   });
+
+  // The window keeps its size when the keyboard opens, so only a scroll view that follows the
+  // keyboard keeps the lower fields in sight.
+  it.each<keyof AuthParamList>(['Login', 'SignupCamper', 'SignupHost'])(
+    '%s: the password field sits in a scroll view that follows the keyboard',
+    async (route) => {
+      renderAuthStack();
+      go(route);
+      let node = screen.getByLabelText('password').parent;
+      while (node && node.type !== keyboard.AwareScrollView) node = node.parent;
+      expect(node).toBeTruthy();
+    },
+  );
 
   it('sends the log-in from the password field, once while it runs', async () => {
     let release = () => {};

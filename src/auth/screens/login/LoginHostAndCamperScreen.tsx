@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AuthParamList } from '@/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
@@ -9,6 +9,7 @@ import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { FormField } from '../../components/FormField';
 import { InvisibleRecaptcha, type InvisibleRecaptchaHandle } from '../../email/InvisibleRecaptcha';
@@ -132,8 +133,12 @@ export function LoginHostAndCamperScreen() {
   const social = useSocialSignIns(onAuthenticationComplete);
   useFocusEffect(useCallback(() => logInScreenViewed(), []));
 
+  // The keyboard does not resize the window: this scroll view keeps the focused field above it.
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <keyboard.AwareScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <ScreenChrome title={t('signup.logInToDiscover')} testID="login.screen" />
       <LoginFormNew onLogin={(values) => void signInWithEmail(values)} loading={loading} />
       <Divider text={t('signup.orLogInUsing')} />
@@ -143,7 +148,7 @@ export function LoginHostAndCamperScreen() {
         cta={t('signup.signUp')}
         onPress={() => navigation.navigate('SignupCamper')}
       />
-    </ScrollView>
+    </keyboard.AwareScrollView>
   );
 }
 
