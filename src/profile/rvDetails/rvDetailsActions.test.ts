@@ -1,3 +1,6 @@
+import type { DocumentNode } from 'graphql';
+
+import { graphqlClient } from '@/api/graphqlClient';
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
@@ -110,6 +113,57 @@ describe('saving from the filters', () => {
       expect.objectContaining({ rv_type: 'CLASS_A', rv_length: 30, update_source: 'SEARCH' }),
     );
   });
+
+  it.each([
+    ['a named rig', 'Big Blue', 'Big Blue'],
+    ['a rig without a name', '', null],
+  ])(
+    'signed in, saves %s over the saved one, keeping what the search does not show',
+    async (_case, name, sentName) => {
+      const rig = {
+        id: 'rv-1',
+        name,
+        rvType: null,
+        lengthMeters: 9,
+        lengthFeet: 30,
+        slideouts: [{ categorySlug: 'SLIDEOUTS', slug: 'SLIDEOUTS_REAR' }],
+        drivetrain: { categorySlug: 'DRIVETRAIN', slug: 'DRIVETRAIN_FOUR_WHEEL_DRIVE' },
+        amenities: [],
+        details: 'Awning',
+      };
+      const inputs: unknown[] = [];
+      const nameOf = (doc: DocumentNode) =>
+        doc.definitions.flatMap((d) => ('name' in d && d.name ? [d.name.value] : []))[0];
+      jest.spyOn(graphqlClient, 'query').mockImplementation((async () => ({
+        data: { me: { id: '7', rvDetail: rig } },
+      })) as never);
+      jest.spyOn(graphqlClient, 'mutate').mockImplementation((async (o: {
+        mutation: DocumentNode;
+        variables: { input: unknown };
+      }) => {
+        if (nameOf(o.mutation) === 'UpdateRvDetailProfile') inputs.push(o.variables.input);
+        return { data: { updateRvDetailProfile: { rvDetail: rig } } };
+      }) as never);
+      SearchStore.getState().filters.setRvDetailsInfo({ rvType: 'class_a', rvLength: '30' });
+
+      expect(
+        rvDetailsActions.onSavePress({ fromFilters: true, signedIn: true, label: 'Save' }),
+      ).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(inputs).toEqual([
+        expect.objectContaining({
+          name: sentName,
+          rvTypeSlug: 'CLASS_A',
+          // The search has no four-wheel-drive mark to give; the saved one stays.
+          drivetrain: 'DRIVETRAIN_FOUR_WHEEL_DRIVE',
+          slideouts: ['SLIDEOUTS_REAR'],
+          details: 'Awning',
+          updateSource: 'SEARCH',
+        }),
+      ]);
+    },
+  );
 
   it('leaves type and length out when none is set', () => {
     expect(rigFilterChange(undefined, { rvType: '', rvLength: '0' })).toEqual({

@@ -113,7 +113,9 @@ export function createRvDetailsSlice(
         return;
       }
       const base = held ? rvParamsFromDetail(held) : get().rvDetailsParams;
-      set({ rvDetailsParams: { ...base, ...change, updateSource: 'SEARCH' } });
+      set({
+        rvDetailsParams: { ...base, ...change, name: base.name || null, updateSource: 'SEARCH' },
+      });
       await get().updateRvProfile();
     },
     closeBanner: () => set({ rvDetailsState: 'NOT_ADDED' }),
