@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { flowFixture } from './flowFixture';
@@ -109,5 +110,29 @@ describe('RecommendStep', () => {
     expect(onQualityReset.mock.invocationCallOrder[0]).toBeLessThan(
       onNext.mock.invocationCallOrder[0] ?? 0,
     );
+  });
+  it('reports its view, and each accepted tap as the move to the first chip step', () => {
+    const analytics = recordAppAnalytics();
+    renderWithProviders(
+      <RecommendStep
+        flow={flowFixture({ submitRecommend: jest.fn(() => new Promise(() => undefined)) })}
+        onNext={jest.fn()}
+        onQualityReset={jest.fn()}
+      />,
+      { theme: true },
+    );
+    expect(analytics.names()).toEqual(['CamperReviewRecommend']);
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(analytics.tracked()).toEqual([
+      {
+        name: 'Button Clicked',
+        properties: expect.objectContaining({
+          label: 'Next',
+          screen_name: 'CamperReviewRecommend',
+          properties: { review_id: 'r-test', navigated_from: 'recommend', navigated_to: 'chips1' },
+        }),
+      },
+    ]);
   });
 });

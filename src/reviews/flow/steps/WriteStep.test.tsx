@@ -5,6 +5,7 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BarActions } from '../chrome/ActionBar';
@@ -204,5 +205,22 @@ describe('WriteStep', () => {
       mutate.mockRestore();
       jest.useRealTimers();
     }
+  });
+  it('reports its view, and a press on Publish as the move to the completion screen', async () => {
+    const analytics = recordAppAnalytics();
+    const { bar } = renderStep();
+    expect(analytics.names()).toEqual(['CamperReviewWrite']);
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Great');
+    await act(async () => bar().primary.onPress());
+    expect(analytics.tracked()).toEqual([
+      {
+        name: 'Button Clicked',
+        properties: expect.objectContaining({
+          label: 'Publish',
+          screen_name: 'CamperReviewWrite',
+          properties: { review_id: 'r-test', navigated_from: 'write', navigated_to: 'completion' },
+        }),
+      },
+    ]);
   });
 });
