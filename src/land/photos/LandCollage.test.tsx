@@ -140,3 +140,47 @@ describe('a next page of photos that could not load', () => {
     },
   );
 });
+
+describe('the land’s full-screen photos', () => {
+  // The test renderer's window: every page is this wide.
+  const WINDOW_WIDTH = 750;
+  beforeEach(() => {
+    resetLandStore();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens at the grid’s photo counted against the land’s total, and writes each settled page back', () => {
+    const photos = Array.from({ length: 30 }, (_, i) => ({
+      id: `p${i}`,
+      url: `https://img.test/${i}.jpg`,
+      aspectRatioValue: 1,
+      author: i === 4 ? 'Sam &amp; Jo <b>P.</b>' : 'Ana',
+      createdAt: '2023-06-05T12:00:00Z',
+    }));
+    LandStore.setState((s) => ({
+      landPhotos: {
+        ...s.landPhotos,
+        loading: false,
+        photos: photos as never,
+        totalPhotos: 57,
+        currentIndex: 4,
+      },
+    }));
+    renderLandStack([{ name: 'LandCarouselFullScreen', component: LandCarouselFullScreen }]);
+    expect(screen.getByText('5 / 57')).toBeTruthy();
+    expect(screen.getByText('Sam & Jo P.')).toBeTruthy();
+    expect(screen.getAllByText('Jun 5, 2023').length).toBeGreaterThan(0);
+
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: 12 * WINDOW_WIDTH, y: 0 },
+        layoutMeasurement: { width: WINDOW_WIDTH, height: 800 },
+        contentSize: { width: 30 * WINDOW_WIDTH, height: 800 },
+      },
+    });
+    expect(LandStore.getState().landPhotos.currentIndex).toBe(12);
+    expect(screen.getByText('13 / 57')).toBeTruthy();
+  });
+});
