@@ -7,6 +7,8 @@ import { FlatList } from 'react-native';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
+import type { SearchTypeEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput, RouteStop } from '@/store/SearchStore/vocabulary/types';
 import {
   renderWithProviders,
   shownParams,
@@ -206,6 +208,57 @@ describe('SearchGuests', () => {
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
     expect(modalsClosed()).toBe(true);
     expect(SearchStore.getState().recentSearches.data).toHaveLength(kept);
+  });
+
+  const picked = (text: string): RouteStop => ({
+    term: text,
+    locations: [],
+    selectedLocation: { id: text, text, place_name: text, center: [-121, 44] },
+  });
+  it.each<[string, SearchTypeEnumValue, RouteStop[], boolean]>([
+    [
+      'a route with its destination still to pick',
+      'route',
+      [picked('Bend'), { term: '', locations: [] }],
+      true,
+    ],
+    ['a route without stops', 'route', [], true],
+    ['a route whose stops are picked', 'route', [picked('Bend'), picked('Boise')], false],
+    ['a destination search, whatever the stops', 'destination', [], false],
+  ])('Search on %s is disabled: %s', (_n, selectedSearchType, stops, disabled) => {
+    givenSearchRecord({}, applyFilters);
+    SearchStore.setState((s) => ({
+      filters: { ...s.filters, selectedSearchType },
+      route: { ...s.route, stops },
+    }));
+    renderWithProviders(<SearchGuests />, at('SearchGuests'));
+    const search = screen.getByTestId('searchGuests.search');
+    if (disabled) expect(search).toBeDisabled();
+    else expect(search).toBeEnabled();
+    fireEvent.press(search);
+    expect(applyFilters).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it.each<[string, LandFilterInput, boolean]>([
+    ['3 adults and 2 children', { adults: '3', children: '2' }, true],
+    ['2 adults, 2 children and 5 pets', { adults: '2', children: '2', pets: '5' }, false],
+  ])('with %s the group-booking block shows: %s', (_n, given, shown) => {
+    givenSearchRecord(given, applyFilters);
+    renderWithProviders(<SearchGuests />, at('SearchGuests'));
+    expect(screen.queryByText('Booking for a larger group?') !== null).toBe(shown);
+  });
+
+  it.each<[string, object | undefined, string, string]>([
+    ['in the flow the arrow goes one step back', { isFlow: true }, 'back', 'Modals'],
+    ['on its own the cross closes every modal', undefined, 'close', 'Camper'],
+  ])('%s; the counts stay, unsearched', (_n, params, action, inFront) => {
+    givenSearchRecord({}, applyFilters);
+    renderWithProviders(<SearchGuests />, at('SearchGuests', params));
+    step('children', 'increase');
+    fireEvent.press(screen.getByTestId(`searchGuests.${action}`));
+    expect(screen.getByRole('header', { name: startOf(inFront) })).toBeTruthy();
+    expect(record().children).toBe('1');
+    expect(applyFilters).not.toHaveBeenCalled();
   });
 });
 
