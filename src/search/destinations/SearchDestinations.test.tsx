@@ -324,6 +324,18 @@ describe('suggestions before a term', () => {
       screen.getAllByTestId(/^suggestion\./).map((icon) => String(icon.props.testID).slice(11)),
     ).toEqual(icons);
   });
+
+  it('drops on showing a recent search whose stay has begun, and offers destinations instead', () => {
+    givenSearchRecord({}, applyFilters);
+    SearchStore.setState((s) => ({
+      autocomplete: { ...s.autocomplete, defaultSuggestions: suggestions },
+      recentSearches: { ...s.recentSearches, data: [{ ...recent, startDate: '2020-06-05' }] },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, { theme: true, navigation: true });
+    expect(screen.queryByText('Bend, OR')).toBeNull();
+    expect(screen.getByText('Destinations for you')).toBeTruthy();
+    expect(SearchStore.getState().recentSearches.data).toEqual([]);
+  });
 });
 
 describe('replaying a recent search', () => {
