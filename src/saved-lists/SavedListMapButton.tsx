@@ -7,13 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 
 /** The floating "Map" button over a list; drawn only while it can open a map. */
-export function SavedListMapButton({
-  onMapPress,
-  disabled,
-}: {
-  onMapPress(): void;
-  disabled: boolean;
-}) {
+export function SavedListMapButton({ onPress, disabled }: { onPress(): void; disabled: boolean }) {
   const { t } = useTranslation();
   // The map slides in over the button: a double tap is one press, counted once.
   const oncePerTap = useOncePerTap();
@@ -25,7 +19,7 @@ export function SavedListMapButton({
         screenName: 'SavedList',
         properties: {},
       });
-      onMapPress();
+      onPress();
     });
   return (
     <View style={styles.place} pointerEvents="box-none">

@@ -146,7 +146,7 @@ export function SavedListScreen() {
           <EmptySavedList />
         )}
       </Screen.Container>
-      <SavedListMapButton onMapPress={onMapPress} disabled={mapDisabled} />
+      <SavedListMapButton onPress={onMapPress} disabled={mapDisabled} />
     </View>
   );
 }
