@@ -19,11 +19,12 @@ import {
 import { fetchRoute } from '@/store/SearchStore/Methods/queries/searchRouteQuery';
 import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { SearchStore as SearchStoreOfIndex } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
 import type { PublicLandResultsSlice, ResultsSlice, RouteSlice } from './types';
-import { initializeSearchStore } from './SearchStore';
+import SearchStoreOfModule, { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
 jest.mock('@/store/SearchStore/Methods/queries/fetchLands');
@@ -479,6 +480,12 @@ describe('searchOnMap', () => {
     expect(sent?.boundingBox?.southwestLongitude).toBeCloseTo(29.5);
     expect(sent).toMatchObject({ centroid: { latitude: 15, longitude: 35 }, q: undefined });
     expect(sentOffsets()).toEqual([0]);
+  });
+});
+
+describe('the store module', () => {
+  it('hands out as its default export the one store the store index offers', () => {
+    expect(SearchStoreOfModule).toBe(SearchStoreOfIndex);
   });
 });
 

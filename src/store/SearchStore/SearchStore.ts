@@ -101,6 +101,7 @@ export function initializeSearchStore() {
 
 const SearchStore = initializeSearchStore();
 export { SearchStore };
+export default SearchStore;
 searchStoreLoaded(SearchStore);
 
 const access = { get: SearchStore.getState, set: SearchStore.setState };
