@@ -10,6 +10,7 @@ import {
   PublicCampgroundPinAvailableSvg,
   PublicCampgroundPinUnavailableMinimizedSvg,
   PublicLandMapPin,
+  PUBLIC_CAMPGROUND_PINS,
 } from './publicCampgroundPins';
 
 describe('public campground pins', () => {
@@ -61,5 +62,21 @@ describe('public campground pins', () => {
     );
     expect(view.getByTestId('small').props).toMatchObject({ width: 24, height: 16 });
     expect(view.getByTestId('large').props).toMatchObject({ width: 88, height: 56 });
+  });
+
+  // The outline's rectangle as drawn: its stroke centred on it, so "inset by 1" of a 2-wide
+  // line puts the line flush with the picture's edge.
+  it.each([
+    ['available', { x: 1, y: 1, width: 42, height: 26, strokeWidth: 2 }],
+    ['unavailable', { x: 1, y: 1, width: 42, height: 26, strokeWidth: 2 }],
+    ['selected', { x: 0.5, y: 0.5, width: 47, height: 31, strokeWidth: 1 }],
+    ['availableMinimized', { x: 1.6, y: 1.6, width: 20.8, height: 12.8, strokeWidth: 1 }],
+  ] as const)('outlines the %s picture inside its edge', (name, outline) => {
+    const rim =
+      /<rect x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="([\d.]+)"[^>]*fill="none"[^>]*stroke-width="([\d.]+)"/.exec(
+        PUBLIC_CAMPGROUND_PINS[name],
+      );
+    const [x, y, width, height, strokeWidth] = (rim ?? []).slice(1).map(Number);
+    expect({ x, y, width, height, strokeWidth }).toEqual(outline);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { Box, Icon, Text } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 
 // Pins drawn as views over a map: a label pill, or a public campground's capsule picture.
@@ -30,7 +31,9 @@ function tentPath(width: number, height: number, share: number): string {
 
 function capsuleSvg(c: Capsule): string {
   const radius = c.height / 2;
-  const inset = c.rimWidth / 2;
+  // The rim's centre line: half its width in from the edge it lines (the inner capsule's, when
+  // there is one), so the line lies wholly inside.
+  const inset = c.rimWidth / 2 + (c.inner ? 1.1 : 0);
   const inner = c.inner
     ? `<rect x="1.1" y="1.1" width="${c.width - 2.2}" height="${c.height - 2.2}" rx="${radius - 1.1}" fill="${c.inner}"/>`
     : '';
@@ -40,7 +43,7 @@ function capsuleSvg(c: Capsule): string {
     (c.inner
       ? inner
       : `<rect width="${c.width}" height="${c.height}" rx="${radius}" fill="${c.fill}"/>`) +
-    `<rect x="${inset + (c.inner ? 1.1 : 0.5)}" y="${inset + (c.inner ? 1.1 : 0.5)}" width="${c.width - 2 * inset - (c.inner ? 2.2 : 1)}" height="${c.height - 2 * inset - (c.inner ? 2.2 : 1)}" rx="${radius - inset}" fill="none" stroke="${c.rim}" stroke-width="${c.rimWidth}"/>` +
+    `<rect x="${inset}" y="${inset}" width="${c.width - 2 * inset}" height="${c.height - 2 * inset}" rx="${radius - inset}" fill="none" stroke="${c.rim}" stroke-width="${c.rimWidth}"/>` +
     `<path d="${tentPath(c.width, c.height, c.width === 44 ? 0.5 : 0.4)}" fill="${c.tent}"/>` +
     '</svg>'
   );
@@ -209,7 +212,9 @@ function MapPinView({
         <Text variant="titleS" color={color}>
           {label}
         </Text>
-        {isSaved ? <Icon name="heart-fill" size={20} color="brand1.500" marginLeft={4} /> : null}
+        {isSaved ? (
+          <Icon name={ICONS.UI.HEART_FILL} size={20} color="brand1.500" marginLeft={4} />
+        ) : null}
       </Box>
     </View>
   );
