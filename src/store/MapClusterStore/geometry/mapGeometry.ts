@@ -150,7 +150,11 @@ export function usPublicCampgroundsStyles({
   return {
     iconSize: 1,
     iconPadding: zoomBracket > 0 ? 0 : 4,
-    iconOpacity: ['case', ['==', id, String(selectedCampgroundId ?? '')], 0, 1],
+    // Without a selection nothing hides: a feature lacking an id reads as "" and would match "".
+    iconOpacity:
+      selectedCampgroundId === null || selectedCampgroundId === undefined
+        ? 1
+        : ['case', ['==', id, String(selectedCampgroundId)], 0, 1],
     iconImage,
     symbolSortKey: [
       'case',

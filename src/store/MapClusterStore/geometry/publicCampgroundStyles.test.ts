@@ -66,6 +66,13 @@ describe('usPublicCampgroundsStyles', () => {
       iconAllowOverlap: false,
     });
   });
+  it.each([
+    ['no campground is selected', {}],
+    ['the selection is cleared', { selectedCampgroundId: null }],
+  ])('shows a campground without an id when %s', (_, selection) => {
+    const withoutId = { reservation_type: 'first_come' };
+    expect(styleFor({ zoomBracket: 0, ...selection }, withoutId).iconOpacity).toBe(1);
+  });
 });
 
 describe('getPublicCampgroundFilterExpression', () => {
