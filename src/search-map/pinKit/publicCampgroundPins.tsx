@@ -18,7 +18,8 @@ interface Capsule {
   inner?: string;
 }
 
-// A rounded tent with an arched door notch, centred in the capsule.
+// A tent with an arched door notch, centred in the capsule; a thin round-joined stroke of
+// its own colour rounds its corners.
 function tentPath(width: number, height: number, share: number): string {
   const w = width * share;
   const h = height * 0.55;
@@ -44,7 +45,7 @@ function capsuleSvg(c: Capsule): string {
       ? inner
       : `<rect width="${c.width}" height="${c.height}" rx="${radius}" fill="${c.fill}"/>`) +
     `<rect x="${inset}" y="${inset}" width="${c.width - 2 * inset}" height="${c.height - 2 * inset}" rx="${radius - inset}" fill="none" stroke="${c.rim}" stroke-width="${c.rimWidth}"/>` +
-    `<path d="${tentPath(c.width, c.height, c.width === 44 ? 0.5 : 0.4)}" fill="${c.tent}"/>` +
+    `<path d="${tentPath(c.width, c.height, c.width === 44 ? 0.5 : 0.4)}" fill="${c.tent}" stroke="${c.tent}" stroke-width="1" stroke-linejoin="round"/>` +
     '</svg>'
   );
 }
