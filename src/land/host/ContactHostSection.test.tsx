@@ -97,6 +97,7 @@ describe('the host card', () => {
       false,
     ],
     ['another external land', { isExternal: true, integrationTypeName: 'OTHER' }, false, false],
+    ['a land without a host', { host: null }, false, false],
   ])('on %s: card %p, Contact %p', async (_case, land, card, contact) => {
     await show({}, land);
     expect(screen.queryByTestId('contactHost') !== null).toBe(card);

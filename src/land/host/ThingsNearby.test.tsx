@@ -41,6 +41,24 @@ describe('things to do nearby', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    ['no places', false, { edges: [] }],
+    ['no nearby list at all', false, undefined],
+    [
+      'a land loading while another land’s places are held',
+      true,
+      { edges: [place('Falls', '/poi/falls', '2 mi')] },
+    ],
+  ])('shows neither title nor row for %s', (_, loading, nearbyPois) => {
+    LandStore.setState((s) => ({
+      loading,
+      land: { ...s.land, nearbyPois: nearbyPois as never },
+    }));
+    renderWithProviders(<ThingsNearby />, { theme: true });
+    expect(screen.queryByText('Things to do nearby')).toBeNull();
+    expect(screen.queryByTestId('land.thingsNearby.card')).toBeNull();
+  });
+
   it('a screen reader opens a place from its card', () => {
     LandStore.setState((s) => ({
       loading: false,
