@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import LegacyIcon from '@/design-system/legacy/Icon';
 import { Box, Text, useTheme } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
@@ -9,7 +11,8 @@ export interface RatingProps {
   allowFontScaling?: boolean;
 }
 
-function RatingIcon() {
+// The same glyph in every rating: drawn once, not again with each redraw of the row.
+const RatingIcon = memo(function RatingIcon() {
   const theme = useTheme();
   const colour = resolveColor('brand2.500', theme?.colors);
   return (
@@ -19,7 +22,7 @@ function RatingIcon() {
       color={typeof colour === 'string' ? colour : undefined}
     />
   );
-}
+});
 
 /** Thumbs up, the share of guests who recommend, and how many reviews that is. */
 export function Rating({
