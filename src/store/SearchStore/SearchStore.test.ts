@@ -861,6 +861,20 @@ describe('the collection carousel', () => {
     expect(slice.merchFiltersLoading).toBe(false);
   });
 
+  it.each([6, 7])(
+    'a place of %i collections drops the collections an earlier place expanded',
+    async (n) => {
+      jest
+        .mocked(fetchMerchandisedFilters)
+        .mockResolvedValueOnce({ data: { merchandisedFilters: { edges: entries(9) } } } as never)
+        .mockResolvedValueOnce({ data: { merchandisedFilters: { edges: entries(n) } } } as never);
+      await store.getState().merchandisedFilter.fetchMerchFilters();
+      expect(store.getState().merchandisedFilter.expandedCollections).toHaveLength(2);
+      await store.getState().merchandisedFilter.fetchMerchFilters();
+      expect(store.getState().merchandisedFilter.expandedCollections).toEqual([]);
+    },
+  );
+
   it.each<[string, () => unknown]>([
     [
       'a newer place was asked for',

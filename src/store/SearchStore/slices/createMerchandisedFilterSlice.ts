@@ -214,16 +214,16 @@ export const createMerchandisedFilterSlice = (
         if (!current()) return;
         const edges = answer.data?.merchandisedFilters?.edges ?? [];
         const n = edges.length;
-        if (n === 0) {
+        // Expanded collections belong to the place they were fetched for: a place with too
+        // few to expand any drops an earlier place's, as a newer answer replaces them.
+        if (n < MINIMUM_AMOUNT_OF_MERCH_ITEMS) {
           patch({
             merchFiltersLoading: false,
             merchFilters: { edges: [] },
             expandedCollections: [],
           });
-        } else if (n < MINIMUM_AMOUNT_OF_MERCH_ITEMS) {
-          patch({ merchFiltersLoading: false, merchFilters: { edges: [] } });
         } else if (n === MINIMUM_AMOUNT_OF_MERCH_ITEMS) {
-          patch({ merchFiltersLoading: false, merchFilters: { edges } });
+          patch({ merchFiltersLoading: false, merchFilters: { edges }, expandedCollections: [] });
         } else {
           const picks = getRandomIndexes(n);
           patch({
