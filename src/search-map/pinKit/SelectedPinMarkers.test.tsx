@@ -66,6 +66,23 @@ describe('the selected markers bounce', () => {
     atBounceTop();
     expect(scaleOf(view, 'selected-public-pin-marker')).toBeCloseTo(1.05, 2);
   });
+
+  // The map mounts the marker before anything is selected; the first campground shown bounces.
+  it.each([
+    ['with an id', { campground_id: 7 }],
+    ['without an id', {}],
+  ])('when a campground %s is first shown', (_case, properties) => {
+    const view = renderWithProviders(<SelectedPublicCampgroundMarker />);
+    settle();
+    act(() =>
+      SearchStore.getState().publicLandResults.setSelectedCampgroundFeature({
+        geometry: { coordinates: [-121, 44] },
+        properties,
+      }),
+    );
+    atBounceTop();
+    expect(scaleOf(view, 'selected-public-pin-marker')).toBeCloseTo(1.05, 2);
+  });
 });
 
 describe('the selected markers stand on their point', () => {

@@ -27,15 +27,18 @@ const { pillHeight } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin.dimensions;
 // The markers' own gap below stands between the nub and the point; the picture keeps none.
 const smallSelectedPill = publicPillPicture('default', publicScale, selected, selected, 0);
 
-function useBounce(trigger: unknown) {
+/** Bounces on each new trigger; none while the trigger is null (nothing is shown). */
+function useBounce(trigger: string | null) {
   const [scale] = useState(() => new Animated.Value(1));
   const bounce = () =>
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.05, duration: BOUNCE_LEG_MS, useNativeDriver: false }),
       Animated.timing(scale, { toValue: 1, duration: BOUNCE_LEG_MS, useNativeDriver: false }),
     ]).start();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- bounces once per new trigger, not per new bounce function
-  useEffect(bounce, [trigger]);
+  useEffect(() => {
+    if (trigger !== null) bounce();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- bounces once per new trigger, not per new bounce function
+  }, [trigger]);
   return { scale, bounce };
 }
 
@@ -178,12 +181,12 @@ export const SelectedPublicCampgroundMarker = memo(function SelectedPublicCampgr
     useShallow((state) => state.publicLandResults.selectedCampgroundFeature),
   );
   const at = campgroundPosition(feature);
-  const id = campgroundId(feature?.properties);
-  // Another campground replays it, as the first showing does.
-  const bounce = useBounce(id);
+  const key = campgroundId(feature?.properties) || 'sel-pub';
+  // Another campground replays it, as the first showing does, a campground without an id too.
+  const bounce = useBounce(feature && at ? key : null);
   if (!feature || !at) return null;
   return (
-    <MapMarkerView key={id || 'sel-pub'} id="selected-public-pin" coordinate={at} anchor={[0.5, 1]}>
+    <MapMarkerView key={key} id="selected-public-pin" coordinate={at} anchor={[0.5, 1]}>
       <MarkerPill
         picture={smallSelectedPill}
         pill={pillHeight * publicScale}
