@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';
@@ -28,6 +29,7 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
   const { t } = useTranslation();
   const { CAROUSEL_ITEM_WIDTH } = useCarouselSizes();
   const open = useOpenCollection();
+  const oncePerTap = useOncePerTap();
   const entry = useStoreSelector(SearchStore, (s) => s.results.expandedCollectionsLands[slug]);
   const fetchExpandedCollectionLands = useStoreSelector(
     SearchStore,
@@ -46,7 +48,7 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
         <Link
           title={t('appHomepage.showAll')}
           size="medium"
-          onPress={() => onPressShowAll({ slug, displayName }, open)}
+          onPress={() => oncePerTap(() => onPressShowAll({ slug, displayName }, open))}
         />
       </CarouselHeading>
       <LandCarouselBody<LandEdge>

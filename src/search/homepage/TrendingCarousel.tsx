@@ -7,6 +7,7 @@ import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeleton
 import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchSearchFiltersSelector } from '@/store/SearchStore/selectors/collectionSelectors';
@@ -112,6 +113,8 @@ export function TrendingCarousel() {
   const { fetchMerchFilters, merchFilters, merchFiltersLoading, loadingTopSpots } =
     useStoreSelector(SearchStore, MerchSearchFiltersSelector);
   const open = useOpenCollection();
+  // A double tap opens the collection and counts the click once.
+  const oncePerTap = useOncePerTap();
   const { SCREEN, CARD_WIDTH, CARD_HEIGHT } = useTrendingCardSize();
   const edges = merchFilters?.edges;
   const hasCollections = (edges?.length ?? 0) > 0;
@@ -139,13 +142,15 @@ export function TrendingCarousel() {
         renderItem={({ item }) => (
           <Pressable
             onPress={() =>
-              onTrendingCardPress(
-                {
-                  id: item.node.id,
-                  slug: item.node.slug,
-                  displayName: item.node.carouselDisplayName ?? '',
-                },
-                open,
+              oncePerTap(() =>
+                onTrendingCardPress(
+                  {
+                    id: item.node.id,
+                    slug: item.node.slug,
+                    displayName: item.node.carouselDisplayName ?? '',
+                  },
+                  open,
+                ),
               )
             }
             testID={`trending.${item.node.slug}`}
@@ -162,7 +167,7 @@ export function TrendingCarousel() {
       />
     ),
     // Rebuilt for a new edge list or card size only; its first collection goes with it.
-    [edges, open, CARD_WIDTH, CARD_HEIGHT],
+    [edges, open, oncePerTap, CARD_WIDTH, CARD_HEIGHT],
   );
 
   return (

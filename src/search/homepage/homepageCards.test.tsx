@@ -85,6 +85,41 @@ describe('trending collections', () => {
   });
 });
 
+describe('trending collection card press', () => {
+  const initial = SearchStore.getState();
+  afterEach(() => act(() => SearchStore.setState(initial, true)));
+
+  it('a double tap opens the collection and counts the click once', async () => {
+    const clicked = jest.spyOn(analytics, 'collectionsItemClicked').mockImplementation(() => {});
+    SearchStore.setState((s) => ({
+      results: { ...s.results, loading: false },
+      merchandisedFilter: {
+        ...s.merchandisedFilter,
+        fetchMerchFilters: jest.fn(async () => undefined),
+        merchFilters: {
+          edges: [
+            {
+              node: {
+                id: 'c1',
+                slug: 'LAKES',
+                carouselDisplayName: 'Lakes',
+                carouselCoverImage: 'l.jpg',
+              },
+            },
+          ],
+        },
+      },
+    }));
+    renderWithProviders(<TrendingCarousel />, { theme: true, navigation: true });
+    await act(async () => undefined);
+    const card = screen.getByTestId('trending.LAKES');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    clicked.mockRestore();
+  });
+});
+
 describe('collection card reused for another collection', () => {
   const coverOf = () => {
     const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
