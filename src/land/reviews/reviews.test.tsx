@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -8,8 +8,13 @@ import { LandStore } from '@/store/LandStore';
 import type { ContributedTipRecord } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 import { pressTwice } from '@/testing/pressTwice';
+import {
+  renderWithProviders,
+  shownParams,
+  type TestNavigation,
+} from '@/testing/renderWithProviders';
 
-import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { clientFor, renderLandStack, resetLandStore } from '../landTestHarness';
 import { LandReviewsList } from './LandReviewsList';
 import { LandReviewsRecord } from './LandReviewsRecord';
 import { ReviewTip } from './ReviewTip';
@@ -206,6 +211,78 @@ describe('the review card', () => {
     const review = tip('1', { bookingSite: 'Ridge Cabin', bookingSiteId: '101' });
     renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={review} {...props} /> }]);
     expect(screen.queryByTestId('reviewTip.bookingSite') !== null).toBe(expected);
+  });
+});
+
+describe('the full review card', () => {
+  // The card stands in the land stack, inside the camper stack that holds the global modals.
+  const navigation: TestNavigation = {
+    within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+    route: { name: 'LandReviews' },
+    screens: { Camper: ['GlobalModals'], Land: ['SiteDetails'] },
+  };
+  const show = (review: ContributedTipRecord) => {
+    LandStore.setState((state) => ({ land: { ...state.land, id: '1', maskedId: 'land-1' } }));
+    renderWithProviders(<ReviewTip tip={review} showFull />, {
+      client: clientFor(true),
+      theme: true,
+      navigation,
+    });
+  };
+
+  it.each([
+    ['no verdict', {}, 'June 2023', null],
+    ['a recommendation', { recommend: 'positive' }, '· June 2023', ' Recommends'],
+    ['mixed feelings', { recommend: 'neutral' }, '· June 2023', ' Mixed feelings'],
+  ])(
+    'reads a review with %s: its date, after the verdict where there is one',
+    (_case, extra, date, verdict) => {
+      show(tip('1', extra as Partial<ContributedTipRecord>));
+      expect(screen.getByText(date)).toBeTruthy();
+      if (verdict) expect(screen.getByText(verdict)).toBeTruthy();
+      else expect(screen.queryByText(/·/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['with a display name', 'Jo', 'Jo (Host)'],
+    ['without a display name', null, 'Host'],
+  ])("titles the host's reply %s", (_case, authorDisplayName, title) => {
+    show(tip('1', { comment: { description: 'Thanks!', authorDisplayName } as never }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Thanks!')).toBeTruthy();
+  });
+
+  it('shows the first four of six photos', () => {
+    const photos = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'].map((id) => ({ id, url: `${id}.jpg` }));
+    show(tip('1', { photos: photos as never }));
+    const shown = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri?.endsWith('.jpg'));
+    expect(shown).toEqual(['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg']);
+  });
+
+  it('opens the booked site on the open land', async () => {
+    show(tip('1', { bookingSite: 'Ridge Cabin', bookingSiteId: '101' }));
+    fireEvent.press(screen.getByTestId('reviewTip.bookingSite'));
+    await act(settle);
+    expect(shownParams('SiteDetails')).toEqual({ screen: 'Site', siteId: '101', landId: 'land-1' });
+  });
+
+  it.each([
+    [
+      'with a profile',
+      'sam',
+      { screen: 'PublicCamperProfile', params: { slug: 'sam', source: 'reviewTipAvatar' } },
+    ],
+    ['without a profile', '', null],
+  ])("opens the author's profile from the avatar of an author %s", async (_case, slug, opened) => {
+    show(tip('1', { author: { slug, completedReviewsCount: 2 } as never }));
+    fireEvent.press(screen.getByTestId('reviewTip.authorAvatar'));
+    await act(settle);
+    if (opened) expect(shownParams('GlobalModals')).toEqual(opened);
+    else expect(screen.queryByLabelText('GlobalModals params')).toBeNull();
   });
 });
 
