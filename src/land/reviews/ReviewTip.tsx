@@ -25,7 +25,7 @@ const COMPACT_LINES = 4;
 // The review text's line height (text style paragraphM); its compact form ignores font scaling.
 const TEXT_LINE_HEIGHT = fonts.paragraphM.lineHeight ?? 24;
 const PHOTO_PLACEHOLDER = resolveColorKey('surface.500');
-const BRAND2 = '#2B3327';
+const BRAND2 = resolveColorKey('brand2.500');
 // The success token's green: its text on white meets AA contrast.
 const SUCCESS = resolveColorKey('success.500');
 
