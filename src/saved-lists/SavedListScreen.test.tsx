@@ -402,9 +402,13 @@ describe('one saved list', () => {
     fail();
     render();
     await screen.findByText('Land 1');
-    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
-    await act(async () => onEndReached());
+    // The list may have asked for the end itself on its first layout.
+    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as
+      (() => void) | undefined;
+    await act(async () => onEndReached?.());
     expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    // The end coming into reach again (the footer changed height) asks nothing.
+    expect(screen.UNSAFE_getByType(FlashList).props.onEndReached).toBeUndefined();
     mocked.fetchSavedList.mockResolvedValueOnce(list([privateItem('2', 'cd34')]));
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Land 2')).toBeTruthy();

@@ -126,7 +126,9 @@ export function SavedListScreen() {
             keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={0.5}
-            onEndReached={() => void fetchMore()}
+            // After a failed page only "Try again" asks: the footer's change of height would
+            // bring the end into reach again and repeat the failing request for ever.
+            onEndReached={pageError === undefined ? () => void fetchMore() : undefined}
             ListFooterComponent={
               <PageLoadError
                 failed={pageError !== undefined}

@@ -302,7 +302,9 @@ export function LandReviewsList() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={2}
-        onEndReached={more}
+        // After a failed page only "Try again" asks: the footer's change of height would bring
+        // the end into reach again and repeat the failing request for ever.
+        onEndReached={moreFailed ? undefined : more}
         onContentSizeChange={() => onFirstDraw(searching ? 0 : items.length)}
         onScrollToIndexFailed={({ index }) => void scrollLater(index)}
         renderItem={({ item }) => (

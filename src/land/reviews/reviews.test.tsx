@@ -425,6 +425,10 @@ describe('the reviews list', () => {
       fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
       await act(settle);
       expect(screen.getByTestId('reviews.morePagesFailed')).toBeTruthy();
+      // The end coming into reach again (the footer changed height) asks nothing.
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+      await act(settle);
+      expect(fetcher).toHaveBeenCalledTimes(2);
 
       fetcher.mockResolvedValueOnce(
         term

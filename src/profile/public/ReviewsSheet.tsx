@@ -95,7 +95,9 @@ export function ReviewsSheet<T>({
           ) : null
         }
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEnd}
+        // After a failed page only "Try again" asks: the footer's change of height would bring
+        // the end into reach again and repeat the failing request for ever.
+        onEndReached={moreFailed ? undefined : onEnd}
       />
     </Screen.Container>
   );

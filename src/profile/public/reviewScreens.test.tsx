@@ -423,6 +423,8 @@ describe('paging the written reviews', () => {
       });
       expect(await screen.findByText('Something went wrong while loading.')).toBeTruthy();
       expect(screen.getByText('Tip a')).toBeTruthy();
+      // The end coming into reach again (the footer changed height) asks nothing.
+      expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
       failNext = false;
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Tip b')).toBeTruthy();

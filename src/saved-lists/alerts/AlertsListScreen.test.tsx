@@ -100,6 +100,11 @@ describe('the alerts list', () => {
     const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
     await act(async () => onEndReached());
     expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    // The end coming into reach again (the footer changed height) asks nothing.
+    const asked = fetchAlerts.mock.calls.length;
+    const again = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
+    await act(async () => again());
+    expect(fetchAlerts).toHaveBeenCalledTimes(asked);
     fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Crane Prairie']));
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Crane Prairie')).toBeTruthy();

@@ -74,6 +74,9 @@ export function AlertsList() {
     );
   }
   const onEndReached = () => {
+    // After a failed page only "Try again" asks: the footer's change of height would bring the
+    // end into reach again and repeat the failing request for ever.
+    if (alerts.paginationError !== undefined) return;
     if (!alerts.loading && connection?.pageInfo.hasNextPage && !alerts.paginationLoading) {
       void fetchMoreAlerts();
     }

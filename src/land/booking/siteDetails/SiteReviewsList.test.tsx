@@ -94,10 +94,13 @@ it.each<[string, boolean, boolean, boolean]>([
   expect(screen.queryByText('Go Back') !== null).toBe(error);
 });
 
-it('asks for the next page near the end of the list', () => {
-  const fetchMore = show(reviews(3), false);
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-  expect(fetchMore).toHaveBeenCalledTimes(1);
+it.each([
+  ['asks for the next page', false, 1],
+  ['after a failed page asks nothing by itself', true, 0],
+])('near the end of the list, %s', (_case, moreFailed, asks) => {
+  const fetchMore = show(reviews(3), false, undefined, moreFailed);
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+  expect(fetchMore).toHaveBeenCalledTimes(asks);
 });
 
 it('offers "Try again" below the reviews when a next page failed, which asks for it again', () => {

@@ -66,7 +66,9 @@ export function SiteReviewsList() {
             onLayout={() => setLoaded(true)}
             onScrollToIndexFailed={() => undefined}
             onEndReachedThreshold={2}
-            onEndReached={() => void fetchMore()}
+            // After a failed page only "Try again" asks: the footer's change of height would
+            // bring the end into reach again and repeat the failing request for ever.
+            onEndReached={moreFailed ? undefined : () => void fetchMore()}
             ListHeaderComponent={
               <Box mt={24} mb={12}>
                 <ReviewsListHeader
