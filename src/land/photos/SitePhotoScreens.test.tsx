@@ -6,7 +6,7 @@ import { SiteCarousel } from '@/land/booking/siteDetails/SiteCarousel';
 
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { pressTwice } from '@/testing/pressTwice';
-import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from './SitePhotoScreens';
 import { scrolledShortOfEnd } from '@/testing/scrollEvents';
@@ -88,4 +88,43 @@ describe('a next page of site photos that could not load', () => {
       expect(fetchMore).toHaveBeenCalledTimes(asks);
     },
   );
+});
+
+describe('the site photo grid and its pager', () => {
+  const renderIn = (Screen: () => React.JSX.Element, route: string, next: string) =>
+    renderWithProviders(<Screen />, {
+      theme: true,
+      navigation: { within: ['Root', 'SiteDetails'], route: { name: route }, screens: [next] },
+    });
+  const grid = () =>
+    renderIn(SiteDetailsCollage, 'SiteDetailsCollage', 'SiteDetailsCarouselFullScreen');
+
+  it('a tap on a tile stores its index and opens the pager there', () => {
+    grid();
+    fireEvent.press(screen.getAllByTestId('photoCollage.tile')[2]!);
+    expect(SitePhotosStore.getState().currentIndex).toBe(2);
+    expect(shownParams('SiteDetailsCarouselFullScreen')).toBeNull();
+  });
+
+  // [more pages on the server, spinner below the last tile]
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with a next page %s, the spinner below the grid shows: %s', (hasNextPage, spinner) => {
+    SitePhotosStore.setState({
+      pageInfo: { hasPreviousPage: false, hasNextPage, startCursor: '', endCursor: 'c1' },
+    });
+    grid();
+    expect(screen.queryByTestId('photoCollage.more') !== null).toBe(spinner);
+  });
+
+  it('"Read review" opens the site’s reviews list at its first review', () => {
+    SitePhotosStore.setState({
+      photos: [{ ...photo(0), contributedTipUuid: 't1', campgroundName: 'Pine site' }] as never,
+      currentIndex: 0,
+    });
+    renderIn(SiteDetailsCarouselFullScreen, 'SiteDetailsCarouselFullScreen', 'SiteReviews');
+    fireEvent.press(screen.getByTestId('photoPager.readReview'));
+    expect(shownParams('SiteReviews')).toEqual({ screen: 'SiteReviewsList' });
+  });
 });
