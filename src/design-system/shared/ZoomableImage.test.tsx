@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Image, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ZoomableImage } from './ZoomableImage';
@@ -21,4 +23,28 @@ describe('ZoomableImage', () => {
     render(<ZoomableImage uri="https://img.test/a.jpg" testID="zoom" {...props} />);
     expect(config(id)).toMatchObject({ enabled: false });
   });
+});
+
+// [props, cached view, its transition]
+it.each([
+  [{}, false, undefined],
+  [{ useImageCache: true }, true, 0],
+  [{ placeholderUri: 'https://img.test/small.jpg' }, true, 200],
+])('%j draws through the cached view: %s', (props, cached, transition) => {
+  const view = render(<ZoomableImage uri="https://img.test/a.jpg" {...props} />);
+  const images = view.UNSAFE_queryAllByType(CachedImage);
+  expect(images).toHaveLength(cached ? 1 : 0);
+  if (cached) expect(images[0]!.props.transition).toBe(transition);
+});
+
+it('takes its own aspect ratio over one in the given style', () => {
+  const view = render(
+    <ZoomableImage
+      uri="https://img.test/a.jpg"
+      style={{ aspectRatio: 3 }}
+      aspectRatioValue={0.5}
+    />,
+  );
+  const image = view.UNSAFE_getByType(Image);
+  expect(StyleSheet.flatten(image.props.style)).toMatchObject({ aspectRatio: 0.5 });
 });
