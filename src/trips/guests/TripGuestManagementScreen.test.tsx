@@ -5,7 +5,7 @@ import { UserTripsDocument, UserTripDocument } from '@/generated/restGraphql';
 import { analytics } from '@/analytics/analytics';
 import { graphqlClient } from '@/api/graphqlClient';
 import { alertFake } from '@/platform/alert/fake';
-import { shareFake } from '@/platform/share/fake';
+import { shareFake, type ShareOutcome } from '@/platform/share/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
@@ -215,4 +215,74 @@ it.each([
 
   expect(shareFake.shared()).toEqual([{ message: 'Join Riley https://x.test/t' }]);
   expect(sent).toHaveBeenCalledTimes(1);
+});
+
+const renderHeader = () =>
+  renderWithProviders(<TripHeader route={{ params: { tripId: '5010' } } as never} />, {
+    client: graphqlClient,
+    navigation: true,
+  });
+
+// [control, signed in, what the share sheet says, the invite reported (none when dismissed)]
+it.each<[string, string, ShareOutcome, object | null]>([
+  [
+    'Send invites',
+    BOOKER.id,
+    { status: 'shared', method: 'mail' },
+    { sharerType: 'booker', shareMethod: 'mail' },
+  ],
+  [
+    'Send invites',
+    GUEST.id,
+    { status: 'shared', method: null },
+    { sharerType: 'invitee', shareMethod: '' },
+  ],
+  [
+    'Share trip',
+    BOOKER.id,
+    { status: 'shared', method: 'mail' },
+    { sharerType: 'booker', shareMethod: '' },
+  ],
+  ['Send invites', BOOKER.id, { status: 'dismissed' }, null],
+  ['Share trip', GUEST.id, { status: 'dismissed' }, null],
+])(
+  '%s as user %s with the sheet answering %o reports %o',
+  async (name, signedIn, outcome, reported) => {
+    cacheTrips(signedIn);
+    graphqlClient.cache.modify({
+      id: graphqlClient.cache.identify({ __typename: 'UserTrip', id: '5010' }),
+      fields: {
+        db_id: () => 5010,
+        share_info: () => ({ text: 'Join Riley', url: 'https://x.test/t' }),
+      },
+    });
+    shareFake.given(outcome);
+    const sent = jest.spyOn(analytics, 'invitesSentInvite');
+    if (name === 'Share trip') renderHeader();
+    else show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+    expect(shareFake.shared()).toEqual([{ message: 'Join Riley https://x.test/t' }]);
+    if (!reported) {
+      expect(sent).not.toHaveBeenCalled();
+      return;
+    }
+    expect(sent).toHaveBeenCalledWith({
+      bookingId: 5010,
+      channel: 'native_share',
+      sharedUrl: 'https://x.test/t',
+      source: 'directions-share',
+      shareId: '',
+      shareEntityId: '',
+      shareEntityType: 'trip_invite',
+      ...reported,
+    });
+  },
+);
+
+it('the header share of a trip without share text and link opens no sheet', async () => {
+  cacheTrips(BOOKER.id);
+  renderHeader();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share trip' })));
+  expect(shareFake.shared()).toEqual([]);
 });
