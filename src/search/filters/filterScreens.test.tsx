@@ -377,6 +377,52 @@ describe('CampingStyleBottomSheet', () => {
     expect(record().accommodations).toEqual([]);
   });
 
+  const TILES = {
+    tent: 'landFilters.siteType.campsites',
+    rv: 'filters.siteType.rv',
+    lodging: 'landFilters.siteType.lodging',
+  } as const;
+  const TENTS_ONLY = { tentCount: 3, rvCount: 0, rvTentCount: 0, structureCount: 0 };
+  it.each<[string, FilterChipsBottomSheetSource, boolean, object, (keyof typeof TILES)[]]>([
+    [
+      'a land offers only the kinds it has',
+      FilterChipsBottomSheetSource.Land,
+      true,
+      TENTS_ONLY,
+      ['tent'],
+    ],
+    [
+      'RV/tent sites stand for both tent and rig sites',
+      FilterChipsBottomSheetSource.Land,
+      true,
+      { tentCount: 0, rvCount: 0, rvTentCount: 2, structureCount: 0 },
+      ['tent', 'rv'],
+    ],
+    [
+      'the older site list offers all three',
+      FilterChipsBottomSheetSource.Land,
+      false,
+      TENTS_ONLY,
+      ['tent', 'rv', 'lodging'],
+    ],
+    [
+      'the search offers all three',
+      FilterChipsBottomSheetSource.LandSearch,
+      true,
+      TENTS_ONLY,
+      ['tent', 'rv', 'lodging'],
+    ],
+  ])('%s', (_name, source, newerSiteList, counts, shown) => {
+    given({});
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', newerSiteList);
+    LandStore.setState((s) => ({ land: { ...s.land, ...counts } }));
+    showSheet(source);
+    const visible = (Object.keys(TILES) as (keyof typeof TILES)[]).filter(
+      (tile) => screen.queryByTestId(TILES[tile]) !== null,
+    );
+    expect(visible).toEqual(shown);
+  });
+
   it('on a land it writes the site filter and leaves the search alone', () => {
     given({});
     const { onCloseTapped } = showSheet(FilterChipsBottomSheetSource.Land);
