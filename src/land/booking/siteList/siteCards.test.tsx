@@ -175,6 +175,51 @@ describe('the card of a site outside the matches', () => {
     await show(<UnavailableSiteTile siteEdge={outside} index={0} />, filter);
     expect(screen.getByTestId(control)).toBeTruthy();
   });
+
+  it.each<[string, string, boolean]>([
+    ['a reason shows as a badge', 'Sleeps 4 at most', true],
+    ['an empty reason shows none', '', false],
+  ])('%s', async (_, unavailabilityReasonText, badge) => {
+    await show(
+      <UnavailableSiteTile siteEdge={{ ...outside, unavailabilityReasonText }} index={0} />,
+      DATES,
+    );
+    expect(screen.queryByTestId('site.unavailableReason') !== null).toBe(badge);
+  });
+});
+
+describe('which site cards draw', () => {
+  const unavailable: UnavailableSiteEdge = {
+    ...siteEdge('105', { isExactMatch: false }, { name: 'Hollow', photos }),
+    unavailabilityReasonText: '',
+  };
+  const matching = (edge: typeof site) =>
+    function MatchingCard() {
+      return <SiteTile siteEdge={edge} index={0} />;
+    };
+  const outside = () => <UnavailableSiteTile siteEdge={unavailable} index={0} />;
+  it.each<[string, () => ReactElement, boolean, boolean]>([
+    ['a matching site', matching(site), true, true],
+    ['a site outside the matches', outside, true, true],
+    ['no land loaded', matching(site), false, false],
+    ['no land loaded, outside the matches', outside, false, false],
+    [
+      'a site whose photo list is absent',
+      matching(siteEdge('106', {}, { name: 'Bare', photos: undefined })),
+      true,
+      true,
+    ],
+    [
+      'a site whose photo list is empty',
+      matching(siteEdge('107', {}, { name: 'Blank', photos: { edges: [] } })),
+      true,
+      false,
+    ],
+  ])('%s', async (_, card, landLoaded, drawn) => {
+    await show(card(), DATES);
+    if (!landLoaded) act(() => LandStore.setState({ land: { maskedId: undefined } }));
+    expect(screen.queryByTestId('land.siteSearch.siteCard') !== null).toBe(drawn);
+  });
 });
 
 describe('the notes above a card’s control', () => {
