@@ -9,7 +9,12 @@ import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodat
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
-import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  shownParams,
+  startOf,
+  type ProviderOptions,
+} from '@/testing/renderWithProviders';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
 import { AmenitiesFilterModal } from './AmenitiesFilterModal';
@@ -374,6 +379,43 @@ describe('CampingStyleBottomSheet', () => {
     expect(screen.getByTestId('filters.structureSubTypes')).toBeTruthy();
     expect(record().accommodations).toEqual(['barn']);
     fireEvent.press(screen.getByTestId('landFilters.siteType.lodging'));
+    expect(record().accommodations).toEqual([]);
+  });
+
+  it.each<[string, { rvType: string; rvLength: string }, () => void, string]>([
+    [
+      'the rig tile without details asks for them',
+      { rvType: '', rvLength: '' },
+      () => fireEvent.press(screen.getByTestId('filters.siteType.rv')),
+      'RV details tile - open rv details modal from filters',
+    ],
+    [
+      "the rig tile's Edit link",
+      { rvType: '', rvLength: '24' },
+      () => fireEvent.press(screen.getByText('Edit')),
+      'Edit',
+    ],
+  ])('%s: the rig details open over the sheet, from the filters', (_name, details, tap, label) => {
+    given({});
+    SearchStore.getState().filters.setRvDetailsInfo(details);
+    renderWithProviders(
+      <CampingStyleBottomSheet
+        isOpen
+        source={FilterChipsBottomSheetSource.LandSearch}
+        onCloseTapped={jest.fn()}
+      />,
+      {
+        theme: true,
+        navigation: {
+          within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+          screens: { Camper: ['Modals'] },
+        },
+      },
+    );
+    tap();
+    expect(shownParams('Modals')).toEqual({ screen: 'RvDetails', params: { fromFilters: true } });
+    expect(SearchStore.getState().filters.openRvDetailsModalFromFilters).toBe(true);
+    expect(labels()).toEqual([label]);
     expect(record().accommodations).toEqual([]);
   });
 
