@@ -7,7 +7,7 @@ import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/fil
 import { fetchLandsPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
 import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
-import { GlobalStore, LandStore, SearchStore } from '@/store';
+import { GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 import {
   renderWithProviders,
@@ -417,6 +417,35 @@ describe('CampingStyleBottomSheet', () => {
     expect(SearchStore.getState().filters.openRvDetailsModalFromFilters).toBe(true);
     expect(labels()).toEqual([label]);
     expect(record().accommodations).toEqual([]);
+  });
+
+  it.each<[string, string | null, number, { rvType: string; rvLength: string }, string]>([
+    [
+      "a camper's rig fills the tile",
+      'class_b',
+      24,
+      { rvType: 'class_b', rvLength: '24' },
+      'Your Rig',
+    ],
+    ['a camper without a rig leaves it', '', 0, { rvType: '', rvLength: '' }, 'Rig sites'],
+  ])('%s', async (_name, rvTypeSlug, length, details, title) => {
+    given({});
+    renderWithProviders(
+      <CampingStyleBottomSheet
+        isOpen
+        source={FilterChipsBottomSheetSource.LandSearch}
+        onCloseTapped={jest.fn()}
+      />,
+      { ...onSearchTab, stores: [ProfileStore] },
+    );
+    await act(async () =>
+      ProfileStore.setState((s) => ({
+        rvDetailsProfileFetchState: 'SUCCESS',
+        rvDetailsParams: { ...s.rvDetailsParams, rvTypeSlug, length },
+      })),
+    );
+    expect(SearchStore.getState().filters.rvDetailsInfo).toEqual(details);
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   const TILES = {
