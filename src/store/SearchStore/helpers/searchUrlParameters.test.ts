@@ -1,7 +1,11 @@
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 import {
   buildSearchDeepLinkParameters,
+  checkOrvtagsTypeInUrlParameters,
+  checkTerrainsTypeInUrlParameters,
+  extractMaskedIdFromSlug,
   parseMapLayers,
   type UrlParameters,
 } from './searchUrlParameters';
@@ -79,6 +83,77 @@ describe('search link filters', () => {
       mapLayers: null,
       showMap: false,
     });
+  });
+});
+
+describe('search link values', () => {
+  // A text value is searched, not split: one slug inside another selects both. A list matches
+  // its elements exactly. Either way the vocabulary's order wins and each value comes once.
+  it.each<[string, UrlParameters, Record<string, unknown>, string[]]>([
+    [
+      'a text holding a longer slug',
+      { amenities: 'water-hookup', activities: 'whitewater-paddling' },
+      { amenities: ['water', 'water-hookup'], activities: ['paddling', 'whitewater-paddling'] },
+      ['pets'],
+    ],
+    [
+      'a list matched element by element, in the vocabulary order',
+      { amenities: ['wifi', 'water-hookup', 'toilet', 'wifi'], terrains: ['cave', 'lake', 'moon'] },
+      { amenities: ['toilet', 'wifi', 'water-hookup'], terrains: ['lake', 'cave'] },
+      ['pets'],
+    ],
+    ['pets as an amenity', { amenities: 'pets' }, { amenities: ['pets'], pets: '1' }, []],
+    [
+      'a group expanded before the other values',
+      { accommodations: 'cabin,campsites' },
+      { accommodations: ['tents', 'cabin'] },
+      [],
+    ],
+    [
+      'groups in their own order',
+      { accommodations: ['rv', 'campsites'] },
+      { accommodations: ['tents', 'rv-motorhomes', 'vehicles'] },
+      [],
+    ],
+    [
+      'orvtags taken as given',
+      { orvtags: 'fall-colors,anything', featuredFilters: 'new' },
+      { orvtags: ['fall-colors', 'anything'], featuredFilters: ['new'] },
+      [],
+    ],
+  ])('%s', (_, params, expected, absent) => {
+    const { filters } = buildSearchDeepLinkParameters(params);
+    expect(filters).toMatchObject(expected);
+    for (const key of absent) expect(filters).not.toHaveProperty(key);
+  });
+
+  it('a lodging slug named beside its group adds nothing to the group', () => {
+    const { filters } = buildSearchDeepLinkParameters({ accommodations: 'lodging,cabin' });
+    expect(accommodationsMapping.lodging.slugs).toContain('cabin');
+    expect(filters.accommodations).toEqual([...accommodationsMapping.lodging.slugs]);
+  });
+});
+
+describe('link helpers', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['big-sur-ranch-ab12cd', 'ab12cd'],
+    ['ab12cd', 'ab12cd'],
+    ['ranch-', 'ranch-'],
+    ['', ''],
+    [undefined, undefined],
+  ])('the masked id of the slug %p is %p', (slug, id) => {
+    expect(extractMaskedIdFromSlug(slug)).toBe(id);
+  });
+
+  it.each([
+    ['orvtags', checkOrvtagsTypeInUrlParameters],
+    ['terrains', checkTerrainsTypeInUrlParameters],
+  ] as const)('%s as one text becomes a list; other keys and lists stay', (key, check) => {
+    const given: UrlParameters = { [key]: 'lake', q: 'Bend' };
+    expect(check(given)).toEqual({ [key]: ['lake'], q: 'Bend' });
+    expect(given[key]).toBe('lake');
+    expect(check({ [key]: ['a', 'b'] })).toEqual({ [key]: ['a', 'b'] });
+    expect(check({ q: 'x' })).toEqual({ q: 'x' });
   });
 });
 
