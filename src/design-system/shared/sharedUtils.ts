@@ -3,6 +3,8 @@ export { getMapBounds } from './mapBounds';
 export { isDefaultAvatarUrl } from './avatar';
 export { useBackButton, useBackButtonClose } from './backButton';
 export { clamp, workletClamp } from './clamp';
+// The share links of lands and sites belong to the link feature, a layer above this one:
+// screens take them from '@/links'.
 export { getMaskedId } from '@/core/maskedId';
 export {
   getRoundedCost,
