@@ -252,8 +252,8 @@ export function ActivityIndicator({ color = '#00C585' }: { color?: string }) {
 
 export function HorizontalRule({
   height = 1,
-  mt = 0,
-  mb = 0,
+  mt,
+  mb,
   my = 0,
   ml = 0,
   mr = 0,
@@ -261,7 +261,8 @@ export function HorizontalRule({
   string,
   unknown
 >) {
-  return <Box height={height} bg="surface.400" mt={mt} mb={mb} my={my} ml={ml} mr={mr} />;
+  // A side set at all beats the vertical margin, so an unset top or bottom is left out for `my`.
+  return <Box height={height} bg="surface.400" my={my} mt={mt} mb={mb} ml={ml} mr={mr} />;
 }
 
 export type StyleSystemIconProps = {

@@ -123,4 +123,20 @@ describe('components', () => {
     )[0];
     expect(flat(rule?.props.style).backgroundColor).toBe('#DEDEDE');
   });
+
+  // The margins as the view lays them out: a side beats the vertical margin, which beats margin.
+  it.each<[Record<string, number>, number, number]>([
+    [{ my: 2 }, 8, 8],
+    [{ mt: 1 }, 4, 0],
+    [{ my: 2, mb: 1 }, 8, 4],
+    [{}, 0, 0],
+  ])('a horizontal rule with %p keeps %p above and %p below', (margins, above, below) => {
+    wrap(<HorizontalRule {...margins} />);
+    const rule = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && flat(n.props.style).height === 1,
+    )[0];
+    const style = flat(rule?.props.style);
+    const side = (name: string) => style[name] ?? style.marginVertical ?? style.margin ?? 0;
+    expect([side('marginTop'), side('marginBottom')]).toEqual([above, below]);
+  });
 });
