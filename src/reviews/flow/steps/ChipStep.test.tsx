@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BarActions } from '../chrome/ActionBar';
@@ -124,5 +125,76 @@ describe('ChipStep', () => {
     });
     renderStep(0);
     expect(pillLabels()).toEqual(fresh);
+  });
+  // The first step took four of the seven: the second shows the other three, in the review's order.
+  const threeLeft = () =>
+    saveReviewDraft('r-test', {
+      answer: 'yes',
+      chipOrder: [
+        'communication',
+        'upkeep',
+        'privacy',
+        'value',
+        'listing_accuracy',
+        'noise',
+        'arrival',
+      ],
+      chipStates: [
+        {
+          ...EMPTY_CHIP_STEP,
+          selected: ['value', 'listing_accuracy', 'noise', 'arrival'],
+          committed: true,
+        },
+        EMPTY_CHIP_STEP,
+      ],
+      written: '',
+    });
+
+  it.each([
+    ['Poorly kept', 'upkeep', 1],
+    ['Something else…', 'something_else', 3],
+  ])('reports each tap on "%s" with the order shown and its place in it', (name, id, position) => {
+    threeLeft();
+    const analytics = recordAppAnalytics();
+    renderStep(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(analytics.tracked().map((event) => event.properties)).toEqual(
+      ['selected', 'deselected'].map((answer) => ({
+        label: 'Camper Review - Quality Option Clicked',
+        screen_name: 'CamperReviewChips2',
+        properties: {
+          review_id: 'r-test',
+          quality_id: id,
+          answer,
+          framing: 'negative',
+          step_position: 3,
+          rendered_order: 'communication,upkeep,privacy,something_else',
+          position,
+        },
+      })),
+    );
+  });
+
+  it('ignores Next and Skip while the answers are on their way', async () => {
+    threeLeft();
+    let answer: () => void = () => undefined;
+    const submitQualities = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { bar, onAdvance } = renderStep(1, flowFixture({ submitQualities }));
+    fireEvent.press(screen.getByRole('button', { name: 'Not private' }));
+    await act(async () => {
+      bar().primary.onPress();
+      bar().primary.onPress();
+      bar().secondary?.onPress();
+    });
+    expect(submitQualities).toHaveBeenCalledTimes(1);
+    expect(getReviewDraft('r-test')?.chipStates[1]).toMatchObject({ skipped: false });
+    await act(async () => answer());
+    expect(onAdvance).toHaveBeenCalledTimes(1);
   });
 });
