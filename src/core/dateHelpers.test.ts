@@ -94,6 +94,6 @@ describe('formatRelativeDate', () => {
     ['no value', undefined, ''],
     ['an unreadable value', 'not a date', ''],
   ])('%s', (_, value, label) => {
-    expect(formatRelativeDate(value)).toBe(label);
+    expect(formatRelativeDate(value, 'Yesterday')).toBe(label);
   });
 });

@@ -96,16 +96,20 @@ function toDate(value: string | number | Date): Date {
 }
 
 /**
- * Message-list label: the time today, "Yesterday", the weekday within the coming week, else
- * the full date. Empty when no value is given or it does not read as a point in time.
+ * Message-list label: the time today, the caller's word for yesterday (a text of the
+ * translations, which this layer cannot read), the weekday within the coming week, else the
+ * full date. Empty when no value is given or it does not read as a point in time.
  */
-export function formatRelativeDate(value?: string | number | Date | null): string {
+export function formatRelativeDate(
+  value: string | number | Date | null | undefined,
+  yesterday: string,
+): string {
   if (value === undefined || value === null || value === '') return '';
   const date = toDate(value);
   if (!isValid(date)) return '';
   const days = differenceInCalendarDays(date, new Date());
   if (days === 0) return formatUS(date, 'p');
-  if (days === -1) return formatUS(date, "'Yesterday'");
+  if (days === -1) return yesterday;
   if (days >= 1 && days <= 6) return formatUS(date, 'EEEE');
   return formatUS(date, 'MMM d, yyyy');
 }

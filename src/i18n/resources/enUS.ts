@@ -465,6 +465,7 @@ export const EN_US: Readonly<Record<string, string>> = {
 
   // Messaging. The inbox filter titles read the same in every locale.
   'inbox.header': 'Inbox',
+  'inbox.yesterday': 'Yesterday',
   'inbox.filter.all': 'All messages',
   'inbox.filter.unread': 'Unread',
   'inbox.filter.pending': 'Pending',

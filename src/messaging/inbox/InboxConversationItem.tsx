@@ -46,7 +46,7 @@ export function InboxConversationItem({
               </Text>
               {/* The name gives way when space is short, never the date beside it. */}
               <Text variant="captionS" ml={8} flexShrink={0}>
-                {formatRelativeDate(conversation.latestMessageDate)}
+                {formatRelativeDate(conversation.latestMessageDate, t('inbox.yesterday'))}
               </Text>
             </Box>
             {/* A no-break space keeps the line when there is no body: the place stays third. */}

@@ -1,4 +1,5 @@
 import { formatRelativeDate } from '@/core/dateHelpers';
+import { t } from '@/i18n/t';
 
 import { POLL_THROTTLE_MINUTES } from './constants';
 import {
@@ -14,7 +15,7 @@ export function formatMessage<M extends ConversationMessage>(message: M): M {
   if (message.formattedDate?.includes(',')) return message;
   let formattedDate = '';
   try {
-    formattedDate = message.date ? formatRelativeDate(message.date) : '';
+    formattedDate = message.date ? formatRelativeDate(message.date, t('inbox.yesterday')) : '';
   } catch {
     formattedDate = '';
   }
