@@ -255,3 +255,116 @@ describe('named exports', () => {
     }
   });
 });
+
+describe('listing editor edits', () => {
+  const { destination, calls } = recordingDestination();
+  beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+  beforeEach(() => calls.splice(0));
+  const ids = { campgroundId: 41, hostUserId: 7 };
+  const slideouts = {
+    ...ids,
+    campgroundCampSubFeature: 'SLIDEOUTS_REAR',
+    campgroundSubFeatureDescription: 'not sent',
+  };
+
+  // The plan's order of the ids and the before and after values varies from event to event.
+  it.each<[string, () => void, [string, unknown][]]>([
+    [
+      'Listing Editor - Edit Site Details Vehicle Access',
+      () =>
+        eventCatalogue.listingEditorEditSiteDetailsVehicleAccess({
+          ...ids,
+          accessType: 'DRIVE_IN',
+          previousValue: 'WALK_IN',
+        }),
+      [
+        ['campground_id', 41],
+        ['access_type', 'DRIVE_IN'],
+        ['host_user_id', 7],
+        ['previous_value', 'WALK_IN'],
+      ],
+    ],
+    [
+      'Listing Editor - Edit RV Details Max Length',
+      () =>
+        eventCatalogue.listingEditorEditRvDetailsMaxLength({
+          ...ids,
+          maxRvLength: 30,
+          previousValue: 30,
+        }),
+      [
+        ['campground_id', 41],
+        ['previous_value', 30],
+        ['max_rv_length', 30],
+        ['host_user_id', 7],
+      ],
+    ],
+    [
+      'Listing Editor - Edit RV Details RV Slideouts',
+      // Slide-outs alone of the sub-feature edits carry no description.
+      () => eventCatalogue.listingEditorEditRvDetailsRvSlideouts(slideouts),
+      [
+        ['campground_id', 41],
+        ['host_user_id', 7],
+        ['previous_value', null],
+        ['campground_camp_sub_feature', 'SLIDEOUTS_REAR'],
+      ],
+    ],
+    [
+      'Listing Editor - Edit Amenity',
+      () =>
+        eventCatalogue.listingEditorEditAmenity({
+          ...ids,
+          campgroundCampFeatureId: 3,
+          isPresent: false,
+          campgroundCampFeatureName: 'Showers',
+        }),
+      [
+        ['host_user_id', 7],
+        ['campground_id', 41],
+        ['campground_camp_feature_id', 3],
+        ['is_present', false],
+        ['campground_camp_feature_name', 'Showers'],
+      ],
+    ],
+    [
+      'Listing Editor - Accommodation Type Updated',
+      () =>
+        eventCatalogue.listingEditorAccommodationTypeUpdated({
+          ...ids,
+          previousValue: null,
+          newValue: ['TENT'],
+        }),
+      [
+        ['host_user_id', 7],
+        ['campground_id', 41],
+        ['previous_value', null],
+        ['new_value', ['TENT']],
+      ],
+    ],
+    [
+      'Listing Editor - Photo Caption Update',
+      () =>
+        eventCatalogue.listingEditorPhotoCaptionUpdate({
+          ...ids,
+          photoUuid: 'p-1',
+          photoDescription: '',
+          previousValue: 'Old caption',
+        }),
+      [
+        ['photo_uuid', 'p-1'],
+        ['host_user_id', 7],
+        ['campground_id', 41],
+        ['photo_description', ''],
+        ['previous_value', 'Old caption'],
+      ],
+    ],
+  ])('"%s" sends its own properties in its own order', (eventName, send, own) => {
+    send();
+    const call = calls.at(-1);
+    if (call === undefined || call.kind === 'identify') throw new Error('nothing sent');
+    expect(call.name).toBe(eventName);
+    expect([...call.properties].slice(0, own.length)).toEqual(own);
+    expect(call.properties.has('campground_sub_feature_description')).toBe(false);
+  });
+});
