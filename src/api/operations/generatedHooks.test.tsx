@@ -56,6 +56,11 @@ describe('generated hooks', () => {
       () => useLandsSearchPreviewQuery({ variables: { landFilter: {} } }),
       'SEARCH',
     ],
+    [
+      'a search hook given its own context loses the default client name',
+      () => useLandsSearchPreviewQuery({ variables: { landFilter: {} }, context: { headers: {} } }),
+      undefined,
+    ],
     ['a main hook without options names no client', () => useMeInfoQuery(), undefined],
   ])('%s', async (_, useHook, clientName) => {
     const { sent, wrapper } = recordingClient();
