@@ -134,6 +134,22 @@ const PATH = 'SearchDestinations';
 
 type Items = readonly AutocompleteItem[];
 
+/** What every record of one use of the autocomplete says about the lists on show. */
+export function getAutocompleteListsEventData(
+  places: Items,
+  lands: Items,
+  customLocations: Items,
+  isOmnisearch: boolean,
+  autocompleteQueryId?: string | null,
+) {
+  return {
+    path: PATH,
+    geosearchSource: getGeosearchSource(isOmnisearch),
+    autocompleteQueryId: autocompleteQueryId ?? null,
+    allItemIds: getAllItemIds(places, lands, customLocations),
+  };
+}
+
 export function getAutocompleteResultsShownEventData(
   term: string,
   places: Items,
@@ -143,14 +159,17 @@ export function getAutocompleteResultsShownEventData(
   autocompleteQueryId?: string | null,
 ) {
   return {
-    path: PATH,
+    ...getAutocompleteListsEventData(
+      places,
+      lands,
+      customLocations,
+      isOmnisearch,
+      autocompleteQueryId,
+    ),
     query: term,
-    geosearchSource: getGeosearchSource(isOmnisearch),
-    autocompleteQueryId: autocompleteQueryId ?? null,
     totalResultsCount: places.length + customLocations.length + lands.length,
     geoResultsCount: places.length + customLocations.length,
     inventoryResultsCount: lands.length,
-    allItemIds: getAllItemIds(places, lands, customLocations),
   };
 }
 
@@ -164,12 +183,15 @@ export function getAutocompleteAbandonedEventData(
   abandonmentType: EnumValue<'AbandonmentType'> = 'click_outside',
 ) {
   return {
-    path: PATH,
+    ...getAutocompleteListsEventData(
+      places,
+      lands,
+      customLocations,
+      isOmnisearch,
+      autocompleteQueryId,
+    ),
     query: term,
-    geosearchSource: getGeosearchSource(isOmnisearch),
-    autocompleteQueryId: autocompleteQueryId ?? null,
     abandonmentType,
-    allItemIds: getAllItemIds(places, lands, customLocations),
   };
 }
 

@@ -4,11 +4,10 @@ import { analytics } from '@/analytics/analytics';
 import type { ResolvedTerms } from '@/store/SearchStore/types';
 
 import {
-  getAllItemIds,
   getAutocompleteAbandonedEventData,
   getAutocompleteItemSelectedEventData,
+  getAutocompleteListsEventData,
   getAutocompleteResultsShownEventData,
-  getGeosearchSource,
   haveAllAutocompleteSourcesResolved,
   type AutocompleteItem,
   type AutocompleteLists,
@@ -45,12 +44,15 @@ export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
     selected.current = false;
     started.current = true;
     const now = latest.current;
-    analytics.autocompleteStarted({
-      path: 'SearchDestinations',
-      geosearchSource: getGeosearchSource(now.isOmnisearch),
-      allItemIds: getAllItemIds(now.locations, now.lands, now.customLocations),
-      autocompleteQueryId: now.autocompleteQueryId ?? null,
-    });
+    analytics.autocompleteStarted(
+      getAutocompleteListsEventData(
+        now.locations,
+        now.lands,
+        now.customLocations,
+        now.isOmnisearch,
+        now.autocompleteQueryId,
+      ),
+    );
     return () => {
       if (started.current && !selected.current) {
         analytics.autocompleteAbandoned(
