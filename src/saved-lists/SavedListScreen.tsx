@@ -25,6 +25,7 @@ import { SavedListItemTile, isPublicLand } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
 import { SavedListScreenSkeleton } from './SavedListScreen.skeleton';
 import { keyboard } from '@/platform/keyboard';
+import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
 
 type Navigation = StackNavigationProp<SavedListsParamList, 'SavedList'>;
 
@@ -126,9 +127,7 @@ export function SavedListScreen() {
             keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={0.5}
-            // After a failed page only "Try again" asks: the footer's change of height would
-            // bring the end into reach again and repeat the failing request for ever.
-            onEndReached={pageError === undefined ? () => void fetchMore() : undefined}
+            onEndReached={askAtEndUnlessFailed(pageError !== undefined, () => void fetchMore())}
             ListFooterComponent={
               <PageLoadError
                 failed={pageError !== undefined}

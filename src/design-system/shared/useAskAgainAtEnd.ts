@@ -38,3 +38,16 @@ export function useAskAgainAtEnd({
   };
   return { onEndReached, onScroll };
 }
+
+/**
+ * The end handler of a paged list that says a failed next page under it with a retry: none
+ * while that page has failed, so only "Try again" asks again. The failure's footer changes the
+ * list's height, which brings the end into reach again and would repeat the failing request
+ * for ever.
+ */
+export function askAtEndUnlessFailed(
+  failed: boolean,
+  fetchMore: () => void,
+): (() => void) | undefined {
+  return failed ? undefined : fetchMore;
+}

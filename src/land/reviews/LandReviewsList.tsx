@@ -23,6 +23,7 @@ import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
 import { ReviewTip } from './ReviewTip';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
 
 const SCROLL_DELAY_MS = 150;
 
@@ -302,9 +303,7 @@ export function LandReviewsList() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={2}
-        // After a failed page only "Try again" asks: the footer's change of height would bring
-        // the end into reach again and repeat the failing request for ever.
-        onEndReached={moreFailed ? undefined : more}
+        onEndReached={askAtEndUnlessFailed(moreFailed, more)}
         onContentSizeChange={() => onFirstDraw(searching ? 0 : items.length)}
         onScrollToIndexFailed={({ index }) => void scrollLater(index)}
         renderItem={({ item }) => (

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
+import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
 import { Screen, Text } from '@/design-system/tarpline';
 
 import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
@@ -95,9 +96,7 @@ export function ReviewsSheet<T>({
           ) : null
         }
         onEndReachedThreshold={END_THRESHOLD}
-        // After a failed page only "Try again" asks: the footer's change of height would bring
-        // the end into reach again and repeat the failing request for ever.
-        onEndReached={moreFailed ? undefined : onEnd}
+        onEndReached={askAtEndUnlessFailed(moreFailed, onEnd)}
       />
     </Screen.Container>
   );

@@ -74,8 +74,7 @@ export function AlertsList() {
     );
   }
   const onEndReached = () => {
-    // After a failed page only "Try again" asks: the footer's change of height would bring the
-    // end into reach again and repeat the failing request for ever.
+    // After a failed page only "Try again" asks: its footer would bring the end back into reach.
     if (alerts.paginationError !== undefined) return;
     if (!alerts.loading && connection?.pageInfo.hasNextPage && !alerts.paginationLoading) {
       void fetchMoreAlerts();

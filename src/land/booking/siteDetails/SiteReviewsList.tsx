@@ -12,6 +12,7 @@ import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
+import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
 import {
   SiteReviewsStore,
   SiteReviewsStoreSelector,
@@ -66,9 +67,7 @@ export function SiteReviewsList() {
             onLayout={() => setLoaded(true)}
             onScrollToIndexFailed={() => undefined}
             onEndReachedThreshold={2}
-            // After a failed page only "Try again" asks: the footer's change of height would
-            // bring the end into reach again and repeat the failing request for ever.
-            onEndReached={moreFailed ? undefined : () => void fetchMore()}
+            onEndReached={askAtEndUnlessFailed(moreFailed, () => void fetchMore())}
             ListHeaderComponent={
               <Box mt={24} mb={12}>
                 <ReviewsListHeader
