@@ -1,10 +1,10 @@
-// The shared utility index: small rules screens of every feature take from one place.
+// The shared utility index: small rules screens of every feature take from one place. The
+// share links of lands and sites belong to the link feature, a layer above: take them from
+// '@/links'.
 export { getMapBounds } from './mapBounds';
 export { isDefaultAvatarUrl } from './avatar';
 export { useBackButton, useBackButtonClose } from './backButton';
 export { clamp, workletClamp } from './clamp';
-// The share links of lands and sites belong to the link feature, a layer above this one:
-// screens take them from '@/links'.
 export { getMaskedId } from '@/core/maskedId';
 export {
   getRoundedCost,
