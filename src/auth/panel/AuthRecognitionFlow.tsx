@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
 import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
@@ -67,7 +68,11 @@ export function AuthRecognitionFlow(props: AuthRecognitionFlowProps) {
   );
 
   const stepKey = `${screen}:${recognizedProvider ?? ''}:${String(hintDeclined)}`;
-  const forgot = <Link title={t('login.forgotPassword')} onPress={onForgotPassword} />;
+  // A double tap opens the reset screen once; it would count its tap event twice.
+  const oncePerTap = useOncePerTap();
+  const forgot = (
+    <Link title={t('login.forgotPassword')} onPress={() => oncePerTap(onForgotPassword)} />
+  );
   const different = (
     <Link title={t('login.useDifferentMethod')} onPress={props.useDifferentMethod} />
   );
