@@ -7,6 +7,7 @@ import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStor
 import { resetRoot } from '@/navigation/navigationRef';
 import { Text } from '@/design-system/tarpline';
 import { alert } from '@/platform/alert';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 import { useLogout } from '../signOut/useLogout';
 import { endImpersonation } from './endImpersonation';
@@ -28,6 +29,8 @@ export function ImpersonationBanner() {
   const name =
     ImpersonationStore((state) => state.impersonatedUserName) ?? t('impersonation.banner.user');
   const stop = useStopImpersonating();
+  // A double tap on Stop asks once, not twice over itself.
+  const oncePerTap = useOncePerTap();
 
   useEffect(() => {
     if (active && ImpersonationStore.getState().isExpired()) void stop();
@@ -60,7 +63,7 @@ export function ImpersonationBanner() {
         accessibilityRole="button"
         accessibilityLabel={t('impersonation.banner.stopLabel', { name })}
         hitSlop={12}
-        onPress={confirm}
+        onPress={() => oncePerTap(confirm)}
         style={styles.stop}
       >
         <Text variant="captionS" style={styles.stopText}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { secureStorage } from '@/platform/storage';
@@ -248,6 +249,9 @@ describe('the hand-off', () => {
 });
 
 describe('the banner', () => {
+  // The taps below set the clock; a failing one leaves it for no other test.
+  afterEach(() => jest.mocked(Date.now).mockRestore?.());
+
   function showBanner(server: FakeAuthServer) {
     return renderWithProviders(<ImpersonationBanner />, {
       client: server.client,
@@ -293,10 +297,14 @@ describe('the banner', () => {
     );
     await impersonating(server, '2999-01-01T00:00:00Z');
     showBanner(server);
+    const now = jest.spyOn(Date, 'now');
     for (let press = 0; press < 2; press += 1) {
+      // Two taps apart: each one asks.
+      now.mockReturnValue(10_000 + press * REPEAT_TAP_MS);
       fireEvent.press(screen.getByLabelText('Stop impersonating user'));
       await act(async () => alertFake.press('Stop'));
     }
+    now.mockRestore();
     await act(async () => {
       while (answers.length > 0) answers.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -304,6 +312,20 @@ describe('the banner', () => {
     await waitFor(() => expect(cachedId(server)).toBe('9'));
     expect(server.to('api/v2/users/sign-out')).toHaveLength(1);
     expect(await tokenOwner()).toBe('staff-access');
+  });
+
+  it('asks once for a double tap on Stop, and again for a later tap', async () => {
+    const server = handoffServer();
+    await impersonating(server, '2999-01-01T00:00:00Z');
+    showBanner(server);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const stop = screen.getByLabelText('Stop impersonating user');
+    fireEvent.press(stop);
+    fireEvent.press(stop);
+    expect(alertFake.shown()).toHaveLength(1);
+    now.mockReturnValue(10_000 + REPEAT_TAP_MS);
+    fireEvent.press(stop);
+    expect(alertFake.shown()).toHaveLength(2);
   });
 
   it('keeps an impersonation without an end going', async () => {
