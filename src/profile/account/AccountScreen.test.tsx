@@ -14,13 +14,15 @@ import { defaultRvParams } from '@/store/ProfileStore/constants';
 import type { PersistedConversation } from '@/store/MessagesStore/types';
 import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { signInOn } from '@/testing/signedIn';
 
 import { AccountScreen } from './AccountScreen';
 
 const Stack = createNativeStackNavigator();
 
-function renderAccount() {
+function renderAccount({ signedIn = true } = {}) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  if (signedIn) signInOn(client);
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -77,6 +79,7 @@ describe('Clear cache', () => {
 describe('"Delete your account"', () => {
   function renderOnSide(side: 'Camper' | 'Host') {
     const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    signInOn(client);
     renderWithProviders(<AccountScreen />, {
       client,
       theme: true,
@@ -117,6 +120,14 @@ describe('"Delete your account"', () => {
       expect(screen.queryByRole('header', { name: 'DeleteAccount' })).toBeNull();
     },
   );
+});
+
+it('signed out, as a settings link opens it, shows the sign-in prompt and no account actions', () => {
+  renderAccount({ signedIn: false });
+  expect(screen.getByTestId('profile.signedOut')).toBeTruthy();
+  for (const action of ['Delete your account', 'Reset password', 'Log out']) {
+    expect(screen.queryByText(action)).toBeNull();
+  }
 });
 
 it('a build without its owner set ends the footer with the version, no bare "©"', () => {
@@ -185,8 +196,10 @@ describe('"Log out"', () => {
         ? new Promise((resolve) => {
             answerSignOut = () => resolve({ body: {} });
           })
-        : { body: { data: { me: null } } },
+        : // The user's own query stays unanswered: the cached sign-in holds until the sign-out.
+          new Promise(() => undefined),
     );
+    signInOn(server.client);
     renderWithProviders(<AccountScreen />, {
       client: server.client,
       theme: true,

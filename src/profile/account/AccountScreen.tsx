@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useIsLoggedIn } from '@/api/loginState';
 import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useOneAtATime } from '@/core/useOneAtATime';
@@ -29,6 +30,7 @@ import {
   SettingsRow,
   frameStyles,
 } from '../components/ProfileScreenFrame';
+import { SignedOutProfile } from '../camper/SignedOutProfile';
 import { accountRows, maySwitchToHost, type AccountRowKey } from './accountRows';
 
 const TITLES: Record<AccountRowKey, string> = {
@@ -53,6 +55,7 @@ const CHEVRON: readonly AccountRowKey[] = [
 /** The signed-in user's account menu. */
 export function AccountScreen() {
   const navigation = useNavigation<StackNavigationProp<MeParamList>>();
+  const { isLoggedIn } = useIsLoggedIn();
   const { data } = useMeInfoQuery();
   const { currentAppMode, isHostMode } = useCurrentAppMode();
   const clearCache = useOVFeatureIsOn('clear_cache_enable');
@@ -106,6 +109,16 @@ export function AccountScreen() {
     developerTools: () =>
       navigate('Camper', { screen: 'GlobalModals', params: { screen: 'DevTools' } }),
   };
+
+  // A guest who follows a settings link gets the sign-in prompt, not an account to delete,
+  // a password to reset or a session to end.
+  if (!isLoggedIn) {
+    return (
+      <ProfileScreenFrame title={t('account.header')} testID="screen.Account">
+        <SignedOutProfile style={styles.signedOut} />
+      </ProfileScreenFrame>
+    );
+  }
 
   return (
     <ProfileScreenFrame title={t('account.header')} testID="screen.Account">
@@ -170,4 +183,5 @@ function Footer() {
 const styles = StyleSheet.create({
   buttons: { gap: 12, marginTop: 24 },
   footer: { alignItems: 'center', marginTop: 32, gap: 4 },
+  signedOut: { paddingVertical: 32 },
 });
