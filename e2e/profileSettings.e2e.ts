@@ -103,14 +103,17 @@ test.describe('signed in', () => {
   });
 });
 
-test('signed out, a settings link leads to channels that say they cannot load, not to switches all off', async ({
+test('signed out, a settings link asks to sign in, and offers no account actions', async ({
   page,
   appUrl,
 }) => {
   await page.goto(new URL('settings', appUrl).toString());
   await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
-  await page.getByText('Manage notifications', { exact: true }).click();
-  await page.getByText('SMS notifications', { exact: true }).click();
-  await expect(page.getByRole('alert').filter({ hasText: LOAD_FAILED })).toBeVisible();
-  await expect(page.getByRole('switch')).toHaveCount(0);
+  const account = page.getByTestId('screen.Account').filter({ visible: true });
+  await expect(account.getByText('Log in to see your profile', { exact: true })).toBeVisible();
+  for (const action of ['Manage notifications', 'Delete your account', 'Log out']) {
+    await expect(page.getByText(action, { exact: true })).toHaveCount(0);
+  }
+  await account.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
 });
