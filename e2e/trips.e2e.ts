@@ -118,7 +118,7 @@ test("the trips' photos that could not load offline load once the connection ret
   await expect.poll(unloaded, { timeout: 15000 }).toBe(0);
 });
 
-test('the guest list opened from the keyboard starts on its close, and Escape gives the focus back', async ({
+test('the guest list opened from the keyboard starts on its close, Escape gives the focus back, and a second closes the trip', async ({
   page,
   appUrl,
 }) => {
@@ -132,6 +132,10 @@ test('the guest list opened from the keyboard starts on its close, and Escape gi
   await page.keyboard.press('Escape');
   await expect(page.getByText('Send invites', { exact: true })).toHaveCount(0);
   expect(await focusedStop(page), 'back on its opener').toBe('button:Invite friends');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Upcoming trip', { exact: true })).toHaveCount(0);
+  await expect(text(page, 'Upcoming')).toBeVisible();
 });
 
 test('the extras page opened by its link takes the focus into the page', async ({

@@ -21,7 +21,8 @@ export function TripsNavigator() {
       <OfflineToast />
       <Stack.Navigator id="Trips" initialRouteName="Trip" screenOptions={{ headerShown: false }}>
         <Stack.Group>
-          <Stack.Screen name="Trip" component={TripScreen} />
+          {/* The first screen of a full-screen modal: Escape closes the trip. */}
+          <Stack.Screen name="Trip" component={TripScreen} layout={modalScreenLayout} />
           <Stack.Screen
             name="TripCancel"
             component={CancelTrip}
