@@ -101,8 +101,8 @@ test("a land's location map zooms from the land to its sites, and its photos ope
   await page.mouse.click(40, 200);
   await expect(page.getByTestId('landMap.siteCard')).toHaveCount(0);
 
-  // Back on the land, its photos by category.
-  await visible(page, 'landMap.close').click();
+  // Escape closes the map, as its close does; back on the land, its photos by category.
+  await page.keyboard.press('Escape');
   await expect(visible(page, 'land.title')).toBeVisible();
   await wheelUntil(page, visible(page, 'land.carousel'), { at: { x: 200, y: 400 }, dy: -800 });
   await visible(page, 'land.carousel').click();

@@ -56,7 +56,8 @@ export function LandNavigator() {
     <AnimatedContextProvider>
       <Stack.Navigator id="Land" initialRouteName="Land" screenOptions={STACK_OPTIONS}>
         <Stack.Screen name="Land" component={Land} />
-        <Stack.Screen name="LandMap" component={LandMap} />
+        {/* Full screen over the land with its own close: Escape closes it too. */}
+        <Stack.Screen name="LandMap" component={LandMap} layout={modalScreenLayout} />
         <Stack.Screen
           name="LandCarouselFullScreen"
           component={LandCarouselFullScreen}

@@ -203,10 +203,16 @@ describe('the full-screen land map', () => {
       }));
       const fake = renderMap({ initialMode: 'sites' });
       act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
-      expect(within(screen.getByTestId('landMap.chip.103')).getByText(chipLabel)).toBeTruthy();
+      expect(
+        screen.getByTestId('landMap.chipCount.103', { includeHiddenElements: true }),
+      ).toHaveTextContent(chipLabel);
+      // Heard with the chip: the count beside it is hidden from readers, said in its name.
+      expect(screen.getByTestId('landMap.chip.103').props.accessibilityLabel).toMatch(
+        new RegExp(`^Back forty, \\$\\d+, ${chipLabel}$`),
+      );
       // A site of one campsite stays an ordinary pill, without a label.
       expect(
-        within(screen.getByTestId('landMap.chip.101')).queryByText(/sites?$|available$/),
+        screen.queryByTestId('landMap.chipCount.101', { includeHiddenElements: true }),
       ).toBeNull();
       act(() =>
         fireGestureHandler(getByGestureTestId('landMap.chipTap.103'), [{ state: State.BEGAN }]),

@@ -86,7 +86,13 @@ export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & Sit
   const { t } = useTranslation();
   const text = dispersedTextOf(edge, hasDates, t);
   return (
-    <View style={styles.dispersedText} pointerEvents="none">
+    <View
+      style={styles.dispersedText}
+      pointerEvents="none"
+      testID={`landMap.chipCount.${edge.node.id}`}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <Text variant="labelS" color="brand2.500" style={styles.glow} textAlign="center">
         {text}
       </Text>
@@ -119,61 +125,65 @@ export function renderMapChip(props: MapChipProps) {
       allowOverlap
       isSelected={isSelected}
     >
-      <GestureDetector gesture={tap}>
-        {/* The tap gesture is the finger's way in; a screen reader's activation takes the same
+      <View pointerEvents="box-none">
+        <GestureDetector gesture={tap}>
+          {/* The tap gesture is the finger's way in; a screen reader's activation takes the same
             road, and hears which site the price belongs to. */}
-        <View
-          testID={`landMap.chip.${node.id}`}
-          accessible
-          accessibilityRole={pressable ? 'button' : undefined}
-          accessibilityLabel={[
-            node.name,
-            price,
-            dispersed ? dispersedTextOf(props, hasDates, t) : '',
-          ]
-            .filter(Boolean)
-            .join(', ')}
-          accessibilityState={{ selected: isSelected }}
-          {...(pressable ? pressedOnWeb(isSelected) : {})}
-          onAccessibilityTap={pressable ? onPress : undefined}
-          // TalkBack's double tap reaches no tap recogniser and no accessibility tap: it asks
-          // for the activate action, so a chip that acts offers it.
-          accessibilityActions={pressable ? ACTIVATE : undefined}
-          onAccessibilityAction={
-            pressable
-              ? ({ nativeEvent }) => {
-                  if (nativeEvent.actionName === 'activate') onPress();
-                }
-              : undefined
-          }
-        >
-          {dispersed ? (
-            <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} />
-          ) : null}
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="center"
-            borderRadius={100}
-            px={12}
-            py={2}
-            bg={colors.background}
-            elevation="medium"
-            style={dispersed ? styles.dispersedPin : undefined}
+          <View
+            testID={`landMap.chip.${node.id}`}
+            accessible
+            accessibilityRole={pressable ? 'button' : undefined}
+            accessibilityLabel={[
+              node.name,
+              price,
+              dispersed ? dispersedTextOf(props, hasDates, t) : '',
+            ]
+              .filter(Boolean)
+              .join(', ')}
+            accessibilityState={{ selected: isSelected }}
+            {...(pressable ? pressedOnWeb(isSelected) : {})}
+            onAccessibilityTap={pressable ? onPress : undefined}
+            // TalkBack's double tap reaches no tap recogniser and no accessibility tap: it asks
+            // for the activate action, so a chip that acts offers it.
+            accessibilityActions={pressable ? ACTIVATE : undefined}
+            onAccessibilityAction={
+              pressable
+                ? ({ nativeEvent }) => {
+                    if (nativeEvent.actionName === 'activate') onPress();
+                  }
+                : undefined
+            }
           >
-            <Icon
-              name={getAccommodationIcon(node.accommodationKeys)}
-              size={20}
-              color={colors.text}
-              mr={4}
-            />
-            <Text variant="titleS" color={colors.text}>
-              {price}
-            </Text>
-          </Box>
-          {dispersed ? <DispersedText {...props} hasDates={hasDates} /> : null}
-        </View>
-      </GestureDetector>
+            {dispersed ? (
+              <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} />
+            ) : null}
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="center"
+              borderRadius={100}
+              px={12}
+              py={2}
+              bg={colors.background}
+              elevation="medium"
+              style={dispersed ? styles.dispersedPin : undefined}
+            >
+              <Icon
+                name={getAccommodationIcon(node.accommodationKeys)}
+                size={20}
+                color={colors.text}
+                mr={4}
+              />
+              <Text variant="titleS" color={colors.text}>
+                {price}
+              </Text>
+            </Box>
+          </View>
+        </GestureDetector>
+        {/* Beside the chip, not in it: the chip's name already says the count, and the words a
+          chip shows must stand in its name as they read (the price, then the count). */}
+        {dispersed ? <DispersedText {...props} hasDates={hasDates} /> : null}
+      </View>
     </MapMarkerView>
   );
 }
