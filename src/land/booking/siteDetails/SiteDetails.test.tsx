@@ -140,6 +140,17 @@ describe('SiteDetails', () => {
     },
   );
 
+  it('a site the land does not have offers only "Go back", which leaves it', async () => {
+    SiteStore.getState().reset();
+    fetchers.fetchSite.mockResolvedValueOnce(answerOf({ land: { id: '1', site: null } }) as never);
+    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9999' });
+    renderPage();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    pressTwice(screen.getByText('Go back'));
+    expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
+  });
+
   it('leaves only itself for a double tap on its back arrow', () => {
     show({});
     pressTwice(screen.getByTestId('site.back'));

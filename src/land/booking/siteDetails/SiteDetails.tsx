@@ -61,6 +61,23 @@ export function SiteDetails() {
       testID="site.back"
     />
   );
+  // Answered without the site: the land has no such site, and asking again cannot help.
+  if (!failed && !site) {
+    return (
+      <Screen.Container
+        screenType={fromTrip ? 'modal' : 'default'}
+        leftAction={backAction}
+        bodyBoxProps={{ px: 0, pb: bottom }}
+        testID="land.siteDetails.notFound"
+      >
+        <ErrorView
+          logged={false}
+          buttonKey="booking.common.goBack"
+          onPress={() => leaveOnce(() => navigation.goBack())}
+        />
+      </Screen.Container>
+    );
+  }
   // Never a page without its site (or with the one held from before): offer the load again.
   if (failed || !site) {
     return (
