@@ -40,6 +40,12 @@ describe('search link filters', () => {
       [],
     ],
     [
+      'a departure on the arrival day is dropped, the arrival kept',
+      { arrive: '2025-06-06', depart: '2025-06-06' },
+      { arrive: '2025-06-06', depart: '' },
+      [],
+    ],
+    [
       'an empty arrive sets no date',
       { arrive: '', depart: '2025-06-08' },
       {},
@@ -166,6 +172,16 @@ describe('search link breadcrumbs', () => {
         {
           message: 'formatDates: invalid departure date dropped',
           data: { departureDate: '2025-06-31' },
+        },
+      ],
+    ],
+    [
+      'a departure before the arrival',
+      { arrive: '2025-06-06', depart: '2025-06-01' },
+      [
+        {
+          message: 'formatDates: invalid departure date dropped',
+          data: { departureDate: '2025-06-01' },
         },
       ],
     ],

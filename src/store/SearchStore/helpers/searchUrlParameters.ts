@@ -161,7 +161,11 @@ function datesOf(params: UrlParameters): Pick<LandFilterInput, 'arrive' | 'depar
     });
     return {};
   }
-  if (isDay(departureDate)) return { arrive: arrivalDate, depart: departureDate };
+  // A stay ends after it starts: a departure on or before the arrival is no departure (day
+  // texts compare in calendar order).
+  if (isDay(departureDate) && departureDate > arrivalDate) {
+    return { arrive: arrivalDate, depart: departureDate };
+  }
   if (!isEmpty(depart)) {
     addBreadcrumb({
       category: 'deeplink',
