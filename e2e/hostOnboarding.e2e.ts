@@ -126,6 +126,32 @@ test('offline on a step that hides the close, the failed page offers it, and the
   await context.setOffline(false);
 });
 
+test('the server gone on a step that hides the close: the failed page offers it, and Try again once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await onTab(page, 'bottomNavigator.bookings');
+  await openHostScreen(page, 'OnboardingPropertyScreen', {
+    onboardingUrl: new URL('/onboarding/5/photos?from=setup', backend.webUrl).href,
+  });
+  const photos = onboardingPage(page).getByRole('heading', { name: 'Add photos' });
+  await expect(photos).toBeVisible();
+  await expect(close(page)).toHaveCount(0);
+
+  // The browser's own error page in the frame is no page loaded: the host is never stuck there.
+  await backend.stop();
+  await onboardingPage(page).getByRole('link', { name: 'Next' }).click();
+  await expect(failure(page)).toBeVisible();
+  await expect(close(page)).toBeVisible();
+
+  await backend.start();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(photos).toBeVisible();
+  await expect(close(page)).toHaveCount(0);
+});
+
 test('a listing preview reads its heading, keeps its lists out of the address, and closes once', async ({
   page,
   appUrl,

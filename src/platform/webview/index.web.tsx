@@ -29,9 +29,17 @@ function PlatformWebView({
   testID,
 }: PlatformWebViewProps) {
   // onHttpError and onOpenWindow never fire: a frame of another origin reports none. Nor does it
-  // report a failed load, but one that ends while the browser is offline is the browser's own
-  // offline page: that one reaches onLoadError.
+  // report a failed load: the browser's error page loads as any page does. So a load that ends
+  // while the browser is offline, or while the page's server does not answer, reaches onLoadError.
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The latest load of the frame: the answer of an earlier one's server check is of no use.
+  const loads = useRef(0);
+  useEffect(
+    () => () => {
+      loads.current += 1;
+    },
+    [],
+  );
   const [reloads, setReloads] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -81,12 +89,7 @@ function PlatformWebView({
   }, [uri, reloads]);
   const allowed = uri === undefined || (loading?.uri === uri && loading.allowed);
 
-  const handleLoad = () => {
-    // A page given as text loads without the network.
-    if (uri !== undefined && typeof navigator !== 'undefined' && navigator.onLine === false) {
-      onLoadError?.({ url: uri, description: 'net::ERR_INTERNET_DISCONNECTED' });
-      return;
-    }
+  const loaded = () => {
     const target = frame.current?.contentWindow;
     const object = latest.current.injectedObject;
     const origin = originOf(uri);
@@ -100,6 +103,36 @@ function PlatformWebView({
     onNavigationStateChange?.({ url, loading: false, title: '' });
     // A foreign frame's title is unreadable, so the load end carries none.
     onLoadEnd?.({ url, title: '', loading: false });
+  };
+
+  const handleLoad = () => {
+    const load = (loads.current += 1);
+    // A page given as text loads without the network.
+    if (uri === undefined) {
+      loaded();
+      return;
+    }
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      onLoadError?.({ url: uri, description: 'net::ERR_INTERNET_DISCONNECTED' });
+      return;
+    }
+    const origin = originOf(uri);
+    if (!origin || typeof fetch !== 'function') {
+      loaded();
+      return;
+    }
+    // Whether the page's server answers at all: an opaque answer is enough, only a refused or
+    // dropped connection fails.
+    fetch(`${origin}/`, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => {
+        if (load === loads.current) loaded();
+      },
+      () => {
+        if (load === loads.current) {
+          onLoadError?.({ url: uri, description: 'net::ERR_CONNECTION_REFUSED' });
+        }
+      },
+    );
   };
 
   return (

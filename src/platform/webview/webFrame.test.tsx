@@ -24,35 +24,75 @@ describe('the web build frame', () => {
 
 describe('a load that ends', () => {
   const onLine = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const realFetch = globalThis.fetch;
   afterEach(() => {
     if (onLine) Object.defineProperty(globalThis, 'navigator', onLine);
+    globalThis.fetch = realFetch;
   });
 
   it.each([
-    { page: 'an address', source: { uri: 'https://x.test/page' }, online: true, failed: false },
-    { page: 'an address', source: { uri: 'https://x.test/page' }, online: false, failed: true },
-    { page: 'a text', source: { html: '<p>terms</p>' }, online: false, failed: false },
+    { page: 'an address', uri: true, online: true, server: 'answers', failed: false },
+    { page: 'an address', uri: true, online: true, server: 'refuses', failed: true },
+    { page: 'an address', uri: true, online: false, server: 'answers', failed: true },
+    { page: 'a text', uri: false, online: false, server: 'refuses', failed: false },
   ])(
-    'on $page with the browser online $online is a failure: $failed',
-    ({ source, online, failed }) => {
+    'on $page, online $online, whose server $server, is a failure: $failed',
+    async ({ uri, online, server, failed }) => {
       Object.defineProperty(globalThis, 'navigator', {
         value: { onLine: online },
         configurable: true,
       });
+      const asked: string[] = [];
+      globalThis.fetch = jest.fn((url: string) => {
+        asked.push(url);
+        return server === 'answers'
+          ? Promise.resolve(new Response(null))
+          : Promise.reject(new TypeError('Failed to fetch'));
+      }) as unknown as typeof fetch;
       const onLoadError = jest.fn();
       const onLoadEnd = jest.fn();
       const { UNSAFE_root } = render(
         <PlatformWebView
-          source={source}
+          source={uri ? { uri: 'https://x.test/help/page?id=1' } : { html: '<p>terms</p>' }}
           accessibilityLabel="Help center"
           onLoadError={onLoadError}
           onLoadEnd={onLoadEnd}
         />,
       );
       const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
-      act(() => frame?.props.onLoad());
+      await act(async () => frame?.props.onLoad());
       expect(onLoadError).toHaveBeenCalledTimes(failed ? 1 : 0);
       expect(onLoadEnd).toHaveBeenCalledTimes(failed ? 0 : 1);
+      // Only the page's own server is asked, and only about a page from an address.
+      expect(asked).toEqual(uri && online ? ['https://x.test/'] : []);
     },
   );
+
+  it("drops an earlier load's check once the frame has loaded again", async () => {
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: true }, configurable: true });
+    const answers: ((ok: boolean) => void)[] = [];
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise((resolve, reject) =>
+          answers.push((ok) => (ok ? resolve(new Response(null)) : reject(new TypeError()))),
+        ),
+    ) as unknown as typeof fetch;
+    const onLoadError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { UNSAFE_root } = render(
+      <PlatformWebView
+        source={{ uri: 'https://x.test/page' }}
+        accessibilityLabel="Help center"
+        onLoadError={onLoadError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
+    act(() => frame?.props.onLoad());
+    act(() => frame?.props.onLoad());
+    await act(async () => answers[0]?.(false));
+    await act(async () => answers[1]?.(true));
+    expect(onLoadError).not.toHaveBeenCalled();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
 });
