@@ -148,3 +148,24 @@ test("Riley's review that fails to load says so, and once it loads starts where 
     'true',
   );
 });
+
+test('a reload in the review comes back to the review, not to the search tab', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+  await button(page, 'Good').click();
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  // The review's own address, not a screen name: its link's, which reopens it.
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/camper_reviews\/[^/]+$/);
+
+  await page.reload();
+  // The answer given stays given: the review opens on the step after it.
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toHaveCount(0);
+  await button(page, 'Quiet').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+});

@@ -117,6 +117,11 @@ describe('the page address after a reload', () => {
       camper({ name: 'Modals', state: stack({ name: 'LandFilters' }) }),
       '/search',
     ],
+    ...['CamperReviewSheet', 'CamperReviewCompletion'].map((name): [string, Stack, string] => [
+      `the ${name} a review link handed on to writes the link, which reopens it`,
+      camper({ name, params: { camperReviewId: 'cr-5004', recommendAnswer: 'yes' } }),
+      '/camper_reviews/cr-5004',
+    ]),
     [
       'a checkout named by its id keeps its own',
       camper({

@@ -123,10 +123,33 @@ function withoutUnnamedStarts<S extends StateLike>(state: S, screens: ScreenTabl
   return { ...state, routes: state.routes.map((each, at) => (at === index ? replaced : each)) };
 }
 
+/** Stands in for a route, by its params, when its address is written. */
+export type StandIn = (params: object | undefined) => RouteLike;
+
+/** The tree with its focused route, at whatever depth, written as its stand-in if it has one. */
+function withStandIn<S extends StateLike>(
+  state: S,
+  standIns: Readonly<Record<string, StandIn>>,
+): S {
+  const index = focusedIndex(state);
+  const route = state.routes[index];
+  if (!route) return state;
+  const standIn = standIns[route.name];
+  const replaced = standIn
+    ? standIn(route.params)
+    : route.state
+      ? { ...route, state: withStandIn(route.state, standIns) }
+      : route;
+  if (replaced === route) return state;
+  return { ...state, routes: state.routes.map((each, at) => (at === index ? replaced : each)) };
+}
+
 /**
  * The address to write for a route tree: its own when reading it back leads to the same screen,
  * else that of the nearest screen beneath whose address does, else its plain address after all.
- * A route of `kept` is never left for the one beneath it: the start leads back to it instead.
+ * A route of `kept` is never left for the one beneath it: the start leads back to it instead. A
+ * route of `standIns` writes the address of the route that opens it (a link's screen that hands
+ * over to one without a path, and reopens it from its own address).
  */
 export function addressWithFallback<S extends StateLike>(
   state: S,
@@ -135,14 +158,16 @@ export function addressWithFallback<S extends StateLike>(
     read,
     screens,
     kept = [],
+    standIns = {},
   }: {
     write: (state: S) => string;
     read: (path: string) => StateLike | undefined;
     screens: ScreenTable | undefined;
     kept?: readonly string[];
+    standIns?: Readonly<Record<string, StandIn>>;
   },
 ): string {
-  let current: S | undefined = state;
+  let current: S | undefined = withStandIn(state, standIns);
   while (current) {
     const path = write(withoutUnnamedStarts(current, screens));
     if (leadsBack(current, read(path))) return path;

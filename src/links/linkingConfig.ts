@@ -6,7 +6,7 @@ import {
 
 import { addBreadcrumb } from '@/core/errorReporting/reporter';
 
-import { addressWithFallback } from './addressFallback';
+import { addressWithFallback, type StandIn } from './addressFallback';
 import { addressFromState, stateFromAddress } from './addressPrivacy';
 import { getInitialURL, subscribe } from './linkIntake';
 import {
@@ -51,6 +51,18 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
   ],
 ];
 
+/**
+ * The review a link opens is handed on from the link's screen to the sheet and its completion,
+ * which have no path: they write the link's address, whose screen reopens the review where the
+ * server holds it.
+ */
+const reviewLink: StandIn = (params) => ({
+  name: 'CamperReview',
+  params:
+    params && 'camperReviewId' in params ? { camperReviewId: params.camperReviewId } : undefined,
+});
+const STAND_INS = { CamperReviewSheet: reviewLink, CamperReviewCompletion: reviewLink };
+
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
 /**
@@ -76,6 +88,7 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
       // Host mode has no path, and a start leads an operator back to it; the camper side it
       // was opened over would come back in its place on a reload.
       kept: ['Host'],
+      standIns: STAND_INS,
     }),
   getStateFromPath(path, options) {
     const normalized = normalizeDeeplinkUrl(path);
