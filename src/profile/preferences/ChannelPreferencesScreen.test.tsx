@@ -31,7 +31,7 @@ type Reply = (decide: (observer: Replier) => void) => void;
 type FirstLoad = 'answers' | 'fails' | 'answers without the user';
 
 /** The push screen over a link whose update answers the test holds until it releases them. */
-function renderPush(firstLoad: FirstLoad = 'answers') {
+function renderPush(firstLoad: FirstLoad = 'answers', onServer = () => preferences(true)) {
   const held: Reply[] = [];
   let loads = 0;
   const link = new ApolloLink(
@@ -46,7 +46,7 @@ function renderPush(firstLoad: FirstLoad = 'answers') {
           const me = {
             __typename: 'AuthenticatedUser',
             id: '1001',
-            userPreferences: preferences(true),
+            userPreferences: onServer(),
           };
           observer.next({
             data: { me: firstLoad === 'answers without the user' && loads === 1 ? null : me },
@@ -123,6 +123,33 @@ describe('a channel screen', () => {
     });
     observer.complete();
   };
+
+  it('shows what the server holds after two saves whose answers come back in reverse', async () => {
+    let onServer = preferences(true);
+    const held = renderPush('answers', () => onServer);
+    await screen.findByText('News and Offers');
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Trip Info'), 'valueChange', false);
+    const both = { ...preferences(false), pushTransactionalEnabled: false };
+    onServer = both;
+    const answer = (userPreferences: object) => (observer: Replier) => {
+      observer.next({
+        data: {
+          updatePreferences: {
+            __typename: 'UpdatePreferencesPayload',
+            user: { __typename: 'AuthenticatedUser', id: '1001', userPreferences },
+          },
+        },
+      });
+      observer.complete();
+    };
+    // The second save's answer first, then the first's, which predates the second change.
+    await act(async () => held[1]?.(answer(both)));
+    await act(async () => held[0]?.(answer(preferences(false))));
+    await act(async () => {});
+    expect(marketingOn()).toBe(false);
+    expect(screen.getByLabelText('Trip Info').props.on).toBe(false);
+  });
 
   it("keeps the server's answer when the update succeeds", async () => {
     const held = renderPush();

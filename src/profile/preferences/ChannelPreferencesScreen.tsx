@@ -134,6 +134,9 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
   const failure = useOwnSnackbar();
   // The switch whose save failed last: only its own save that works takes the notice back.
   const failedField = useRef<string | null>(null);
+  // Saves under way, and whether two were at once: each answer holds the whole record, so one
+  // that arrives after a later one's would put back a switch the server has changed since.
+  const saving = useRef({ count: 0, overlapped: false });
   const me = data?.me;
 
   const toggle = (field: string, value: boolean) => {
@@ -142,17 +145,29 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
       failedField.current = field;
       failure.show({ message: t('common.somethingWentWrong') });
     };
+    saving.current.count += 1;
+    if (saving.current.count > 1) saving.current.overlapped = true;
     update({
       variables: { input: { [field]: value } },
       optimisticResponse: optimisticPreferences(me.id, me.userPreferences, field, value),
-    }).then(
-      // An answer without the user saved nothing: the switch is already back, so say so.
-      ({ data: answer }) => {
-        if (!isSavedAnswer(answer)) failed();
-        else if (failedField.current === field) failure.withdraw();
-      },
-      failed,
-    );
+    })
+      .then(
+        // An answer without the user saved nothing: the switch is already back, so say so.
+        ({ data: answer }) => {
+          if (!isSavedAnswer(answer)) failed();
+          else if (failedField.current === field) failure.withdraw();
+        },
+        failed,
+      )
+      .finally(() => {
+        saving.current.count -= 1;
+        // Once the last of overlapping saves has answered, the switches show what the server
+        // holds, whatever order the answers came in.
+        if (saving.current.count === 0 && saving.current.overlapped) {
+          saving.current.overlapped = false;
+          void refetch().catch(() => undefined);
+        }
+      });
   };
 
   return (
