@@ -35,6 +35,18 @@ const close = (page: Page) =>
 const failure = (page: Page) =>
   page.getByRole('alert').filter({ hasText: "We couldn't open this page." });
 
+/** The onboarding opened at its photos step, which hides the close: leaving is not allowed. */
+async function openPhotosStep(page: Page, appUrl: string, webUrl: string) {
+  await page.goto(appUrl);
+  await onTab(page, 'bottomNavigator.bookings');
+  await openHostScreen(page, 'OnboardingPropertyScreen', {
+    onboardingUrl: new URL('/onboarding/5/photos?from=setup', webUrl).href,
+  });
+  const photos = onboardingPage(page).getByRole('heading', { name: 'Add photos' });
+  await expect(photos).toBeVisible();
+  return photos;
+}
+
 test('a draft opened while the server is away says so, opens on "Try again" once it is back, and closes once, by keys too', async ({
   page,
   appUrl,
@@ -95,14 +107,7 @@ test('offline on a step that hides the close, the failed page offers it, and the
   backend,
   context,
 }) => {
-  await page.goto(appUrl);
-  await onTab(page, 'bottomNavigator.bookings');
-  await openHostScreen(page, 'OnboardingPropertyScreen', {
-    onboardingUrl: new URL('/onboarding/5/photos?from=setup', backend.webUrl).href,
-  });
-  const photos = onboardingPage(page).getByRole('heading', { name: 'Add photos' });
-  await expect(photos).toBeVisible();
-  // Leaving is not allowed halfway.
+  const photos = await openPhotosStep(page, appUrl, backend.webUrl);
   await expect(close(page)).toHaveCount(0);
 
   await context.setOffline(true);
@@ -131,13 +136,7 @@ test('the server gone on a step that hides the close: the failed page offers it,
   appUrl,
   backend,
 }) => {
-  await page.goto(appUrl);
-  await onTab(page, 'bottomNavigator.bookings');
-  await openHostScreen(page, 'OnboardingPropertyScreen', {
-    onboardingUrl: new URL('/onboarding/5/photos?from=setup', backend.webUrl).href,
-  });
-  const photos = onboardingPage(page).getByRole('heading', { name: 'Add photos' });
-  await expect(photos).toBeVisible();
+  const photos = await openPhotosStep(page, appUrl, backend.webUrl);
   await expect(close(page)).toHaveCount(0);
 
   // The browser's own error page in the frame is no page loaded: the host is never stuck there.

@@ -61,38 +61,25 @@ export function SiteDetails() {
       testID="site.back"
     />
   );
-  // Answered without the site: the land has no such site, and asking again cannot help.
-  if (!failed && !site) {
-    return (
-      <Screen.Container
-        screenType={fromTrip ? 'modal' : 'default'}
-        leftAction={backAction}
-        bodyBoxProps={{ px: 0, pb: bottom }}
-        testID="land.siteDetails.notFound"
-      >
-        <ErrorView
-          logged={false}
-          buttonKey="booking.common.goBack"
-          onPress={() => leaveOnce(() => navigation.goBack())}
-        />
-      </Screen.Container>
-    );
-  }
-  // Never a page without its site (or with the one held from before): offer the load again.
+  // Never a page without its site (or with the one held from before). A load that failed is
+  // offered again; an answer without the site means the land has none such, and asking again
+  // cannot help.
   if (failed || !site) {
+    const notFound = !failed;
     return (
       <Screen.Container
         screenType={fromTrip ? 'modal' : 'default'}
         leftAction={backAction}
-        // No footer takes the navigation bar's height here: Try again stays above it.
+        // No footer takes the navigation bar's height here: the button stays above it.
         bodyBoxProps={{ px: 0, pb: bottom }}
-        testID="land.siteDetails.error"
+        testID={notFound ? 'land.siteDetails.notFound' : 'land.siteDetails.error'}
       >
         <ErrorView
           logged={false}
-          buttonKey="errorBoundary.tryAgain"
+          buttonKey={notFound ? 'booking.common.goBack' : 'errorBoundary.tryAgain'}
           onPress={() => {
-            if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId);
+            if (notFound) leaveOnce(() => navigation.goBack());
+            else if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId);
           }}
         />
       </Screen.Container>
