@@ -6,6 +6,7 @@ import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { BookingAuth } from './BookingAuth';
@@ -170,6 +171,16 @@ describe('BookingAuth', () => {
     await act(async () => fireEvent.press(screen.getByText('signed in')));
     expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '9', numberOfAdults: 2 });
     expect(shownParams('Booking')).toBeNull();
+  });
+
+  it('back from the checkout it opened, leaves for the site instead of asking to sign in again', async () => {
+    request.mockResolvedValue({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } } as never);
+    open({ siteId: '9' }, true);
+    await act(async () => fireEvent.press(screen.getByText('signed in')));
+    expect(shownParams('Booking')).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(wentBack()).toBe(true));
+    expect(screen.queryByText('signed in')).toBeNull();
   });
 
   it('goes back and says so when the checkout then fails', async () => {

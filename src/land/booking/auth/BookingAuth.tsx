@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -68,6 +68,14 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const leaveOnce = useLeaveOnce();
+  // The checkout this sign-in opened: back from it, a signed-in guest is not asked to sign in
+  // again (with the password still typed), but goes back to the site.
+  const checkoutOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (checkoutOpened.current) leaveOnce(() => navigation.goBack());
+    }, [leaveOnce, navigation]),
+  );
 
   // The site being booked could not be loaded: its summary offers the load again instead of
   // shimmering for good.
@@ -106,6 +114,7 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
           BookingStore.getState().resetBookingStore();
           return;
         }
+        checkoutOpened.current = true;
         navigation.getParent<NativeStackNavigationProp<LandParamList>>()?.navigate('Booking');
       },
       onError: () => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -78,6 +79,10 @@ export function BookingContent() {
     navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
 
   const { control, titleKey, retry } = useSiteDetailsBookingDecision();
+  // What went unanswered offline is asked again as the connection returns, without a tap.
+  useRetryAfterReconnect(() => {
+    if (retry) askAgain();
+  });
   if (retry) {
     return (
       <Button

@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { noteReachability } from '@/core/offline/reconnect';
 import { LandStore } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
@@ -107,17 +108,30 @@ describe('SiteDetailsFooter', () => {
     else expect(screen.queryByTestId('site.footer.status')).toBeNull();
   });
 
-  it('says so when the dates’ availability could not be asked, and asks again on a tap', async () => {
-    await show(dates, undefined);
-    act(() => SiteAvailabilityStore.setState({ loading: false, failed: true }));
-    expect(screen.getByTestId('site.footer.status')).toHaveTextContent(
-      'Something went wrong. Try again.',
-    );
-    expect(screen.queryByTestId('site.changeDates')).toBeNull();
-    fetchAvailability.mockClear();
-    fireEvent.press(screen.getByTestId('site.availabilityRetry'));
-    expect(fetchAvailability).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-1' }));
-  });
+  it.each([
+    ['on a tap', () => fireEvent.press(screen.getByTestId('site.availabilityRetry'))],
+    [
+      'as the connection returns',
+      () =>
+        act(() => {
+          noteReachability(false);
+          noteReachability(true);
+        }),
+    ],
+  ])(
+    'says so when the dates’ availability could not be asked, and asks again %s',
+    async (_, again) => {
+      await show(dates, undefined);
+      act(() => SiteAvailabilityStore.setState({ loading: false, failed: true }));
+      expect(screen.getByTestId('site.footer.status')).toHaveTextContent(
+        'Something went wrong. Try again.',
+      );
+      expect(screen.queryByTestId('site.changeDates')).toBeNull();
+      fetchAvailability.mockClear();
+      again();
+      expect(fetchAvailability).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-1' }));
+    },
+  );
 
   it.each([
     ['with dates', dates],
