@@ -77,6 +77,31 @@ describe('CalendarList', () => {
     else expect(day).toBeEnabled();
   });
 
+  it.each([
+    ['a day before the range', '2027-09-09', false],
+    ['a day in the range', '2027-09-15', true],
+  ])(
+    'where disabled days still take presses, %s (%s) is one keyboard stop: its touchable focusable %p',
+    (_, day, focusable) => {
+      render(
+        <CalendarList
+          testID="calendar"
+          current="2027-09-10"
+          minDate="2027-09-10"
+          pastScrollRange={0}
+          futureScrollRange={0}
+          markingType="period"
+          markedDates={{}}
+          theme={calendarTheme}
+        />,
+      );
+      const touchable = screen.getByTestId(`calendar.item_2027-09.day_${day}`, {
+        includeHiddenElements: true,
+      });
+      expect(touchable.props.focusable).toBe(focusable);
+    },
+  );
+
   it('draws each month as wide as the list, which a screen narrower than the window leaves it', () => {
     const onLayout = jest.fn();
     render(

@@ -107,6 +107,9 @@ function SteadyPeriodDay({
   const label = date ? dayLabel(date.dateString, mark, props.state) : undefined;
   // The control's own rule for a day it draws without a role.
   const closed = mark.disabled ?? props.state === 'disabled';
+  // A day out of the calendar's range takes no press there anyway: its touchable stays out of
+  // the keyboard's way, so the box around it is the day's one stop.
+  const outOfRange = closed && mark.disabled === undefined && mark.disableTouchEvent === undefined;
   return (
     <View
       {...(closed
@@ -124,7 +127,12 @@ function SteadyPeriodDay({
         importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
         aria-hidden={closed}
       >
-        <PeriodDay {...props} date={date?.dateString} marking={mark} accessibilityLabel={label} />
+        <PeriodDay
+          {...props}
+          date={date?.dateString}
+          marking={outOfRange ? { ...mark, disableTouchEvent: true } : mark}
+          accessibilityLabel={label}
+        />
       </View>
     </View>
   );
