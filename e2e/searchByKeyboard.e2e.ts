@@ -261,3 +261,31 @@ test('Space picks a sort choice, ticks a filter and turns a switch, as on any su
     await expect(checked(testId), 'Space leaves the focus where it was').toBeFocused();
   }
 });
+
+test("with the sheet down, the keyboard on a failed search's Try again opens the sheet to show it", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSearch(page, appUrl, 'search.resultCount');
+  // A drag of the map lowers the sheet and offers the search of the area.
+  await page.mouse.move(200, 260);
+  await page.mouse.down();
+  await page.mouse.move(350, 380, { steps: 8 });
+  await page.mouse.up();
+  const searchArea = page.getByText('Search this area', { exact: true }).filter({ visible: true });
+  await expect(searchArea).toBeVisible();
+
+  await backend.stop();
+  await searchArea.click();
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
+  await tabTo(page, 'Try again', MOST_TABS);
+  const tabBarTop = await page
+    .getByTestId('bottomNavigator.trips')
+    .filter({ visible: true })
+    .evaluate((element) => element.getBoundingClientRect().top);
+  await expect
+    .poll(async () => (await retry.boundingBox())?.y ?? Infinity, { timeout: 5000 })
+    .toBeLessThan(tabBarTop - 40);
+  await backend.start();
+});

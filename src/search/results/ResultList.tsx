@@ -95,8 +95,10 @@ export function ResultList() {
   const onScroll = useSheetListScroll(face === 'list');
   const focusIn = useSheetListFocus();
   if (face !== 'list') {
+    // The failure's and the empty list's buttons take the keyboard too: the sheet opens so that
+    // the focused button shows, as it does for the list.
     return (
-      <AnimatedBox flex={1} style={headerMargin}>
+      <AnimatedBox flex={1} style={headerMargin} {...focusIn}>
         {face === 'skeleton' ? (
           <LandSearchSkeleton hasCollections={searchLoadingType === 'collection'} />
         ) : face === 'failed' ? (
