@@ -69,6 +69,17 @@ describe('t', () => {
     expect(t(key)).toBe(expected);
   });
 
+  it.each([
+    ['en-US', 1, '1 site'],
+    ['en-US', 4, '4 sites'],
+    ['en-GB', 1, '1 pitch'],
+    ['en-GB', 4, '4 pitches'],
+  ])('in %s, a land of %i sites counts them as "%s"', (tag, count, expected) => {
+    localeFake.setLanguageTags([tag]);
+    relocalize();
+    expect(t('landPage.overview.siteCount', { count })).toBe(expected);
+  });
+
   it('fills placeholders without escaping them', () => {
     expect(
       t('hostListing.prompts.cancellationPolicy.policyName', { name: 'Strict & <firm>' }),

@@ -143,6 +143,8 @@ export const LAND_BY_LOCALE = {
     'landPage.site.campgroundSetting.driveIn': 'Park at listing',
     'landPage.site.features.rvDetails': 'Vehicle suitability',
     'landPage.cta.seeAvailableSites': 'Select a unit',
+    'landPage.overview.siteCount': '{{count}} pitch',
+    'landPage.overview.siteCount_plural': '{{count}} pitches',
     'landPage.site.whatToExpect.maxCapacityDispersed': 'per pitch',
     'landPage.accommodationType.cabin': 'Glamping',
     'landPage.accommodationType.rv': 'Motorhome',
