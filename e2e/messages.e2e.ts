@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, wheelUntil } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -279,4 +279,29 @@ test.describe('on a small phone', () => {
     expect(wrapped, 'texts that wrapped onto a second line').toEqual([]);
     await expect(rows.getByText('Orvella Assi', { exact: false })).toBeVisible();
   });
+});
+
+test('a long conversation loads its older messages as Riley scrolls up to them', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  for (let index = 0; index < 30; index += 1) {
+    const added = await fetch(new URL('test/conversations/7002/messages', backend.apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ body: `Later note ${index}` }),
+    });
+    expect(added.status).toBe(201);
+  }
+  await page.goto(new URL('inbox/7002', appUrl).toString());
+  await expect(visibleText(page, 'Later note 29')).toBeVisible();
+  const notNow = visibleText(page, 'Not now');
+  if (await notNow.isVisible()) await notNow.click();
+
+  // The first page holds the newest messages; the oldest come with the next page, at the top.
+  const oldest = visibleText(page, 'Are dogs welcome in the orchard?');
+  await wheelUntil(page, oldest, { at: { x: 200, y: 400 }, dy: -600 });
+  await expect(page.getByTestId('conversation-start').filter({ visible: true })).toBeVisible();
+  await expect(visibleText(page, 'Later note 0')).toHaveCount(1);
 });

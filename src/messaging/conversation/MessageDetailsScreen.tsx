@@ -18,6 +18,7 @@ import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { NotificationsBottomSheet } from '@/notifications';
+import { listDrag } from '@/platform/list-drag';
 import { errorReporting } from '@/platform/error-reporting';
 import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
@@ -224,6 +225,8 @@ function MessageDetailsContent() {
     !currentUserId || (!contactHost && fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !send.textBusy;
   // An empty field leaves Send looking ready: a press on it simply sends nothing.
+  // Drawn upside down, the list takes the wheel the way it is seen: up to the older rows.
+  listDrag.useMirroredWheel(() => listRef.current?.getScrollableNode(), !initialLoading);
   const sendDisabled = !canType || initialLoading || attachments.sending;
   const headerName = initialLoading
     ? ''

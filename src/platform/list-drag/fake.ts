@@ -1,5 +1,7 @@
 import type { ListDragModule } from './types';
 
+const noWheel: ListDragModule['useMirroredWheel'] = () => undefined;
+
 // Android's answer by default; `setDraggedByGesture(true)` plays the browser.
 let draggedByGesture = false;
 
@@ -7,6 +9,7 @@ export const listDrag = {
   get draggedByGesture() {
     return draggedByGesture;
   },
+  useMirroredWheel: noWheel,
 } satisfies ListDragModule;
 
 export const listDragFake = {
