@@ -25,6 +25,15 @@ async function enterSearchTab(page: Page): Promise<void> {
   await page.getByText('Explore', { exact: true }).filter({ visible: true }).click();
 }
 
+/** Signed in as Riley, the prompt on the search tab answered "Good": the first chips. */
+async function answerThePrompt(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+  await button(page, 'Good').click();
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+}
+
 test('Riley reviews a past trip from the search tab, then the next one', async ({
   page,
   appUrl,
@@ -111,11 +120,7 @@ test("Riley's review that fails to load says so, and once it loads starts where 
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await signInAsCamper(page);
-  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
-  await button(page, 'Good').click();
-  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await answerThePrompt(page, appUrl);
   await button(page, 'Quiet').click();
   await button(page, 'Next').click();
   await expect(visible(page, 'Anything that could be better?')).toBeVisible();
@@ -153,11 +158,7 @@ test('a reload in the review comes back to the review, not to the search tab', a
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await signInAsCamper(page);
-  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
-  await button(page, 'Good').click();
-  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await answerThePrompt(page, appUrl);
   // The review's own address, not a screen name: its link's, which reopens it.
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/camper_reviews\/[^/]+$/);
 
