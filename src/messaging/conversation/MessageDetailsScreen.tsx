@@ -224,9 +224,9 @@ function MessageDetailsContent() {
   const initialLoading =
     !currentUserId || (!contactHost && fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !send.textBusy;
-  // An empty field leaves Send looking ready: a press on it simply sends nothing.
   // Drawn upside down, the list takes the wheel the way it is seen: up to the older rows.
   listDrag.useMirroredWheel(() => listRef.current?.getScrollableNode(), !initialLoading);
+  // An empty field leaves Send looking ready: a press on it simply sends nothing.
   const sendDisabled = !canType || initialLoading || attachments.sending;
   const headerName = initialLoading
     ? ''

@@ -2,20 +2,6 @@ import { useEffect } from 'react';
 
 import type { ListDragModule } from './types';
 
-/** The element that scrolls: a scroll view's node, or the element itself. */
-function scrollElementOf(node: unknown): HTMLElement | null {
-  const scrollable =
-    typeof node === 'object' &&
-    node !== null &&
-    'getScrollableNode' in node &&
-    typeof node.getScrollableNode === 'function'
-      ? (node.getScrollableNode as () => unknown)()
-      : node;
-  return typeof HTMLElement !== 'undefined' && scrollable instanceof HTMLElement
-    ? scrollable
-    : null;
-}
-
 // Pixels of a wheel step given in lines or in pages.
 const LINE_PX = 16;
 
@@ -33,8 +19,8 @@ function wheelPixels(event: WheelEvent, element: HTMLElement): number {
 function useMirroredWheel(scrollNode: () => unknown, drawn: boolean): void {
   useEffect(() => {
     if (!drawn) return;
-    const element = scrollElementOf(scrollNode());
-    if (!element) return;
+    const element = scrollNode();
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
     const onWheel = (event: WheelEvent) => {
       // A pinch on a trackpad arrives as a wheel with Control held: the page's zoom.
       if (event.deltaY === 0 || event.ctrlKey) return;

@@ -31,7 +31,7 @@ describe('the wheel over a list drawn mirrored', () => {
     ['a turn up by a page', { deltaY: -1, deltaMode: 2 }, 800],
   ])('scrolls the way it is seen for %s', (_, init, scrollTop) => {
     const element = scroller(300);
-    renderHook(() => listDrag.useMirroredWheel(() => ({ getScrollableNode: () => element }), true));
+    renderHook(() => listDrag.useMirroredWheel(() => element, true));
     const event = wheel(element, init);
     expect(event.defaultPrevented).toBe(true);
     expect(element.scrollTop).toBe(scrollTop);

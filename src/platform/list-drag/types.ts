@@ -7,8 +7,8 @@ export interface ListDragModule {
   readonly draggedByGesture: boolean;
   /**
    * A list drawn mirrored top to bottom (newest at the foot) turns the wheel the way it is
-   * seen: up towards the rows drawn above. `scrollNode` gives the list's scroll view once it is
-   * drawn; `drawn` says when it is.
+   * seen: up towards the rows drawn above. `scrollNode` gives the element the list scrolls
+   * (its scrollable node) once it is drawn; `drawn` says when it is.
    */
   useMirroredWheel(scrollNode: () => unknown, drawn: boolean): void;
 }

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { relocalize } from '@/i18n/i18n';
@@ -5,6 +6,22 @@ import { localeFake } from '@/platform/locale/fake';
 
 import { CalendarList, dayLabel } from './CalendarList';
 import { calendarTheme } from './calendarTheme';
+
+/** September 2027 alone, from the 10th on. */
+function renderSeptember(props: Partial<ComponentProps<typeof CalendarList>>) {
+  render(
+    <CalendarList
+      testID="calendar"
+      current="2027-09-10"
+      minDate="2027-09-10"
+      pastScrollRange={0}
+      futureScrollRange={0}
+      markingType="period"
+      theme={calendarTheme}
+      {...props}
+    />,
+  );
+}
 
 describe('CalendarList', () => {
   it('names months and days in English, "Sept" included, and reports the tapped day text', () => {
@@ -59,19 +76,10 @@ describe('CalendarList', () => {
     ['a blocked day', 'Tuesday, September 14, 2027, unavailable', true],
     ['a day that can be picked', 'Wednesday, September 15, 2027', false],
   ])('reads %s to a screen reader as "%s", disabled: %p', (_, name, disabled) => {
-    render(
-      <CalendarList
-        testID="calendar"
-        current="2027-09-10"
-        minDate="2027-09-10"
-        pastScrollRange={0}
-        futureScrollRange={0}
-        disableAllTouchEventsForDisabledDays
-        markingType="period"
-        markedDates={{ '2027-09-14': { disabled: true } }}
-        theme={calendarTheme}
-      />,
-    );
+    renderSeptember({
+      disableAllTouchEventsForDisabledDays: true,
+      markedDates: { '2027-09-14': { disabled: true } },
+    });
     const day = screen.getByRole('button', { name });
     if (disabled) expect(day).toBeDisabled();
     else expect(day).toBeEnabled();
@@ -83,18 +91,7 @@ describe('CalendarList', () => {
   ])(
     'where disabled days still take presses, %s (%s) is one keyboard stop: its touchable focusable %p',
     (_, day, focusable) => {
-      render(
-        <CalendarList
-          testID="calendar"
-          current="2027-09-10"
-          minDate="2027-09-10"
-          pastScrollRange={0}
-          futureScrollRange={0}
-          markingType="period"
-          markedDates={{}}
-          theme={calendarTheme}
-        />,
-      );
+      renderSeptember({ markedDates: {} });
       const touchable = screen.getByTestId(`calendar.item_2027-09.day_${day}`, {
         includeHiddenElements: true,
       });
