@@ -227,6 +227,12 @@ export function LandReviewsList() {
 
   // Leaving the list brings the land page's first review page back.
   useEffect(() => () => LandStore.getState().landReview.clearSearch(), []);
+  // The land's page promised these reviews: a first page that failed as it opened is asked for
+  // once more, so a list opened after the connection came back is not a dead end.
+  useEffect(() => {
+    const held = LandStore.getState().landReview;
+    if (!held.data.land?.contributedTips?.edges && !held.loading) void held.fetchReviews();
+  }, []);
 
   // A scroll past the reviews drawn throws: it waits until the one asked for is in the list.
   const scrollLater = (index: number) =>

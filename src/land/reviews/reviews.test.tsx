@@ -302,6 +302,8 @@ describe('the reviews list', () => {
   ])('names no review count while the first page has %s', async (_case, loading, shown) => {
     withReviews({ recommendsViewable: true }, undefined);
     LandStore.setState((state) => ({ landReview: { ...state.landReview, loading } }));
+    // Opened after a failure, the list asks once more, and that fails too.
+    if (!loading) fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('offline'));
     renderLandStack([{ name: 'Land', component: LandReviewsList }]);
     await act(settle);
     expect(screen.queryByText(/reviews?$/)).toBeNull();
@@ -313,6 +315,25 @@ describe('the reviews list', () => {
     await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
     expect(screen.getByText('7 reviews')).toBeTruthy();
   });
+
+  it.each([
+    ['the reviews', true, '7 reviews'],
+    ['the error again', false, 'There was an error'],
+  ])(
+    'opened after its first page failed, asks once more and shows %s',
+    async (_case, ok, shown) => {
+      withReviews({ recommendsViewable: true }, undefined);
+      if (ok) {
+        fetchers.fetchLandReviews.mockResolvedValueOnce(
+          answerOf({ land: { id: '1', contributedTips: tips(2, 7) } }) as never,
+        );
+      } else fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('offline'));
+      renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+      await act(settle);
+      expect(fetchers.fetchLandReviews).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('shows an error with "Try again" for a failed search, never "No results"', async () => {
     withReviews({ recommendsViewable: true }, tips(3));

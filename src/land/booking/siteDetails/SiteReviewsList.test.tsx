@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { t } from '@/i18n/t';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SiteReviewsList } from './SiteReviewsList';
@@ -58,9 +59,11 @@ function show(data: object, loading: boolean, initialIndex?: number, moreFailed 
   return fetchMore;
 }
 
-afterEach(() =>
-  SiteReviewsStore.setState({ data: {}, loading: false, moreFailed: false } as never),
-);
+const { fetchReviews } = SiteReviewsStore.getState();
+afterEach(() => {
+  SiteReviewsStore.setState({ data: {}, loading: false, moreFailed: false, fetchReviews } as never);
+  SiteStore.setState({ requestedSite: undefined });
+});
 
 it.each<[string, number, number | undefined, number[]]>([
   ['a review further down', 5, 3, [3]],
@@ -108,4 +111,24 @@ it('offers "Try again" below the reviews when a next page failed, which asks for
   expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
   expect(fetchMore).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the reviews', true],
+  ['the error again', false],
+])('opened after its first page failed, asks once more and shows %s', async (_case, ok) => {
+  SiteStore.setState({ requestedSite: { landId: 'lnd1', siteId: '9' } });
+  const asked = jest.fn((_landId: string, _siteId: string) => {
+    SiteReviewsStore.setState({ loading: true });
+    return Promise.resolve().then(() =>
+      SiteReviewsStore.setState({ loading: false, data: ok ? reviews(2) : {} } as never),
+    );
+  });
+  SiteReviewsStore.setState({ fetchReviews: asked });
+  show({}, false);
+  expect(screen.getByLabelText(t('common.loading'))).toBeTruthy();
+  await act(() => Promise.resolve());
+  expect(asked.mock.calls).toEqual([['lnd1', '9']]);
+  expect(screen.queryByText('Review 2') !== null).toBe(ok);
+  expect(screen.queryByText('Go Back') !== null).toBe(!ok);
 });

@@ -17,6 +17,7 @@ import {
   SiteReviewsStore,
   SiteReviewsStoreSelector,
 } from '@/store/SiteReviewsStore/SiteReviewsStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
 
 const SCROLL_DELAY_MS = 150;
 
@@ -37,6 +38,15 @@ export function SiteReviewsList() {
   const [loaded, setLoaded] = useState(false);
   const site = data.land?.site;
   const tips = site?.contributedTips;
+
+  // The site's page promised these reviews: a first page that failed as it opened is asked for
+  // once more, so a list opened after the connection came back is not a dead end.
+  useEffect(() => {
+    const held = SiteReviewsStore.getState();
+    const site = SiteStore.getState().requestedSite;
+    if (held.data.land?.site?.contributedTips?.edges || held.loading || !site) return;
+    void held.fetchReviews(site.landId, site.siteId);
+  }, []);
 
   useEffect(() => {
     if (!loaded || initialIndex <= 0) return undefined;
