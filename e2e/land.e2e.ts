@@ -288,6 +288,11 @@ test('a sort of the reviews that fails says so with Try again, which sorts once 
   await expect(reviews).toHaveCount(10);
   await expect(failed).toHaveCount(0);
   expect(await reviews.first().innerText(), 'the oldest review leads').not.toBe(newest);
+
+  // Escape leaves the list, as its back does.
+  await page.keyboard.press('Escape');
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(page.getByTestId('landReviewsList').filter({ visible: true })).toHaveCount(0);
 });
 
 test("a single-site land's links inside its lines open their sheets from the keyboard", async ({

@@ -145,8 +145,8 @@ test("a land's location map zooms from the land to its sites, and its photos ope
     .toBeLessThanOrEqual(1.01);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
 
-  // Back on the collage, a category of its own.
-  await visible(page, 'photoPager.back').click();
+  // Escape leaves the photo for the collage, as its back does; there, a category of its own.
+  await page.keyboard.press('Escape');
   await expect(visible(page, 'photoCollage')).toBeVisible();
   await visible(page, 'photoCollage.category.TENT').click();
   await expect(
@@ -158,4 +158,9 @@ test("a land's location map zooms from the land to its sites, and its photos ope
   await expect(text(page, '5 photos')).toBeVisible();
   await expect(page.getByTestId('photoCollage.tile').first(), 'its photos show').toBeVisible();
   await keepScreenshot(page, 'land-photo-category');
+
+  // Escape leaves the photos for the land, as their back does.
+  await page.keyboard.press('Escape');
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(page.getByTestId('photoCollage').filter({ visible: true })).toHaveCount(0);
 });

@@ -43,7 +43,9 @@ test('the camper opens a list on its map and a land card from a pin', async ({ p
   // The owner's card carries the heart that takes the land off the list, beside the card's own
   // button (the guards refuse a button inside a button).
   await expect(card.getByTestId('saved-button'), 'the owner sees the heart').toHaveCount(1);
-  await page.getByTestId('saved-list-map.close').filter({ visible: true }).click();
+  // Escape closes the map, as its close does.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('saved-list-map').filter({ visible: true })).toHaveCount(0);
   await expect(text(page, 'Weekend escapes')).toBeVisible();
 
   // A card opens its land by the masked id read from the land's address.

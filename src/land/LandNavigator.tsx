@@ -41,7 +41,11 @@ export function LandReviewsNavigator() {
       initialRouteName="LandReviewsList"
       screenOptions={STACK_OPTIONS}
     >
-      <ReviewsStack.Screen name="LandReviewsList" component={LandReviewsList} />
+      <ReviewsStack.Screen
+        name="LandReviewsList"
+        component={LandReviewsList}
+        layout={modalScreenLayout}
+      />
     </ReviewsStack.Navigator>
   );
 }
@@ -56,14 +60,15 @@ export function LandNavigator() {
     <AnimatedContextProvider>
       <Stack.Navigator id="Land" initialRouteName="Land" screenOptions={STACK_OPTIONS}>
         <Stack.Screen name="Land" component={Land} />
-        {/* Full screen over the land with its own close: Escape closes it too. */}
+        {/* Full screens over the land with their own close or back: Escape does the same. */}
         <Stack.Screen name="LandMap" component={LandMap} layout={modalScreenLayout} />
         <Stack.Screen
           name="LandCarouselFullScreen"
           component={LandCarouselFullScreen}
           options={{ presentation: 'transparentModal', headerTransparent: true }}
+          layout={modalScreenLayout}
         />
-        <Stack.Screen name="LandCollage" component={LandCollage} />
+        <Stack.Screen name="LandCollage" component={LandCollage} layout={modalScreenLayout} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="LandOverview" component={LandOverview} layout={modalScreenLayout} />
           <Stack.Screen name="SiteFilter" component={SiteFilterNavigator} />
@@ -79,8 +84,12 @@ export function LandNavigator() {
           }
         />
         <Stack.Screen name="Booking" component={BookingWithBoundary} />
-        <Stack.Screen name="PhotoCollage" component={PhotoCollage} />
-        <Stack.Screen name="FullScreenCarousel" component={FullScreenCarousel} />
+        <Stack.Screen name="PhotoCollage" component={PhotoCollage} layout={modalScreenLayout} />
+        <Stack.Screen
+          name="FullScreenCarousel"
+          component={FullScreenCarousel}
+          layout={modalScreenLayout}
+        />
       </Stack.Navigator>
     </AnimatedContextProvider>
   );

@@ -28,6 +28,7 @@ import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { FreezeWhileCovered } from './FreezeWhileCovered';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { CamperParamList, RootStackParamList } from '@/navigation/routes';
 
@@ -102,7 +103,13 @@ export function CamperNavigator({
           component={LazyPublicLandWebView}
           options={noHeader}
         />
-        <Stack.Screen name="SavedListMap" component={LazySavedListMap} options={noHeader} />
+        {/* A full-screen map with its own close: Escape closes it too. */}
+        <Stack.Screen
+          name="SavedListMap"
+          component={LazySavedListMap}
+          options={noHeader}
+          layout={modalScreenLayout}
+        />
         <Stack.Group screenOptions={noHeader}>
           <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
         </Stack.Group>

@@ -33,7 +33,11 @@ const SiteDetailsCollage = lazyScreen('SiteDetailsCollage', () => SiteGrid);
 function SiteReviewsNavigator() {
   return (
     <ReviewsStack.Navigator id="SiteReviews" screenOptions={{ headerShown: false }}>
-      <ReviewsStack.Screen name="SiteReviewsList" component={SiteReviewsList} />
+      <ReviewsStack.Screen
+        name="SiteReviewsList"
+        component={SiteReviewsList}
+        layout={modalScreenLayout}
+      />
     </ReviewsStack.Navigator>
   );
 }
@@ -74,8 +78,13 @@ export function SiteNavigator() {
           name="SiteDetailsCarouselFullScreen"
           component={SiteDetailsCarouselFullScreen}
           options={{ presentation: 'transparentModal' }}
+          layout={modalScreenLayout}
         />
-        <SiteDetailsStack.Screen name="SiteDetailsCollage" component={SiteDetailsCollage} />
+        <SiteDetailsStack.Screen
+          name="SiteDetailsCollage"
+          component={SiteDetailsCollage}
+          layout={modalScreenLayout}
+        />
         <SiteDetailsStack.Screen name="BookingAuth" component={BookingAuth} />
       </SiteDetailsStack.Navigator>
     </SiteReservedDaysProvider>
