@@ -131,7 +131,7 @@ test('by keys alone the camper opens a list, renames it and takes a place off it
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Lake weekends');
   await expect(name).toHaveValue('Lake weekends');
-  await tabTo(page, 'edit-list.save');
+  // Enter in the field saves the name, as the Save button does.
   await page.keyboard.press('Enter');
   const renamed = text(page, 'Updated Lake weekends list.');
   await expect(renamed).toBeVisible();

@@ -120,6 +120,21 @@ describe('EditListModal', () => {
   });
 
   it.each([
+    ['a name', 'Lake days', 1],
+    ['an empty field', '', 0],
+  ])('Enter in the field with %s submits as Save does', async (_case, typed, sent) => {
+    mocked.updateSavedList.mockResolvedValue({
+      data: { updateSavedList: { success: true } },
+    } as never);
+    show();
+    fireEvent.changeText(screen.getByTestId('list-name.input'), typed);
+    fireEvent(screen.getByTestId('list-name.input'), 'submitEditing');
+    await act(() => Promise.resolve());
+    expect(mocked.updateSavedList).toHaveBeenCalledTimes(sent);
+    expect(closed()).toBe(sent === 1);
+  });
+
+  it.each([
     ['succeeds', { data: { deleteSavedList: { success: true } } }, 'Deleted Beachy list.', true],
     ['is refused', {}, 'There was a problem deleting your saved list.', false],
     [

@@ -18,7 +18,7 @@ export function useListNameInput(initial: string) {
 
 /**
  * The name field of both list modals, with its characters-left help under it and the button
- * that submits it. Typing clears a shown error.
+ * that submits it; Enter submits it too. Typing clears a shown error.
  */
 export function ListNameField({
   keys,
@@ -56,6 +56,11 @@ export function ListNameField({
         autoFocus={autoFocus}
         errorMessage={errorMessage}
         onChangeText={onChangeText}
+        // Enter (or the keyboard's done key) submits the name, as the button does.
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (value !== '' && !busy) onConfirm();
+        }}
       />
       <Text variant="captionS" color="brand2.400" mt={4} mb={16}>
         {help}
