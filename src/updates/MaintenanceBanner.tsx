@@ -3,13 +3,16 @@ import { GlobalStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { GlobalStoreSelector } from '@/store/GlobalStore/selectors';
 
-/** The maintenance message as the service sent it, while maintenance mode is on. */
+/**
+ * The maintenance message as the service sent it, while maintenance mode is on. A window without
+ * a message draws nothing: an empty alert would tell a screen reader nothing either.
+ */
 export function MaintenanceBanner() {
   const { isMaintenanceMode, maintenanceMessage } = useStoreSelector(
     GlobalStore,
     GlobalStoreSelector,
   );
-  if (!isMaintenanceMode) return null;
+  if (!isMaintenanceMode || !maintenanceMessage?.trim()) return null;
   return (
     <Box
       flexDirection="row"
