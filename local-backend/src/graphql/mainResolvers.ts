@@ -13,6 +13,13 @@ import { currentParkOf } from '../data/hostParks';
 import { reviewMeFields, reviewRoot, siteCampground } from './reviews/reviewsResolvers';
 import { savedListsMeFields, savedListsRoot } from './savedLists/savedListsResolvers';
 
+const OTA_CHANNELS = ['production', 'staging', 'preview'].map((name) => ({
+  name,
+  latestMessage: null,
+  updatedAt: null,
+  runtimeVersion: null,
+}));
+
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
 
@@ -139,6 +146,12 @@ export function mainRoot(context: GraphqlContext) {
       };
     },
     hostCancellationReasons: () => HOST_CANCELLATION_REASONS,
+    // The update channels the developer menu lists; this server publishes no updates to them.
+    otaChannels: (args: Args) => {
+      const offset = typeof args.offset === 'number' ? Math.max(0, args.offset) : 0;
+      const limit = typeof args.limit === 'number' ? Math.max(0, args.limit) : undefined;
+      return OTA_CHANNELS.slice(offset, limit === undefined ? undefined : offset + limit);
+    },
     applicationConfiguration: () => ({
       gdprCountryCodes: ['GB', 'IE', 'FR', 'DE', 'ES', 'IT', 'NL'],
       localization: null,

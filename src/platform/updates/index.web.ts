@@ -21,6 +21,11 @@ export const updates: UpdatesModule = {
   readRunningUpdate: () => EMBEDDED,
   checkForUpdate: () => Promise.resolve({ status: 'disabled' }),
   fetchUpdate: () => Promise.resolve(false),
-  reload: () => Promise.resolve(),
+  // Restarting the scripts is loading the page again: a setting that waits for a restart (the
+  // review app's address) takes effect.
+  reload: () => {
+    window.location.reload();
+    return Promise.resolve();
+  },
   setChannelOverride: () => {},
 };

@@ -143,7 +143,13 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
         title={t('devMenu.switchToThisChannel')}
         onPress={() => {
           const name = (typed || offer || '').trim();
-          if (name) setPending(name);
+          if (!name) return;
+          // A name no channel can have is refused at once, not asked about first.
+          if (isValidChannelName(name)) setPending(name);
+          else {
+            setPending(null);
+            setNotice({ text: t('devMenu.notAChannelName', { channel: name }), switched: false });
+          }
         }}
       />
 

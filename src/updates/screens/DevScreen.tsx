@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { DevMenuGate } from './DevMenuGate';
 
 // Plain building blocks of the developer screens: staff tools, kept simple on purpose.
@@ -42,6 +44,8 @@ export function DevRow({ label, detail, onPress, checked, disabled = false }: De
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
+      // A checkbox row answers the space bar as well as Enter, as every checkbox does.
+      {...(checked === undefined ? {} : keyboard.toggleActivation(onPress))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
     >
       {content}

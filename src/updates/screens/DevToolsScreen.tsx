@@ -1,4 +1,5 @@
 import { analytics } from '@/analytics/analytics';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { updates } from '@/platform/updates';
@@ -21,6 +22,8 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
   const isConnected = OfflineStore((s) => s.isConnected);
   const overrideChannel = GlobalStore((s) => s.overrideChannel);
   const running = updates.readRunningUpdate();
+  // A double tap sends one test event.
+  const oncePerTap = useOncePerTap();
 
   return (
     <DevScreen title={t('devMenu.developerTools')}>
@@ -38,10 +41,12 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
       ))}
       <DevRow
         label={t('devMenu.triggerTestPush')}
-        onPress={() => {
-          triggerSoftHaptic();
-          analytics.qaQuillboxTestEvent({ destinationIterable: true });
-        }}
+        onPress={() =>
+          oncePerTap(() => {
+            triggerSoftHaptic();
+            analytics.qaQuillboxTestEvent({ destinationIterable: true });
+          })
+        }
       />
       <DevSection title={t('devMenu.network')} />
       <DevRow

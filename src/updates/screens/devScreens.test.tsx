@@ -14,6 +14,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { updates } from '@/platform/updates';
 import { updatesFake } from '@/platform/updates/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { pressTwice } from '@/testing/pressTwice';
 
 import { DEV_MENU_FLAG } from '../devMenuFlag';
 import { BANNER_FADE_MS, BANNER_VISIBLE_MS, OtaOverrideBanner } from '../OtaOverrideBanner';
@@ -125,6 +126,11 @@ describe('DevToolsScreen', () => {
 
     fireEvent.press(screen.getByRole('checkbox', { name: /Simulate Offline/ }));
     expect(OfflineStore.getState().isConnected).toBe(true);
+
+    // The space bar ticks it too, as on every checkbox.
+    const space = { key: ' ', preventDefault: () => {} };
+    fireEvent(screen.getByRole('checkbox', { name: /Simulate Offline/ }), 'keyDown', space);
+    expect(OfflineStore.getState().isConnected).toBe(false);
   });
 
   it('"Trigger Test Push" gives a soft haptic, then sends the QA test event', async () => {
@@ -141,6 +147,14 @@ describe('DevToolsScreen', () => {
         properties: expect.objectContaining({ destination_iterable: true }),
       }),
     ]);
+  });
+
+  it('sends one test event for a double tap on "Trigger Test Push"', async () => {
+    const analytics = recordAppAnalytics();
+    render(<DevToolsScreen navigation={navigation} />);
+    pressTwice(screen.getByRole('button', { name: 'Trigger Test Push' }));
+    await act(() => Promise.resolve());
+    expect(analytics.tracked().map((event) => event.name)).toEqual(['QA - Quillbox Test Event']);
   });
 
   it('leads to the other developer screens', () => {
@@ -198,6 +212,14 @@ describe('ChannelSurfingScreen', () => {
     expect(screen.getByText('evil-build is not in the channel list.')).toBeTruthy();
     expect(GlobalStore.getState().overrideChannel).toBeNull();
     expect(updatesFake.channelOverride()).toBeNull();
+  });
+
+  it('refuses a typed name no channel can have without asking about it first', () => {
+    render(<ChannelSurfingScreen />);
+    fireEvent.changeText(screen.getByLabelText('Channel name'), 'bad name!');
+    fireEvent.press(screen.getByText('Switch to this channel'));
+    expect(screen.queryByText(/^Switch to the channel/)).toBeNull();
+    expect(screen.getByText('bad name! is not a channel name.')).toBeTruthy();
   });
 
   it('switches to a channel picked from the list', () => {
