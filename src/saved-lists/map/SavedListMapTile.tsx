@@ -20,6 +20,9 @@ import { showLatestNotice } from '../latestNotice';
 import { removeLandFromMap } from './savedListMapRemoval';
 
 const CARD = 140;
+/** The card's gap to the screen's foot, and a notice's gap above the card. */
+const CARD_MARGIN = 16;
+const NOTICE_GAP = 8;
 
 function placeOf(land: SavedListLandData): string {
   if (land.cityName) return `${land.cityName}, ${land.stateAbbrvName ?? ''}`;
@@ -43,9 +46,16 @@ export function SavedListMapTile({
   const snackbar = useSnackbar();
   // A second tap while the land's screen opens sends no second click and opens nothing more.
   const leaveOnce = useLeaveOnce();
+  // The removal's notice stands above the card, not over the land it speaks of.
   const onSavePress = useCallback(
-    () => void removeLandFromMap(land, (message) => showLatestNotice(snackbar, { message })),
-    [land, snackbar],
+    () =>
+      void removeLandFromMap(land, (message) =>
+        showLatestNotice(snackbar, {
+          message,
+          offset: bottomOffset + CARD_MARGIN + CARD + NOTICE_GAP,
+        }),
+      ),
+    [land, snackbar, bottomOffset],
   );
 
   const handleTilePress = () => leaveOnce(trackAndOpen);
@@ -97,7 +107,7 @@ export function SavedListMapTile({
     <Animated.View
       entering={FadeIn}
       exiting={FadeOut}
-      style={[styles.place, { bottom: bottomOffset + 16 }]}
+      style={[styles.place, { bottom: bottomOffset + CARD_MARGIN }]}
     >
       {/* The heart stands beside the card's button, not inside it: a button holds no button. */}
       <View style={styles.card} testID="saved-list-map.card">

@@ -14,6 +14,7 @@ import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 import { answerOf, heldAnswers } from '@/testing/heldAnswers';
+import { noticeFrame } from '@/testing/noticeFrame';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { resetSavedListStores, signIn } from '../modalTestKit';
@@ -304,6 +305,8 @@ describe('SavedListMap', () => {
     fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
     fireEvent.press(screen.getByTestId('saved-button'));
     expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    // Above the card, clear of the land it names.
+    expect(noticeFrame()).toMatchObject({ bottom: 16 + 140 + 8 });
     expect(SavedListMapStore.getState().lands).toHaveLength(1);
     expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
   });
