@@ -41,6 +41,12 @@ export const DESIGN_COLOUR_PAIRS: readonly {
       "the see-more square is white titleS text on the design's 40 % black veil over its grey",
   },
   {
+    foreground: '#3c3c3c',
+    background: '#f27e7f',
+    where: 'the maintenance banner over the search and the sign-in screens',
+    reason: 'the banner is a headingXs text in surface.800 (#3C3C3C) on danger.300 (#F27E7F)',
+  },
+  {
     foreground: '#979797',
     background: '#ffffff',
     where: "the style system's picker: the header over its list of choices",
