@@ -3,8 +3,8 @@ import { backgroundAndForeground } from './signInRoad';
 
 test.use({ signedInAs: 'camper' });
 
-/** The maintenance window the local server's edge-config store holds. */
-async function holdWindow(backend: LocalBackend, window: object): Promise<void> {
+/** The maintenance window the local server's edge-config store holds; null clears it. */
+async function holdWindow(backend: LocalBackend, window: object | null): Promise<void> {
   const response = await fetch(
     new URL('/edge-config/local/items/maintenanceInfo', backend.apiUrl),
     {
@@ -29,7 +29,7 @@ test('a maintenance window shows its message over the search, and leaves once sw
 
   // Read again each time the app comes back to the foreground: off, then on with a new text,
   // which the road ends on for the guards' last look.
-  await holdWindow(backend, { manualOverride: false, message: null });
+  await holdWindow(backend, null);
   await backgroundAndForeground(page);
   await expect(banner).toHaveCount(0);
   await holdWindow(backend, { manualOverride: true, message: 'Back shortly.' });

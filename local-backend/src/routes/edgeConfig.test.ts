@@ -44,7 +44,11 @@ describe('edge-config stand-in', () => {
       JSON.stringify({ manualOverride: true }),
       { maintenanceInfo: { startTime: null, endTime: null, manualOverride: true, message: null } },
     ],
-    ['no window', 'null', {}],
+    [
+      'no window, answered as a closed one',
+      'null',
+      { maintenanceInfo: { startTime: null, endTime: null, manualOverride: false, message: null } },
+    ],
   ])('takes %s in development', async (_name, body, expected) => {
     expect((await setWindow(body)).status).toBe(200);
     await expect((await items()).json()).resolves.toEqual(expected);

@@ -22,6 +22,13 @@ export interface EdgeConfigOptions {
 
 export const DEFAULT_EDGE_CONFIG_TOKEN = 'local-edge-config';
 
+const NO_WINDOW: MaintenanceWindow = {
+  startTime: null,
+  endTime: null,
+  manualOverride: false,
+  message: null,
+};
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -63,7 +70,9 @@ export function addEdgeConfigRoutes(router: Router, options: EdgeConfigOptions =
 
   router.get('/edge-config/:store/items', ({ req, res }) => {
     if (!hasToken(req, token)) return sendJson(res, 401, { error: 'Unauthorized' });
-    sendJson(res, 200, maintenanceInfo ? { maintenanceInfo } : {});
+    // No window is a closed one, as a store that always holds the item answers: the app keeps
+    // the window it has when the item is missing, so an absent item would never end one.
+    sendJson(res, 200, { maintenanceInfo: maintenanceInfo ?? NO_WINDOW });
   });
 
   router.post('/edge-config/:store/items/maintenanceInfo', async ({ req, res, body }) => {
