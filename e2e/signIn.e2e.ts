@@ -147,6 +147,12 @@ test('a submit by keyboard that fails keeps the focus on its button, where Enter
   await backend.start();
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+
+  // A full lap of the password step's stops (one of them the page's own, past its last
+  // control): the unseen bot check's frame is none of them.
+  await tabTo(page, 'login.password');
+  const lap = await tabTo(page, 'login.password');
+  expect(lap.filter((stop) => stop.startsWith('iframe'))).toEqual([]);
 });
 
 test('an email seen for the first time leads to sign-up', async ({ page, appUrl }) => {

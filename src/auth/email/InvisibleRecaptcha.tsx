@@ -88,6 +88,7 @@ export function InvisibleRecaptcha({
         testID="invisible-recaptcha"
         accessibilityLabel={t('a11y.webPage')}
         softwareLayer
+        unseen
         onShouldStartLoadWithRequest={({ url }) =>
           isAllowedRecaptchaLoad(url, baseUrl, scriptOrigin)
         }

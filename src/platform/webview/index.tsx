@@ -12,6 +12,7 @@ function PlatformWebView({
   injectedObject,
   injectedStyle,
   softwareLayer = false,
+  unseen = false,
   overscroll = true,
   onMessage,
   onShouldStartLoadWithRequest,
@@ -35,6 +36,8 @@ function PlatformWebView({
       ref={view}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      focusable={!unseen}
+      importantForAccessibility={unseen ? 'no-hide-descendants' : 'auto'}
       source={source}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled

@@ -18,6 +18,7 @@ function PlatformWebView({
   source,
   accessibilityLabel,
   injectedObject,
+  unseen = false,
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -146,6 +147,9 @@ function PlatformWebView({
           onLoad={handleLoad}
           title={accessibilityLabel}
           sandbox={FRAME_SANDBOX}
+          // Out of the Tab order with all it holds: a frame is a focus stop even when unseen.
+          tabIndex={unseen ? -1 : undefined}
+          aria-hidden={unseen || undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           referrerPolicy="strict-origin-when-cross-origin"
         />

@@ -48,6 +48,11 @@ export interface PlatformWebViewProps {
    */
   softwareLayer?: boolean;
   /**
+   * true for a page that works out of sight (the bot check): it takes no keyboard focus, and
+   * assistive technology passes over it.
+   */
+  unseen?: boolean;
+  /**
    * false: the page stops dead at its ends, without the overscroll stretch. Android only: a
    * browser frame scrolls as the browser does.
    */

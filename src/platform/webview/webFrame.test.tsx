@@ -20,6 +20,21 @@ describe('the web build frame', () => {
     );
     expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
   });
+
+  it.each([
+    ['a page on view', false, { tabIndex: undefined, 'aria-hidden': undefined }],
+    ['an unseen page', true, { tabIndex: -1, 'aria-hidden': true }],
+  ])('keeps %s in the Tab order and before screen readers, or not', (_case, unseen, frame) => {
+    const { UNSAFE_root } = render(
+      <PlatformWebView
+        source={{ html: '<p>x</p>' }}
+        accessibilityLabel="Web page"
+        unseen={unseen}
+      />,
+    );
+    const [shown] = UNSAFE_root.findAll((node) => node.type === 'iframe');
+    expect(shown?.props).toMatchObject(frame);
+  });
 });
 
 describe('a load that ends', () => {
