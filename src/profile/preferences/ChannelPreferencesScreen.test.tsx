@@ -43,11 +43,14 @@ function renderPush(firstLoad: FirstLoad = 'answers', onServer = () => preferenc
             observer.error(new Error('offline'));
             return;
           }
-          const me = {
-            __typename: 'AuthenticatedUser',
-            id: '1001',
-            userPreferences: onServer(),
-          };
+          let userPreferences;
+          try {
+            userPreferences = onServer();
+          } catch (error) {
+            observer.error(error);
+            return;
+          }
+          const me = { __typename: 'AuthenticatedUser', id: '1001', userPreferences };
           observer.next({
             data: { me: firstLoad === 'answers without the user' && loads === 1 ? null : me },
           });
@@ -150,6 +153,28 @@ describe('a channel screen', () => {
     expect(marketingOn()).toBe(false);
     expect(screen.getByLabelText('Trip Info').props.on).toBe(false);
   });
+
+  it.each([
+    ['kept the change: the switch shows it, and the notice goes', false, false],
+    ['is away: the switch stays back, with the notice', 'away', true],
+    ['kept nothing: the switch stays back, with the notice', true, true],
+  ])(
+    'after a save whose answer was lost, asks what the server holds; when the server %s',
+    async (_case, held, noticeStays) => {
+      let onServer = () => preferences(true);
+      const replies = renderPush('answers', () => onServer());
+      await screen.findByText('News and Offers');
+      fireEvent(marketingSwitch(), 'valueChange', false);
+      onServer = () => {
+        if (held === 'away') throw new Error('offline');
+        return preferences(held === true);
+      };
+      await act(async () => replies[0]?.((observer) => observer.error(new Error('reset'))));
+      await act(async () => {});
+      expect(marketingOn()).toBe(held === false ? false : true);
+      expect(!!screen.queryByText('Something went wrong. Try again.')).toBe(noticeStays);
+    },
+  );
 
   it("keeps the server's answer when the update succeeds", async () => {
     const held = renderPush();

@@ -134,17 +134,22 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
   const failure = useOwnSnackbar();
   // The switch whose save failed last: only its own save that works takes the notice back.
   const failedField = useRef<string | null>(null);
-  // Saves under way, and whether two were at once: each answer holds the whole record, so one
-  // that arrives after a later one's would put back a switch the server has changed since.
-  const saving = useRef({ count: 0, overlapped: false });
+  // The value each switch was last moved to.
+  const asked = useRef<Record<string, boolean>>({});
+  // Saves under way, whether two were at once (each answer holds the whole record, so one that
+  // arrives after a later one's would put back a switch the server has changed since), and
+  // whether one failed (its answer may be what was lost, after the server saved the change).
+  const saving = useRef({ count: 0, overlapped: false, failed: false });
   const me = data?.me;
 
   const toggle = (field: string, value: boolean) => {
     if (!me) return;
     const failed = () => {
       failedField.current = field;
+      saving.current.failed = true;
       failure.show({ message: t('common.somethingWentWrong') });
     };
+    asked.current[field] = value;
     saving.current.count += 1;
     if (saving.current.count > 1) saving.current.overlapped = true;
     update({
@@ -161,11 +166,23 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
       )
       .finally(() => {
         saving.current.count -= 1;
-        // Once the last of overlapping saves has answered, the switches show what the server
-        // holds, whatever order the answers came in.
-        if (saving.current.count === 0 && saving.current.overlapped) {
-          saving.current.overlapped = false;
-          void refetch().catch(() => undefined);
+        // Once the last of overlapping saves, or of saves one of which failed, has answered, the
+        // switches show what the server holds, whatever order the answers came in. A failed
+        // save the server did keep takes its notice back.
+        const { count, overlapped, failed: anyFailed } = saving.current;
+        if (count === 0 && (overlapped || anyFailed)) {
+          saving.current = { count: 0, overlapped: false, failed: false };
+          void refetch().then(
+            ({ data: held }) => {
+              const shown = failedField.current;
+              if (shown === null || !held?.me) return;
+              if (held.me.userPreferences?.[shown] === asked.current[shown]) {
+                failedField.current = null;
+                failure.withdraw();
+              }
+            },
+            () => undefined,
+          );
         }
       });
   };
