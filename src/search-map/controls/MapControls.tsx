@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-ges
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { triggerSelectionHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
@@ -69,6 +70,8 @@ export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek:
   const { hasLocationPermission, askForLocationPermission } = useLocationPermission();
   // The device can take seconds to answer: a second tap meanwhile asks it nothing more.
   const oneAtATime = useOneAtATime();
+  // Nor does a double tap without the permission ask for it twice.
+  const oncePerTap = useOncePerTap();
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,7 +82,7 @@ export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek:
         void triggerSoftHaptic();
         endPeek(peek);
         if (!hasLocationPermission) {
-          askForLocationPermission();
+          oncePerTap(askForLocationPermission);
           return;
         }
         void oneAtATime(async () => {

@@ -13,10 +13,12 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { elevationStyle } from '@/design-system/tarpline';
 
+import { alertFake } from '@/platform/alert/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { TripLayersButton } from '@/trips/map/TripLayers';
 
@@ -254,5 +256,28 @@ describe('the locate button', () => {
       stop: { centerCoordinate: [-121, 44], zoomLevel: 9 },
     });
     SearchMapStore.getState().CameraRef.current = null;
+  });
+
+  it.each([
+    ['asks the system once', PermissionStatus.DENIED, 1, 0],
+    ['offers the settings once', PermissionStatus.BLOCKED, 0, 1],
+  ])('without the permission, on a double tap, %s', (_case, status, requests, alerts) => {
+    alertFake.reset();
+    const requestPermission = jest.fn(async () => {});
+    renderWithProviders(
+      <PermissionsContext.Provider
+        value={{
+          ...granted,
+          permissions: { [LOCATION_PERMISSION as string]: status },
+          requestPermission,
+        }}
+      >
+        <CenterOnLocationButton />
+      </PermissionsContext.Provider>,
+      { theme: true },
+    );
+    pressTwice(screen.getByRole('button', { name: 'Center on my location' }));
+    expect(requestPermission).toHaveBeenCalledTimes(requests);
+    expect(alertFake.shown()).toHaveLength(alerts);
   });
 });
