@@ -27,8 +27,8 @@ export const UNREACHED: readonly { route: string; why: string }[] = [
   { route: 'InitLoading', why: 'shows only while the app starts, before the first screen' },
   {
     route:
-      'Camper/GlobalModals/DevTools (and OtaUpdates, ChannelSurfing, ErrorTesting, ReviewApp, DeeplinkShortcuts)',
-    why: 'the developer menu exists only in development builds; the tour runs the release export',
+      'Camper/GlobalModals/DevTools (and OtaUpdates, ErrorTesting, ReviewApp, DeeplinkShortcuts)',
+    why: "reached only by holding the profile tab with the developer flag on; the tour opens the developer menu's channel screen by its link",
   },
   {
     route: 'Host/OnboardingPropertyScreen',
@@ -676,6 +676,17 @@ export const STOPS: readonly TourStop[] = [
       await openWeekendList(t);
       await t.tapText('Tumalo State Campground');
       await t.shows(pageHeading(t, 'Tumalo State Campground'));
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/ChannelSurfing',
+    roles: CAMPER,
+    // The developer menu sits behind a remote flag that the back end serves off.
+    flags: { 'qb-dev-menu': true },
+    reach: async (t) => {
+      await t.open('channel-surf');
+      await t.showsText('Channel Surfing');
+      await t.showsText('staging');
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
 
@@ -7,10 +8,20 @@ import { DevMenuGate } from './DevMenuGate';
 
 // Plain building blocks of the developer screens: staff tools, kept simple on purpose.
 
+const PADDING = 16;
+
 export function DevScreen({ title, children }: { title: string; children: ReactNode }) {
+  // The modal stack draws no header: the screen keeps its own title clear of the phone's bars.
+  const insets = useSafeAreaInsets();
   return (
     <DevMenuGate>
-      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + PADDING, paddingBottom: insets.bottom + PADDING },
+        ]}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -60,7 +71,7 @@ export function DevSection({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16, gap: 4 },
+  content: { padding: PADDING, gap: 4 },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
   section: { fontSize: 13, fontWeight: '700', color: '#555', marginTop: 16, marginBottom: 4 },
   row: {

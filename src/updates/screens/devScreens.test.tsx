@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
@@ -15,6 +15,7 @@ import { updates } from '@/platform/updates';
 import { updatesFake } from '@/platform/updates/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { pressTwice } from '@/testing/pressTwice';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DEV_MENU_FLAG } from '../devMenuFlag';
 import { BANNER_FADE_MS, BANNER_VISIBLE_MS, OtaOverrideBanner } from '../OtaOverrideBanner';
@@ -70,6 +71,18 @@ describe('developer screens', () => {
     featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
     render(draw());
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it("keeps its title and its foot clear of the phone's bars", () => {
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    renderWithProviders(<DevToolsScreen navigation={navigation} />, {
+      insets: { top: 48, bottom: 24 },
+    });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingTop: 64,
+      paddingBottom: 40,
+    });
   });
 
   it('hides an open screen as soon as the flag turns off', () => {
