@@ -68,23 +68,26 @@ ${postScript(campground)}`,
       );
     });
   }
-  router.get('/campground/:id', ({ res, params }) => {
-    const found = SEARCHED_CAMPGROUNDS.find((campground) => campground.id === params.id);
-    if (!found) {
-      sendHtml(res, 404, page('Campground not found', '<p>No campground has this address.</p>'));
-      return;
-    }
-    const campground = {
-      path: `/campground/${found.id}`,
-      name: found.name,
-      maskedId: `campground-${found.id}`,
-    };
-    sendHtml(
-      res,
-      200,
-      page(found.name, `<p id="park">${escapeHtml(found.parkName)}</p>${postScript(campground)}`),
-    );
-  });
+  // The map's campground tile opens the page's in-app variant, the lists the page itself.
+  for (const path of ['/campground/:id', '/campground/:id/variant-webview']) {
+    router.get(path, ({ res, params }) => {
+      const found = SEARCHED_CAMPGROUNDS.find((campground) => campground.id === params.id);
+      if (!found) {
+        sendHtml(res, 404, page('Campground not found', '<p>No campground has this address.</p>'));
+        return;
+      }
+      const campground = {
+        path: `/campground/${found.id}`,
+        name: found.name,
+        maskedId: `campground-${found.id}`,
+      };
+      sendHtml(
+        res,
+        200,
+        page(found.name, `<p id="park">${escapeHtml(found.parkName)}</p>${postScript(campground)}`),
+      );
+    });
+  }
   const places = Object.values(LAND_NEARBY_PLACES).flat();
   for (const place of places) {
     router.get(place.baseUrl, ({ res }) =>
