@@ -43,9 +43,9 @@ export function SiteReviewsList() {
   // once more, so a list opened after the connection came back is not a dead end.
   useEffect(() => {
     const held = SiteReviewsStore.getState();
-    const site = SiteStore.getState().requestedSite;
-    if (held.data.land?.site?.contributedTips?.edges || held.loading || !site) return;
-    void held.fetchReviews(site.landId, site.siteId);
+    const requested = SiteStore.getState().requestedSite;
+    if (held.data.land?.site?.contributedTips?.edges || held.loading || !requested) return;
+    void held.fetchReviews(requested.landId, requested.siteId);
   }, []);
 
   useEffect(() => {
