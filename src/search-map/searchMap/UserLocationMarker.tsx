@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
@@ -39,7 +41,14 @@ export function pulseStyleAt(p: number): { scale: number; opacity: number } {
 
 function Pulse({ color }: { color: string }) {
   const pulse = useSharedValue(0);
+  // Only while its map's screen is in front: a map kept under another tab or screen would
+  // otherwise draw the ring every frame for nobody.
+  const inFront = useIsScreenFocused();
   useEffect(() => {
+    if (!inFront) {
+      cancelAnimation(pulse);
+      return;
+    }
     pulse.set(
       withRepeat(
         withSequence(
@@ -51,7 +60,7 @@ function Pulse({ color }: { color: string }) {
         false,
       ),
     );
-  }, [pulse]);
+  }, [pulse, inFront]);
   const ring = useAnimatedStyle(() => {
     const { scale, opacity } = pulseStyleAt(pulse.value);
     return { opacity, transform: [{ scale }] };
