@@ -133,3 +133,48 @@ describe('the stored search copy', () => {
     });
   });
 });
+
+describe('a stored entry of another shape', () => {
+  beforeEach(() => storageFake.reset());
+
+  async function readBack(entries: unknown[]) {
+    storageFake.putRaw(
+      'async',
+      'SearchStore',
+      JSON.stringify({ state: { recentSearches: { data: entries } }, version: 0 }),
+    );
+    const store = initializeSearchStore();
+    await store.whenHydrated();
+    return store;
+  }
+  const stored = (searchInitData: object, extra: object = {}) => ({
+    ...destination('Bend', NOW + 1),
+    searchInitData: { q: 'Bend', ...searchInitData },
+    ...extra,
+  });
+
+  it.each<[string, object, Partial<LandFilterInput>]>([
+    ['a list field as a number', { accommodations: 7 }, { accommodations: [] }],
+    ['a list field as a text', { amenities: 'water' }, { amenities: [] }],
+    ['a guest count as a number', { adults: 5, children: '1' }, { adults: '2', children: '1' }],
+    ['a day that is no day', { arrive: 'soon', depart: dayText(9) }, { arrive: undefined }],
+    ['a map area of another shape', { boundingBox: [1, 2, 3, 4] }, { boundingBox: undefined }],
+    ['a centre without numbers', { centroid: { latitude: 'x' } }, { centroid: undefined }],
+  ])('replays only what the filter record can take: %s', async (_, broken, expected) => {
+    const store = await readBack([stored(broken)]);
+    const [entry] = store.getState().recentSearches.data;
+    await store.getState().filters.updateFilters(entry!.searchInitData);
+    expect(store.getState().filters.filters).toMatchObject({ q: 'Bend', ...expected });
+  });
+
+  it('leaves out rows with no name or no time, and guest counts that are not counts', async () => {
+    const store = await readBack([
+      stored({}, { destination: '  ', timestamp: String(NOW + 3) }),
+      stored({}, { destination: 'Salem', timestamp: 'x' }),
+      stored({}, { destination: 'Eugene', guestCounts: { adults: 4, pets: '1' } }),
+    ]);
+    expect(store.getState().recentSearches.data).toEqual([
+      expect.objectContaining({ destination: 'Eugene', guestCounts: { pets: '1' } }),
+    ]);
+  });
+});

@@ -136,25 +136,97 @@ export function constructRecentSearches(
   return enforceMaxStoredRecentSearches([entry, ...kept]);
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCoordinate = (value: unknown) =>
+  isRecordValue(value) && isNumber(value.latitude) && isNumber(value.longitude);
+const BOX_SIDES = [
+  'northeastLatitude',
+  'northeastLongitude',
+  'southwestLatitude',
+  'southwestLongitude',
+] as const;
+const PLACE_TEXTS = ['geocodedPlaceDescription', 'geocodedPlaceId', 'geocoder'] as const;
+const isPlace = (value: unknown) =>
+  isRecordValue(value) && PLACE_TEXTS.every((key) => value[key] == null || isText(value[key]));
+const isRoutePoint = (value: unknown) =>
+  isRecordValue(value) &&
+  isCoordinate(value.coordinates) &&
+  (value.q == null || isText(value.q)) &&
+  (value.geocodedPlace == null || isPlace(value.geocodedPlace));
+const isDay = (value: unknown) => isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isCount = (value: unknown) => isText(value) && /^\d+$/.test(value);
+
+// What a replay may write into the filter record, each key with the form the record holds it
+// in. A stored copy is outside input: a list, a number or a stray key would reach the filter
+// record as it is, and the search screen reading it would fail on every try.
+const REPLAYABLE: Record<string, (value: unknown) => boolean> = {
+  centroid: isCoordinate,
+  q: isText,
+  distanceOrigin: isCoordinate,
+  geocodedPlace: isPlace,
+  boundingBox: (value) => isRecordValue(value) && BOX_SIDES.every((key) => isNumber(value[key])),
+  route: (value) =>
+    isRecordValue(value) &&
+    (value.origin == null || isRoutePoint(value.origin)) &&
+    (value.destination == null || isRoutePoint(value.destination)) &&
+    (value.stops == null || (Array.isArray(value.stops) && value.stops.every(isRoutePoint))),
+  arrive: isDay,
+  depart: isDay,
+  adults: isCount,
+  children: isCount,
+  pets: isCount,
+};
+
+/** The keys of a stored replay that the filter record can take; the others are left out. */
+function replayableInitData(stored: Record<string, unknown>): Record<string, unknown> {
+  const data: Record<string, unknown> = {};
+  for (const [key, fits] of Object.entries(REPLAYABLE)) {
+    if (!(key in stored)) continue;
+    const value = stored[key];
+    if (value == null || fits(value)) data[key] = value;
+  }
+  // The dates go together, as they were recorded.
+  if (!('arrive' in data) || !('depart' in data)) {
+    delete data.arrive;
+    delete data.depart;
+  }
+  return data;
+}
+
 /** A stored entry, or undefined for one of another shape. */
 export function parseRecentSearch(value: unknown): RecentSearch | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const entry = value as Partial<RecentSearch>;
-  const text = (item: unknown) => typeof item === 'string';
-  if (!text(entry.timestamp) || !text(entry.destination) || !text(entry.searchType)) {
+  if (!isText(entry.timestamp) || !isText(entry.destination) || !isText(entry.searchType)) {
     return undefined;
   }
-  if (typeof entry.searchInitData !== 'object' || entry.searchInitData === null) return undefined;
+  // The timestamp is the row's key and its order; a row without a destination has no name.
+  if (!/^\d+$/.test(entry.timestamp) || entry.destination.trim() === '') return undefined;
+  if (!isRecordValue(entry.searchInitData)) return undefined;
   // The stored copy loses the unset location keys; a replay must still clear them, or a route
   // or a map area of the search on screen would outlive the replayed destination.
-  const searchInitData: Record<string, unknown> = { ...entry.searchInitData };
+  const searchInitData = replayableInitData(entry.searchInitData);
   for (const key of RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS) {
     if (!(key in searchInitData)) searchInitData[key] = undefined;
   }
+  const guests = isRecordValue(entry.guestCounts) ? entry.guestCounts : {};
+  const guestCounts: GuestCounts = {};
+  for (const key of ['adults', 'children', 'pets'] as const) {
+    if (isCount(guests[key])) guestCounts[key] = guests[key] as string;
+  }
+  const { startDate, endDate, origin } = entry;
+  // An unreadable start day goes with its entry, as one whose day has come.
+  if (startDate !== undefined && !isDay(startDate)) return undefined;
   return {
     ...(entry as RecentSearch),
+    endDate: isDay(endDate) ? endDate : undefined,
+    guestCounts: Object.keys(guestCounts).length > 0 ? guestCounts : undefined,
+    origin: isText(origin) ? origin : undefined,
     searchInitData,
-    version: text(entry.version) ? (entry.version as string) : RECENT_SEARCHES_VERSION,
+    version: isText(entry.version) ? entry.version : RECENT_SEARCHES_VERSION,
     openMap: entry.openMap === true,
   };
 }
