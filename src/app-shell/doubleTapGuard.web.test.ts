@@ -85,3 +85,74 @@ describe('the double tap guard', () => {
     view.stop();
   });
 });
+
+describe('the held key guard', () => {
+  // A modal's apply button and the filter button the focus goes back to, and a field.
+  function keys() {
+    document.body.innerHTML = `
+      <div role="button" tabindex="0" id="apply">Show places</div>
+      <div role="button" tabindex="0" id="filters">Filters</div>
+      <textarea id="field"></textarea>`;
+    const heard: string[] = [];
+    for (const id of ['apply', 'filters', 'field']) {
+      document.getElementById(id)?.addEventListener('keydown', (event) => {
+        heard.push(`${id} ${event.key === ' ' ? 'Space' : event.key}`);
+      });
+    }
+    const guard = createDoubleTapGuard();
+    window.addEventListener('keydown', guard.onKeyDown, true);
+    const press = (id: string, key: string, repeat = false) => {
+      document
+        .getElementById(id)
+        ?.dispatchEvent(
+          new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true }),
+        );
+    };
+    const stop = () => window.removeEventListener('keydown', guard.onKeyDown, true);
+    return { heard, press, stop };
+  }
+
+  // [case, key presses as [element, key, repeating], what the page's controls hear]
+  it.each<[string, [string, string, boolean][], string[]]>([
+    [
+      'a held Enter presses only the control it went down on',
+      [
+        ['apply', 'Enter', false],
+        ['filters', 'Enter', true],
+        ['filters', 'Enter', true],
+      ],
+      ['apply Enter'],
+    ],
+    [
+      'a held Space the same',
+      [
+        ['apply', ' ', false],
+        ['apply', ' ', true],
+      ],
+      ['apply Space'],
+    ],
+    [
+      'presses one after another, on one control or the next, each count',
+      [
+        ['apply', 'Enter', false],
+        ['filters', 'Enter', false],
+        ['filters', 'Enter', false],
+        ['filters', 'Tab', true],
+      ],
+      ['apply Enter', 'filters Enter', 'filters Enter', 'filters Tab'],
+    ],
+    [
+      'a field keeps a held Enter',
+      [
+        ['field', 'Enter', false],
+        ['field', 'Enter', true],
+      ],
+      ['field Enter', 'field Enter'],
+    ],
+  ])('%s', (_case, presses, heard) => {
+    const view = keys();
+    for (const [id, key, repeat] of presses) view.press(id, key, repeat);
+    expect(view.heard).toEqual(heard);
+    view.stop();
+  });
+});
