@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, serveFlags, test, type LocalBackend } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
-import { tabTo } from './keyboardRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -198,7 +198,8 @@ test.describe('by keys alone', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('dates')).toHaveCount(0);
 
-    await tabTo(page, 'site.reserve');
+    // The keyboard is back on the footer, on Reserve, which stands where Add dates was.
+    await expect.poll(() => focusedStop(page)).toBe('site.reserve');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'booking.checkout')).toBeVisible();
     const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');

@@ -81,6 +81,13 @@ describe('the focus of a control that goes', () => {
       after: '<div data-testid="style.open"><button id="again">Edit</button></div>',
     },
     {
+      road: 'in the slot it held alone, as Add dates becomes Reserve',
+      before:
+        '<div data-testid="footer.control"><button id="opener" data-testid="site.addDates">Add dates</button></div>',
+      after:
+        '<div data-testid="footer.control"><button id="again" data-testid="site.reserve">Reserve</button></div>',
+    },
+    {
       road: 'by its role and name',
       before: '<button id="opener" aria-label="Filters">F</button>',
       after: '<a href="#">Filters</a><button id="again" aria-label="Filters">F</button>',
@@ -90,6 +97,18 @@ describe('the focus of a control that goes', () => {
     byId('opener').focus();
     byId('close').focus();
     byId('row').innerHTML = after;
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('again');
+  });
+
+  it('finds the control drawn anew in the slot that stayed, as Add dates becomes Reserve', () => {
+    const { focus, byId } = page(
+      '<div id="slot" data-testid="footer.control"><button id="opener" data-testid="site.addDates">Add dates</button></div>',
+    );
+    byId('opener').focus();
+    byId('close').focus();
+    byId('slot').innerHTML = '<button id="again" data-testid="site.reserve">Reserve</button>';
     byId('modal').remove();
     focus.check();
     expect(focused()).toBe('again');

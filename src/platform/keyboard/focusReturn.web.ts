@@ -41,16 +41,20 @@ function traceOf(element: HTMLElement, page: Pick<Document, 'querySelectorAll'>)
   return { around, before: new WeakSet(Array.from(page.querySelectorAll(CONTROLS))) };
 }
 
-/** The test id of a control, or of the box around it that holds it alone. */
-function testIdOf(control: HTMLElement, around: readonly HTMLElement[]): string | null {
+/**
+ * The test ids a stand-in may have, nearest first: the control's own, then those of the boxes
+ * around it that hold it alone (a slot whose control changes, as Add dates becomes Reserve).
+ */
+function testIdsOf(control: HTMLElement, around: readonly HTMLElement[]): string[] {
+  const ids: string[] = [];
   const own = control.getAttribute('data-testid');
-  if (own !== null) return own;
+  if (own !== null) ids.push(own);
   for (const box of around) {
-    if (box.querySelectorAll(CONTROLS).length > 1) return null;
+    if (box.querySelectorAll(CONTROLS).length > 1) break;
     const id = box.getAttribute('data-testid');
-    if (id !== null) return id;
+    if (id !== null) ids.push(id);
   }
-  return null;
+  return ids;
 }
 
 /**
@@ -64,12 +68,18 @@ function standInFor(gone: HTMLElement, { around, before }: Trace): HTMLElement |
   if (!place) return undefined;
   const drawnSince = (element: HTMLElement | null | undefined) =>
     element && !before.has(element) && isShown(element) ? element : undefined;
-  const testId = testIdOf(gone, around.slice(0, at));
-  if (testId !== null) {
-    const same = Array.from(place.querySelectorAll<HTMLElement>('[data-testid]')).find(
-      (element) => element.getAttribute('data-testid') === testId,
-    );
-    return drawnSince(same?.matches(CONTROLS) ? same : same?.querySelector<HTMLElement>(CONTROLS));
+  const testIds = testIdsOf(gone, around);
+  if (testIds.length > 0) {
+    const marked = Array.from(place.querySelectorAll<HTMLElement>('[data-testid]'));
+    if (place.hasAttribute('data-testid')) marked.unshift(place);
+    for (const testId of testIds) {
+      const same = marked.find((element) => element.getAttribute('data-testid') === testId);
+      const control = drawnSince(
+        same?.matches(CONTROLS) ? same : same?.querySelector<HTMLElement>(CONTROLS),
+      );
+      if (control) return control;
+    }
+    return undefined;
   }
   const name = nameOf(gone);
   if (name === '') return undefined;

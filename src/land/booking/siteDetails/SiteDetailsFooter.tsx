@@ -79,7 +79,10 @@ export function SiteDetailsFooter() {
             guestsTestID="site.footer.guests"
           />
         </Box>
-        <BookingContent />
+        {/* One slot: the focus goes on to its next control as Add dates becomes Reserve. */}
+        <Box testID="site.footer.control">
+          <BookingContent />
+        </Box>
       </Box>
     </Box>
   );
