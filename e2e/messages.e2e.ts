@@ -179,6 +179,7 @@ test('offline the inbox says so once, a conversation then says it in its own str
 test('by keys alone Riley goes from the inbox tab to a conversation and sends a message', async ({
   page,
   appUrl,
+  backend,
 }) => {
   await page.goto(appUrl);
   const inboxTab = page.getByTestId('bottomNavigator.inbox');
@@ -210,6 +211,10 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
     visibleText(page, 'Arriving by six').and(page.locator(':not(textarea)')),
   ).toBeVisible();
   await expect(field).toHaveValue('');
+  // The keyboard stays on Send, dimmed now that the field is empty; the field is one step back.
+  expect(await focusedStop(page)).toMatch(/(^|:)Send$/);
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
 
   // Harper's message is reported by keys: Enter on it opens the sheet, whose cross takes the
   // focus; the backdrop is no stop. The user's own messages are no stops at all.
@@ -251,6 +256,21 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await expect.poll(() => focusedStop(page)).toBe('conversation-menu');
+
+  // A send that fails leaves the keyboard on Send too, ready to try again (once the report's
+  // notice is gone: one notice shows at a time).
+  await expect(page.getByText('Message reported', { exact: true })).toHaveCount(0);
+  await tabTo(page, 'Type a message');
+  await page.keyboard.type('Back by ten');
+  await backend.stop();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Message failed to send')).toBeVisible();
+  expect(await focusedStop(page)).toMatch(/(^|:)Send$/);
+  await backend.start();
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Back by ten').and(page.locator(':not(textarea)'))).toBeVisible();
+  await expect(field).toHaveValue('');
 });
 
 test.describe('on a small phone', () => {

@@ -15,14 +15,17 @@ function SendButton({
   busy: boolean;
   onPress(): void;
 }) {
+  const unavailable = disabled || busy;
+  // Said to be disabled but kept focusable: a control that stops taking the focus as it is
+  // pressed (a send under way, the field emptied by it) drops the keyboard's place to the page.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('inbox.send')}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      accessibilityState={{ disabled: unavailable, busy }}
+      aria-disabled={unavailable}
       aria-busy={busy}
-      disabled={disabled || busy}
-      onPress={onPress}
+      onPress={unavailable ? undefined : onPress}
       style={{ marginLeft: 8 }}
     >
       {busy ? (
