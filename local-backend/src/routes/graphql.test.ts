@@ -60,6 +60,20 @@ describe('who is asking', () => {
 });
 
 describe('a revoked session', () => {
+  const LIST = 'query SavedList($id: ID!) { savedList(savedListId: $id) { id name } }';
+
+  it.each([
+    ['its user', { query: ME }],
+    ['a saved list of its user', { query: LIST, variables: { id: '8001' } }],
+  ])('is refused as NOT_AUTHENTICATED when it asks for %s', async (_, body) => {
+    const session = issueSession(backend.world, '1001', 'riley.camper@example.test');
+    revokeSessionsOf(backend.world, '1001');
+    const { json } = await post('graphql', body, sessionHeaders(session));
+    expect(json.errors).toEqual([
+      expect.objectContaining({ extensions: { code: 'NOT_AUTHENTICATED' } }),
+    ]);
+  });
+
   it('is rejected on its next request, while the seeded one stays', async () => {
     const session = issueSession(backend.world, '1001', 'riley.camper@example.test');
     expect((await post('graphql', { query: ME }, sessionHeaders(session))).json.errors).toBeFalsy();

@@ -250,8 +250,9 @@ export function savedListsRoot(context: GraphqlContext) {
   });
   return {
     savedList: (args: Args) => {
-      // Anyone signed in may look at a list by its id; a signed-out guest gets none.
-      if (context.viewer.kind !== 'signed-in') return null;
+      // Anyone signed in may look at a list by its id; a signed-out guest gets none, and a
+      // token no longer taken is refused as everywhere, not answered as a list that is gone.
+      if (!viewerUser(context)) return null;
       const list = context.world.savedLists.find((c) => c.id === String(args.savedListId));
       return list ? listNode(context, list) : null;
     },
