@@ -285,7 +285,7 @@ describe('persistence', () => {
       trip: tripRecord(),
       persistedTripsList: [
         { key: TripSectionKey.UPCOMING, isEmpty: false },
-        { id: '5001', isPast: false },
+        { id: '5001', isPast: false, startDateIso: '2026-07-01', campground: { name: 'Pine' } },
       ],
     });
     await flush();
@@ -306,6 +306,26 @@ describe('persistence', () => {
       expect.objectContaining({ id: '5001' }),
     ]);
     expect(s.trip).toBeNull();
+  });
+
+  it('leaves out a stored list entry with no first day or no land name, which no card can show', async () => {
+    const trip = { isPast: false, startDateIso: '2026-07-01', campground: { name: 'Pine' } };
+    const list = [
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      { id: 5 },
+      { ...trip, id: '8', startDateIso: undefined },
+      { ...trip, id: '9', campground: { imageUrl: 'x' } },
+      { ...trip, id: '10' },
+    ];
+    storageFake.putRaw(
+      'async',
+      'TripStore',
+      JSON.stringify({ state: { persistedTripsList: list }, version: 0 }),
+    );
+    expect((await restart()).persistedTripsList).toEqual([
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      expect.objectContaining({ id: '10' }),
+    ]);
   });
 
   it('reads a list stored before headers were kept', async () => {

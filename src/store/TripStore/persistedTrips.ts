@@ -136,16 +136,19 @@ function parseListTrip(value: Record<string, unknown>): TripListTrip | undefined
       status: text(value.camperReview.status),
     };
   }
-  if (isRecord(value.campground)) {
-    const { campground } = value;
-    trip.campground = {
-      id: typeof campground.id === 'number' ? String(campground.id) : text(campground.id),
-      imageUrl: text(campground.imageUrl) ?? null,
-      name: text(campground.name),
-      // Lists stored before the headers were kept carried the land's name as the title.
-      parkName: text(campground.parkName) ?? text(value.title) ?? null,
-    };
-  }
+  // A trip is an entry with its first day and its land's name; anything less would be drawn
+  // as a card with neither.
+  const { campground } = value;
+  if (trip.startDateIso === undefined || !isRecord(campground)) return undefined;
+  const name = text(campground.name);
+  if (name === undefined) return undefined;
+  trip.campground = {
+    id: typeof campground.id === 'number' ? String(campground.id) : text(campground.id),
+    imageUrl: text(campground.imageUrl) ?? null,
+    name,
+    // Lists stored before the headers were kept carried the land's name as the title.
+    parkName: text(campground.parkName) ?? text(value.title) ?? null,
+  };
   return trip;
 }
 
