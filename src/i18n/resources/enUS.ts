@@ -156,6 +156,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.previousPhoto': 'Previous photo',
   'a11y.nextPhoto': 'Next photo',
   'a11y.openProfile': 'Open profile',
+  'a11y.openProfileOf': 'Open {{name}}’s profile',
   'a11y.previousMonth': 'Previous month',
   'a11y.nextMonth': 'Next month',
   'a11y.reorderStop': 'Reorder stop',

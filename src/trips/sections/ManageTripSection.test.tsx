@@ -121,7 +121,7 @@ describe("who's going", () => {
   it('shows the booker first, then the invitees with a user; only another with a slug opens', async () => {
     renderSection(<WhosGoingSection />, trip);
     await act(async () => {});
-    const avatars = screen.getAllByTestId('tripInvite.avatar');
+    const avatars = screen.getAllByTestId('tripInvite.avatar', { includeHiddenElements: true });
     expect(avatars).toHaveLength(3);
     expect(screen.getByText('You')).toBeTruthy();
     expect(avatars.map((avatar) => avatar.props.accessibilityState?.disabled)).toEqual([
@@ -129,6 +129,10 @@ describe("who's going", () => {
       false,
       true,
     ]);
+    // A screen reader meets one button, saying whose profile it opens.
+    expect(
+      screen.getAllByRole('button', { name: /profile/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Open Sam T.’s profile']);
     fireEvent.press(avatars[1]!);
     await act(async () => {});
     expect(shownParams('GlobalModals')).toEqual({

@@ -21,11 +21,19 @@ export function TripInvite({ user }: { user: TripInviteUser }) {
   const { currentUserId } = useCurrentUserId();
   const self = user.id === currentUserId;
   const mayOpen = !self && !!user.slug;
+  const name = user.firstNameLastInitial ?? '';
   return (
     <Box mr={16} alignItems="center">
+      {/* Said as whose profile it opens; an avatar that opens nothing (the guest's own) is no
+          button, its name below says who it is. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.openProfile')}
+        accessible={mayOpen}
+        accessibilityRole={mayOpen ? 'button' : undefined}
+        accessibilityLabel={
+          mayOpen ? (name ? t('a11y.openProfileOf', { name }) : t('a11y.openProfile')) : undefined
+        }
+        aria-hidden={!mayOpen}
+        importantForAccessibility={mayOpen ? 'auto' : 'no-hide-descendants'}
         testID="tripInvite.avatar"
         disabled={!mayOpen}
         hitSlop={4}
@@ -41,7 +49,7 @@ export function TripInvite({ user }: { user: TripInviteUser }) {
         <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} />
       </Pressable>
       <Text variant="labelS" textAlign="center">
-        {self ? t('booking.common.you') : (user.firstNameLastInitial ?? '')}
+        {self ? t('booking.common.you') : name}
       </Text>
     </Box>
   );
