@@ -98,6 +98,11 @@ describe('the link table', () => {
     '/trip/abc',
     '/en-gb/trip/5001%2F..',
     '/trip/%E0%A4%A',
+    // A review id of no link id's form: the review screen would step back into nothing.
+    '/camper_reviews/cr%205003',
+    '/camper_reviews/cr.5003/yes',
+    `/camper_reviews/${'a'.repeat(80)}`,
+    '/en-gb/camper_reviews/%E0%A4%A',
   ])('opens the search tab for %s and presets nothing', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
     expect(BookingStore.getState().data).toBeFalsy();

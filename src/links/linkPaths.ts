@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
 import Env from '@/core/env';
+import { isLinkId } from '@/core/linkIds';
 import { isMaskedIdForm } from '@/core/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
@@ -191,6 +192,16 @@ const CONVERSATION_PATH = /^\/?(?:[^/?#]+\/)?inbox\/([^/?#]+)/;
  */
 export function refuseUnusableConversationPath(path: string): boolean {
   return refusesIdIn(path, CONVERSATION_PATH, isConversationId);
+}
+
+const REVIEW_PATH = /^\/?(?:[^/?#]+\/)?camper_reviews\/([^/?#]*)/;
+
+/**
+ * A review link whose id is not of a link id's form: the review screen would only step back,
+ * and a link that opened the app has nothing behind it. True when the path must not be followed.
+ */
+export function refuseUnusableReviewPath(path: string): boolean {
+  return refusesIdIn(path, REVIEW_PATH, isLinkId);
 }
 
 const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;

@@ -16,6 +16,7 @@ import {
   refuseUnsafeLinkPath,
   refuseUnusableConversationPath,
   refuseUnusableLandPath,
+  refuseUnusableReviewPath,
   refuseUnusableTripPath,
   UNKNOWN_LAND_PATH,
   withoutLinkSideEffects,
@@ -43,6 +44,11 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
     refuseUnusableConversationPath,
     INBOX_PATH,
     'A conversation link with an unusable conversation id opens the inbox',
+  ],
+  [
+    refuseUnusableReviewPath,
+    SEARCH_TAB_PATH,
+    'A review link with an unusable review id opens the search tab',
   ],
   [
     refuseUnusableLandPath,

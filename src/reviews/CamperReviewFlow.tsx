@@ -14,7 +14,7 @@ import { useCamperReviewNewFlowEnabledGateQuery } from '@/generated/graphql';
 import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import { isRecommendAnswer } from './flow/reviewConstants';
-import { isLinkId } from './web/linkIds';
+import { isLinkId } from '@/core/linkIds';
 import { handleOnOpenWindow, reviewPageAction } from './web/reviewWebRules';
 
 type Navigation = NativeStackNavigationProp<CamperParamList, 'CamperReview'>;

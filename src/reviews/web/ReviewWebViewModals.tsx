@@ -12,7 +12,7 @@ import { WebView } from '@/design-system/webview/WebView';
 import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
 import { ProfileStore } from '@/store';
 
-import { isLinkId } from './linkIds';
+import { isLinkId } from '@/core/linkIds';
 import { reviewModalEffect, type ReviewModal } from './reviewModalRules';
 import { handleOnOpenWindow, reviewPageAction } from './reviewWebRules';
 
