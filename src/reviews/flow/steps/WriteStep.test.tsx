@@ -92,6 +92,8 @@ describe('WriteStep', () => {
     ).toBeTruthy();
     expect(bar().primary.title).toBe('Retry photo upload');
     expect(onPublished).not.toHaveBeenCalled();
+    // The published text takes no more changes, which no retry would send.
+    expect(screen.getByTestId('review.write.text').props.editable).toBe(false);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]!);
     await act(async () => bar().primary.onPress());
     expect(submitPublicReview).toHaveBeenCalledTimes(1);

@@ -39,6 +39,7 @@ export function WriteStep({
     field,
     busy,
     failure,
+    textSent,
     openPicker,
     removePhoto,
     toggleCaptionFor,
@@ -79,6 +80,8 @@ export function WriteStep({
               : undefined
           }
           multiline
+          // A change after the text went would be sent nowhere.
+          editable={!textSent}
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -45,6 +45,8 @@ export function useWriteStep(
   const [captionTarget, setCaptionTarget] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<FailureKind>(null);
+  // Once the text is published it is the server's: a retry sends only the photos.
+  const [textSent, setTextSent] = useState(false);
   const field = useRef<TextInput>(null);
   const latest = useRef({ photos, captions, text });
   useEffect(() => {
@@ -147,6 +149,7 @@ export function useWriteStep(
       setFailure('publish');
       return;
     }
+    setTextSent(true);
     await sendPhotos();
   }, [flow, sendPhotos]);
 
@@ -228,6 +231,7 @@ export function useWriteStep(
     field,
     busy,
     failure,
+    textSent,
     openPicker,
     removePhoto,
     toggleCaptionFor,
