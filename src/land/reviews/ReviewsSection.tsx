@@ -171,7 +171,9 @@ export function ReviewsSection({
     <Box testID="reviews.beFirst">
       <Divider />
       <Box my={32} mx={16} alignItems="flex-start">
-        <Text variant="displayXxxs">{t('landPage.reviews.beFirstToReview')}</Text>
+        <Text variant="displayXxxs" accessibilityRole="header">
+          {t('landPage.reviews.beFirstToReview')}
+        </Text>
         <Text variant="paragraphM" mt={8}>
           {t('landPage.reviews.shareExperience')}
         </Text>

@@ -29,4 +29,6 @@ it('leaves the faded-out compact header out of what a screen reader finds', () =
   );
   expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(0);
   expect(screen.getAllByText('Upcoming trip')).toHaveLength(1);
+  // The one title it finds is the screen's heading, where heading navigation starts.
+  expect(screen.getByRole('header', { name: 'Upcoming trip' })).toBeTruthy();
 });

@@ -137,7 +137,14 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
                 if (next > 0) setMeasuredTitle((known) => known ?? next);
               }}
             >
-              <Text variant="displayXs" color="brand2.500" mx={16} mt={16} mb={8}>
+              <Text
+                variant="displayXs"
+                color="brand2.500"
+                mx={16}
+                mt={16}
+                mb={8}
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             </Animated.View>

@@ -24,7 +24,7 @@ type SiteNavigation = NativeStackNavigationProp<SiteDetailsParamList>;
 function FeatureList({ title, rows }: { title: string; rows: readonly FeatureRow[] }) {
   return (
     <Box>
-      <Text variant="titleL" mb={16}>
+      <Text variant="titleL" mb={16} accessibilityRole="header">
         {title}
       </Text>
       <FeatureRows rows={rows} visible={4} />
@@ -106,7 +106,9 @@ export function SiteMap({ siteId }: { siteId?: string }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Text variant="titleL">{t('landPage.site.siteMap')}</Text>
+      <Text variant="titleL" accessibilityRole="header">
+        {t('landPage.site.siteMap')}
+      </Text>
       <Box mx={-16}>
         <SiteMiniMap isSiteDetails siteId={siteId} />
       </Box>

@@ -144,7 +144,7 @@ describe('SiteSearch', () => {
     search.mockResolvedValue(answerOf({ land: null }) as never);
     await show();
     expect(screen.queryByTestId('land.siteSearch.skeleton')).toBeNull();
-    expect(screen.getByText('Select a site')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Select a site' })).toBeTruthy();
     expect(screen.queryAllByTestId('land.siteSearch.siteSection')).toHaveLength(0);
   });
 

@@ -62,7 +62,7 @@ export function SiteSearch() {
   const sections = groupedSites ? availableSiteSections : [];
   return (
     <Box testID="land.siteSearch">
-      <Text variant="displayXxs" mx={16} mb={16}>
+      <Text variant="displayXxs" mx={16} mb={16} accessibilityRole="header">
         {t('landPage.headerAndFooter.selectASite')}
       </Text>
       <SiteFilters />
