@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
 import { focusedStop, tabTo } from './keyboardRoad';
@@ -315,4 +315,33 @@ test("a single-site land's links inside its lines open their sheets from the key
     await page.keyboard.press('Escape');
     await expect.poll(() => focusedStop(page), 'the focus is back on the link').toBe(link);
   }
+});
+
+test('a review of a site with a long name keeps the name inside its card, cut to one line', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd9`);
+  const strip = visible(page, 'reviewTip').first();
+  await strip.scrollIntoViewIfNeeded();
+  const inside = async (tip: Locator) => {
+    const card = await tip.boundingBox();
+    const name = await tip.getByTestId('reviewTip.bookingSite').boundingBox();
+    if (!card || !name) throw new Error('the review or its site is not drawn');
+    return name.x >= card.x - 1 && name.x + name.width <= card.x + card.width + 1;
+  };
+  const withSite = visible(page, 'reviewTip').filter({
+    has: page.getByTestId('reviewTip.bookingSite'),
+  });
+  await expect(withSite.first()).toBeVisible();
+  for (const tip of await withSite.all()) expect(await inside(tip), 'in the strip').toBe(true);
+
+  await visible(page, 'reviews.showAll').click();
+  const listed = visible(page, 'landReviewsList')
+    .getByTestId('reviewTip')
+    .filter({
+      has: page.getByTestId('reviewTip.bookingSite'),
+    });
+  await expect(listed.first()).toBeVisible();
+  for (const tip of await listed.all()) expect(await inside(tip), 'in the list').toBe(true);
 });

@@ -10,6 +10,8 @@ import type { LinkSize } from './theme/theme';
 import { useThemeOrFallback } from './TarplineProvider';
 
 const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
+const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const SHRINKS = { flexShrink: 1 } as const;
 
 export type LinkProps = Omit<BoxProps, 'children'> & {
   title?: string;
@@ -64,12 +66,15 @@ export function Link({
         onPress={onPress}
         disabled={disabled || onPress === undefined}
         hitSlop={hitSlop}
+        // Narrower than its text, a one-line link gives way and ends in "…" instead of running
+        // out of the row it is given.
+        style={SHRINKS}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[ROW, SHRINKS]}>
           {iconName && !withChevronRight ? (
             <Icon name={iconName} color={row.color} size={24} mr={8} />
           ) : null}
-          <RNText style={textStyle} numberOfLines={textNumberOfLines}>
+          <RNText style={[textStyle, SHRINKS]} numberOfLines={textNumberOfLines}>
             {title}
           </RNText>
           {iconName && withChevronRight ? (

@@ -257,6 +257,7 @@ function TagsAndSite({
             </Text>
           ) : null}
           <Link
+            flexShrink={1}
             variant="secondary"
             size="small"
             textNumberOfLines={1}
