@@ -265,8 +265,10 @@ test('a cancel whose answer is lost on the way reads as done, and a failed one c
   await backend.stop();
   await page.getByTestId('cancel.confirm').click();
   await expect(text(page, 'Error canceling booking')).toBeVisible();
+  // The button kept the keyboard while it was busy, and the next try is one Enter away.
+  await expect(page.getByTestId('cancel.confirm').filter({ visible: true })).toBeFocused();
   await backend.start();
-  await page.getByTestId('cancel.confirm').click();
+  await page.keyboard.press('Enter');
   await expect(text(page, 'Booking canceled')).toBeVisible();
   await expect(page.getByText('Error canceling booking', { exact: true })).toHaveCount(0);
   expect(booking(backend, REQUEST_TO_BOOK).status).toBe('CANCELED');

@@ -135,9 +135,10 @@ export function Button({
       aria-disabled={disabled || loading}
       aria-busy={loading}
       // A busy button drops presses but keeps the focus: the browser takes the focus off a
-      // disabled one, and the keyboard would lose its place while the request runs. Left unset
-      // while busy, so the disabled state above stands.
-      disabled={disabled || undefined}
+      // disabled one, and the keyboard would lose its place while the request runs (and after
+      // it fails). Left unset while busy, even by a caller that disables it as it sends, so the
+      // disabled state above stands.
+      disabled={(disabled && !loading) || undefined}
       onPressIn={
         loading
           ? dropped
