@@ -78,7 +78,8 @@ test('Riley reviews a past trip from the search tab, then the next one', async (
   await expect(page.getByTestId('review.nearby').filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'Book again')).toBeVisible();
   await keepScreenshot(page, 'reviews-completion');
-  await button(page, 'Done').click();
+  // Escape closes it as its Done does.
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('land.search').filter({ visible: true })).toBeVisible();
   await page.clock.runFor(2000);
   await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toHaveCount(0);

@@ -136,10 +136,12 @@ export function CamperNavigator({
             headerShown: false,
           }}
         />
+        {/* Closed by a swipe or the back button, and by Escape alike. */}
         <Stack.Screen
           name="CamperReviewCompletion"
           component={LazyCamperReviewCompletion}
           options={{ ...slideUp, headerShown: false }}
+          layout={modalScreenLayout}
         />
         <Stack.Group screenOptions={noHeader}>
           <Stack.Screen name="CamperPhotoUpload" component={LazyCamperPhotoUpload} />
