@@ -299,6 +299,28 @@ test.describe('on a small phone', () => {
     expect(wrapped, 'texts that wrapped onto a second line').toEqual([]);
     await expect(rows.getByText('Orvella Assi', { exact: false })).toBeVisible();
   });
+
+  test("a conversation's long name is cut between the back and menu buttons", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const harper = backend.world.users.find((user) => user.id === '2001');
+    if (!harper) throw new Error('the seeded host is missing');
+    harper.firstName = 'Maximiliana-Alexandrina Bartholomew-Featherstonehaugh';
+    harper.lastName = 'Wainwright';
+    await page.goto(new URL('inbox/7001', appUrl).toString());
+    const title = page.getByRole('heading', { name: /^Maximiliana/ }).filter({ visible: true });
+    await expect(title).toBeVisible();
+    const [name, back, menu] = await Promise.all([
+      title.boundingBox(),
+      page.getByRole('button', { name: 'Back button' }).filter({ visible: true }).boundingBox(),
+      page.getByTestId('conversation-menu').filter({ visible: true }).boundingBox(),
+    ]);
+    if (!name || !back || !menu) throw new Error('the header is not drawn');
+    expect(name.x, 'clear of the back button').toBeGreaterThanOrEqual(back.x + back.width);
+    expect(name.x + name.width, 'clear of the menu').toBeLessThanOrEqual(menu.x);
+  });
 });
 
 test('a long conversation loads its older messages as Riley scrolls up to them', async ({

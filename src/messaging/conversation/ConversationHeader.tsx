@@ -41,11 +41,13 @@ export function ConversationHeader({
       {/* The other person's name stays out of the reporter's screen recordings. */}
       <ReplayMask>
         <Box flex={1} alignItems="center" justifyContent="center" mx={12}>
+          {/* No wider than the space between the two buttons, so a long name is cut there. */}
           <Pressable
             disabled={!onNamePress}
             onPress={onNamePress}
             hitSlop={8}
             accessibilityRole={onNamePress ? 'button' : undefined}
+            style={{ maxWidth: '100%' }}
           >
             <Text
               variant="titleS"
