@@ -345,3 +345,14 @@ test('a review of a site with a long name keeps the name inside its card, cut to
   await expect(listed.first()).toBeVisible();
   for (const tip of await listed.all()) expect(await inside(tip), 'in the list').toBe(true);
 });
+
+test('a site opened from a link goes back to its land, not out of it', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}land/lnd1/sites/101`);
+  await expect(visible(page, 'site.footer')).toBeVisible();
+  await visible(page, 'site.back').click();
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(page).toHaveURL(/\/land\/lnd1$/);
+  // And from the land, back leaves it as ever.
+  await visible(page, 'land.header.back').click();
+  await expect(page.getByTestId('land.title').filter({ visible: true })).toHaveCount(0);
+});

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ErrorView } from '@/design-system/errorBoundaries/ErrorView';
-import type { SiteDetailsParamList } from '@/navigation/routes';
+import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
@@ -54,10 +54,21 @@ export function SiteDetails() {
   });
   if (loading) return <SiteDetailsSkeleton />;
 
+  // A site opened from a link (or a page loaded again on it) has no land under it: back leads
+  // to its land, as it does for a site opened from there, not out of the land altogether.
+  const back = () => {
+    const land = navigation.getParent<NativeStackNavigationProp<LandParamList>>();
+    const under = land?.getState();
+    if (!fromTrip && maskedId && under?.index === 0 && under.routes[0]?.name === 'SiteDetails') {
+      land?.dispatch(StackActions.replace('Land', { landId: maskedId }));
+      return;
+    }
+    navigation.goBack();
+  };
   const backAction = (
     <Screen.Action
       icon={fromTrip ? 'cross' : 'arrow-left'}
-      onPress={() => leaveOnce(() => navigation.goBack())}
+      onPress={() => leaveOnce(back)}
       testID="site.back"
     />
   );
