@@ -171,3 +171,32 @@ test('a reload in the review comes back to the review, not to the search tab', a
   await button(page, 'Next').click();
   await expect(visible(page, 'Anything that could be better?')).toBeVisible();
 });
+
+test('by keys alone each step of the review takes the focus as it shows', async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  const onPage = () => page.evaluate(() => document.activeElement === document.body);
+  const inStep = (text: string) =>
+    page.evaluate(
+      (heading) =>
+        [...document.querySelectorAll('[data-testid="review.sheet"] *')]
+          .filter((box) => box.textContent?.startsWith(heading))
+          .some((box) => box.contains(document.activeElement)),
+      text,
+    );
+  await button(page, 'Quiet').focus();
+  await page.keyboard.press('Space');
+  await button(page, 'Next').focus();
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await expect.poll(onPage, 'the focus is not left on the page').toBe(false);
+  await expect.poll(() => inStep('Anything that could be better?')).toBe(true);
+  // Escape steps back, and the step come back to takes the focus too.
+  await page.keyboard.press('Escape');
+  // Once the step that left has faded out.
+  await expect(page.getByRole('heading', { name: 'What stood out?' })).toHaveCount(1);
+  await expect.poll(onPage, 'the focus is not left on the page').toBe(false);
+  await expect.poll(() => inStep('What stood out?')).toBe(true);
+});

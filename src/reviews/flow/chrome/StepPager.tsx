@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeOut, Keyframe } from 'react-native-reanimated';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { ENTER_DELAY, ENTER_MS, ENTER_OFFSET, EXIT_MS } from './chromeMath';
 
@@ -32,8 +34,23 @@ export function StepPager({ stepKey, children }: { stepKey: string; children: Re
         entering={changed ? ENTER_CONFIG : undefined}
         exiting={EXIT_CONFIG}
       >
-        {children}
+        <StepFocus entered={changed}>{children}</StepFocus>
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A step that takes the place of another takes the keyboard's focus, on its first control as
+ * it shows: the control that moved on (Next, Back, Escape) or the one pressed in the old step
+ * goes with the step, and the focus would be left on the page itself.
+ */
+function StepFocus({ entered, children }: { entered: boolean; children: ReactNode }) {
+  const step = useRef<View>(null);
+  keyboard.useFocusOnOpen(entered, () => step.current);
+  return (
+    <View ref={step} style={StyleSheet.absoluteFill}>
+      {children}
     </View>
   );
 }
