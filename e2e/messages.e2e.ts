@@ -211,7 +211,7 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
     visibleText(page, 'Arriving by six').and(page.locator(':not(textarea)')),
   ).toBeVisible();
   await expect(field).toHaveValue('');
-  // The keyboard stays on Send, dimmed now that the field is empty; the field is one step back.
+  // The keyboard stayed on Send through the send; the field is one step back.
   expect(await focusedStop(page)).toMatch(/(^|:)Send$/);
   await page.keyboard.press('Shift+Tab');
   await expect(field).toBeFocused();

@@ -17,7 +17,7 @@ function SendButton({
 }) {
   const unavailable = disabled || busy;
   // Said to be disabled but kept focusable: a control that stops taking the focus as it is
-  // pressed (a send under way, the field emptied by it) drops the keyboard's place to the page.
+  // pressed (a send under way, photos going up) drops the keyboard's place to the page.
   return (
     <Pressable
       accessibilityRole="button"
