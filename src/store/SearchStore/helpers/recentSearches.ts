@@ -1,5 +1,7 @@
 import type { SearchTypeEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
-import { parseISOString } from '@/core/dateHelpers';
+import { isDateValid, parseISOString } from '@/core/dateHelpers';
+import type { FieldParser } from '@/store/createStore';
+import { isRecord, nullable, partialRecord, textField } from '@/store/parsers';
 import { RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
@@ -138,10 +140,8 @@ export function constructRecentSearches(
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCoordinate = (value: unknown) =>
-  isRecordValue(value) && isNumber(value.latitude) && isNumber(value.longitude);
+  isRecord(value) && isNumber(value.latitude) && isNumber(value.longitude);
 const BOX_SIDES = [
   'northeastLatitude',
   'northeastLongitude',
@@ -150,44 +150,55 @@ const BOX_SIDES = [
 ] as const;
 const PLACE_TEXTS = ['geocodedPlaceDescription', 'geocodedPlaceId', 'geocoder'] as const;
 const isPlace = (value: unknown) =>
-  isRecordValue(value) && PLACE_TEXTS.every((key) => value[key] == null || isText(value[key]));
+  isRecord(value) && PLACE_TEXTS.every((key) => value[key] == null || isText(value[key]));
 const isRoutePoint = (value: unknown) =>
-  isRecordValue(value) &&
+  isRecord(value) &&
   isCoordinate(value.coordinates) &&
   (value.q == null || isText(value.q)) &&
   (value.geocodedPlace == null || isPlace(value.geocodedPlace));
-const isDay = (value: unknown) => isText(value) && /^\d{4}-\d{2}-\d{2}$/.test(value);
-const isCount = (value: unknown) => isText(value) && /^\d+$/.test(value);
+const isDay = (value: unknown): value is string => isText(value) && isDateValid(value);
+const isCount = (value: unknown): value is string => isText(value) && /^\d+$/.test(value);
+
+/** The value when `fits` takes it, or null. */
+const shaped = <T>(fits: (value: unknown) => boolean): FieldParser<T | null> =>
+  nullable((value) => (fits(value) ? (value as T) : undefined));
+
+type Replay = Pick<
+  LandFilterInput,
+  | (typeof RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS)[number]
+  | 'arrive'
+  | 'depart'
+  | 'adults'
+  | 'children'
+  | 'pets'
+>;
 
 // What a replay may write into the filter record, each key with the form the record holds it
 // in. A stored copy is outside input: a list, a number or a stray key would reach the filter
 // record as it is, and the search screen reading it would fail on every try.
-const REPLAYABLE: Record<string, (value: unknown) => boolean> = {
-  centroid: isCoordinate,
-  q: isText,
-  distanceOrigin: isCoordinate,
-  geocodedPlace: isPlace,
-  boundingBox: (value) => isRecordValue(value) && BOX_SIDES.every((key) => isNumber(value[key])),
-  route: (value) =>
-    isRecordValue(value) &&
-    (value.origin == null || isRoutePoint(value.origin)) &&
-    (value.destination == null || isRoutePoint(value.destination)) &&
-    (value.stops == null || (Array.isArray(value.stops) && value.stops.every(isRoutePoint))),
-  arrive: isDay,
-  depart: isDay,
-  adults: isCount,
-  children: isCount,
-  pets: isCount,
-};
+const replayFields = partialRecord<Replay>({
+  centroid: shaped(isCoordinate),
+  q: nullable(textField),
+  distanceOrigin: shaped(isCoordinate),
+  geocodedPlace: shaped(isPlace),
+  boundingBox: shaped((value) => isRecord(value) && BOX_SIDES.every((key) => isNumber(value[key]))),
+  route: shaped(
+    (value) =>
+      isRecord(value) &&
+      (value.origin == null || isRoutePoint(value.origin)) &&
+      (value.destination == null || isRoutePoint(value.destination)) &&
+      (value.stops == null || (Array.isArray(value.stops) && value.stops.every(isRoutePoint))),
+  ),
+  arrive: shaped(isDay),
+  depart: shaped(isDay),
+  adults: shaped(isCount),
+  children: shaped(isCount),
+  pets: shaped(isCount),
+});
 
 /** The keys of a stored replay that the filter record can take; the others are left out. */
 function replayableInitData(stored: Record<string, unknown>): Record<string, unknown> {
-  const data: Record<string, unknown> = {};
-  for (const [key, fits] of Object.entries(REPLAYABLE)) {
-    if (!(key in stored)) continue;
-    const value = stored[key];
-    if (value == null || fits(value)) data[key] = value;
-  }
+  const data: Record<string, unknown> = { ...replayFields(stored) };
   // The dates go together, as they were recorded.
   if (!('arrive' in data) || !('depart' in data)) {
     delete data.arrive;
@@ -205,17 +216,18 @@ export function parseRecentSearch(value: unknown): RecentSearch | undefined {
   }
   // The timestamp is the row's key and its order; a row without a destination has no name.
   if (!/^\d+$/.test(entry.timestamp) || entry.destination.trim() === '') return undefined;
-  if (!isRecordValue(entry.searchInitData)) return undefined;
+  if (!isRecord(entry.searchInitData)) return undefined;
   // The stored copy loses the unset location keys; a replay must still clear them, or a route
   // or a map area of the search on screen would outlive the replayed destination.
   const searchInitData = replayableInitData(entry.searchInitData);
   for (const key of RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS) {
     if (!(key in searchInitData)) searchInitData[key] = undefined;
   }
-  const guests = isRecordValue(entry.guestCounts) ? entry.guestCounts : {};
+  const guests = isRecord(entry.guestCounts) ? entry.guestCounts : {};
   const guestCounts: GuestCounts = {};
   for (const key of ['adults', 'children', 'pets'] as const) {
-    if (isCount(guests[key])) guestCounts[key] = guests[key] as string;
+    const count = guests[key];
+    if (isCount(count)) guestCounts[key] = count;
   }
   const { startDate, endDate, origin } = entry;
   // An unreadable start day goes with its entry, as one whose day has come.
