@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/parsers';
+
 import {
   isTripListTrip,
   isTripSectionHeader,
@@ -21,4 +23,14 @@ export function upcomingSectionTrips(items: readonly TripListItem[]): TripListTr
     else if (section === TripSectionKey.UPCOMING && isTripListTrip(item)) upcoming.push(item);
   }
   return upcoming;
+}
+
+/**
+ * Whether an answer's trips record holds a trip list at all: an answer with neither (an empty
+ * body, a proxy's error record) tells nothing of the trips and must not empty the stored ones.
+ */
+export function holdsTripLists(userTrips: unknown): boolean {
+  return (
+    isRecord(userTrips) && (Array.isArray(userTrips.upcoming) || Array.isArray(userTrips.past))
+  );
 }

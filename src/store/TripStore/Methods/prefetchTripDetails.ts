@@ -3,6 +3,7 @@ import { CachedMeIdDocument } from '@/generated/graphql';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { isRecord } from '@/store/parsers';
 
+import { holdsTripLists } from '../tripListSections';
 import { fetchTrip, fetchTrips, type TripsAnswer } from './tripFetchers';
 import { isCurrentCopy } from '../persistedTrips';
 import { FetchTripStatus, isTripListTrip } from '../types';
@@ -35,7 +36,8 @@ export function getUserId(): string | undefined {
 async function fetchFirstPage(userId: string): Promise<TripsUserTrips | undefined> {
   const result = await fetchTrips(userId, 1);
   const userTrips = result.data?.userTrips;
-  if (result.error || !userTrips || getUserId() !== userId) return undefined;
+  if (result.error || !userTrips || !holdsTripLists(userTrips) || getUserId() !== userId)
+    return undefined;
   return userTrips;
 }
 

@@ -86,6 +86,19 @@ describe('refetchTripsAndPersistToStore', () => {
     await expect(refetchTripsAndPersistToStore('1001')).rejects.toThrow('offline');
     await expect(storedTrips()).resolves.toMatchObject({ userTrips: { id: '1001' } });
   });
+
+  it.each([
+    ['an empty body', { userTrips: { __typename: 'UserTrips' } }],
+    ['an error record', { userTrips: { __typename: 'UserTrips', error: 'upstream timeout' } }],
+    ['no trips record', { userTrips: null }],
+  ])('rejects %s and leaves the copy as it was', async (_name, data) => {
+    await asyncStorage.set('cache-persist:USER_TRIPS', tripsAnswer('1001').data);
+    jest
+      .spyOn(graphqlClient, 'query')
+      .mockResolvedValue({ data, loading: false, networkStatus: NetworkStatus.ready });
+    await expect(refetchTripsAndPersistToStore('1001')).rejects.toThrow('No trips answer');
+    await expect(storedTrips()).resolves.toMatchObject({ userTrips: { id: '1001' } });
+  });
 });
 
 describe('fetchSiteContributedPhotos', () => {

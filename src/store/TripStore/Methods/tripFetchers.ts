@@ -8,6 +8,7 @@ import { TripDocument, type TripQuery } from '@/generated/graphql';
 import { TripsDocument, UserTripsDocument } from '@/generated/restGraphql';
 import { fetchSiteContributedPhotos as fetchSitePhotos } from '@/store/LandStore/Methods/siteFetchers';
 
+import { holdsTripLists } from '../tripListSections';
 import type { CampsitePhoto, PastPagerInfo, TripListTrip } from '../types';
 
 // One fetcher per server operation of the trip store. The list and trip fetchers never
@@ -96,7 +97,9 @@ export async function refetchTripsAndPersistToStore(
     variables: { id: userId },
     fetchPolicy: 'network-only',
   });
-  if (result.error || !result.data) throw result.error ?? new Error('No trips answer');
+  if (result.error || !holdsTripLists((result.data as TripsAnswer | null)?.userTrips)) {
+    throw result.error ?? new Error('No trips answer');
+  }
   if (!authTokenHeaders.isCurrentSession(asked)) return;
   await userTrips.persist(result.data);
 }

@@ -106,6 +106,36 @@ it('shows the stored list while loading, keeps it on a failure and offline', asy
   expect(mocked.fetchTrips).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['an empty body', {}],
+  ['an error record', { error: 'upstream timeout' }],
+  ['sections of another shape', { upcoming: { id: '1' }, past: 'none' }],
+])('an answer with no trip list (%s) fails and keeps the stored list', async (_name, userTrips) => {
+  const stored = [{ key: TripSectionKey.UPCOMING, isEmpty: false }, trip('1', false)];
+  TripStore.setState({ persistedTripsList: stored });
+  mocked.fetchTrips.mockResolvedValueOnce({
+    data: { userTrips: { id: '1001', ...userTrips } as TripsAnswer['userTrips'] },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  });
+  await TripStore.getState().trips.fetchTrips('1001');
+  expect([ids(), list().fetchTripsStatus]).toEqual([['#upcoming', '1'], 'ERROR']);
+  expect(TripStore.getState().persistedTripsList).toEqual(stored);
+});
+
+it('a further page without its past trips adds nothing and stays on its page', async () => {
+  mocked.fetchTrips.mockResolvedValueOnce(page([], [trip('2', true)], [1, 1, 3]));
+  await TripStore.getState().trips.fetchTrips('1001');
+  mocked.fetchTrips.mockResolvedValueOnce({
+    data: { userTrips: { id: '1001' } },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  });
+  await TripStore.getState().trips.fetchMorePastTrips('1001');
+  expect(ids()).toEqual(['#upcoming', '#past', '2']);
+  expect([list().currentPastPage, list().isLoadingMorePastTrips]).toEqual([1, false]);
+});
+
 it('pages past trips one request at a time, and not before a successful load', async () => {
   await TripStore.getState().trips.fetchMorePastTrips('1001');
   expect(mocked.fetchTrips).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { isRecord } from '@/store/parsers';
 import type { GetState, SetState } from '@/store/createStore';
 
+import { holdsTripLists } from '../tripListSections';
 import { fetchTrips, type TripsAnswer } from './tripFetchers';
 import {
   FetchTripsStatus,
@@ -78,7 +79,7 @@ export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): P
   const result = await fetchTrips(userId, 1);
   if (key !== fullLoadKey) return;
   const userTrips = result.data?.userTrips;
-  if (result.error || !userTrips) {
+  if (result.error || !userTrips || !holdsTripLists(userTrips)) {
     setList(set, get, { fetchTripsStatus: FetchTripsStatus.ERROR });
     return;
   }
@@ -126,7 +127,8 @@ export async function fetchMoreTrips(set: Set, get: Get, userId: string, page: n
   // A page of the list that a newer full load has replaced belongs to nothing on view.
   if (key !== fullLoadKey) return;
   const userTrips = result.data?.userTrips;
-  if (result.error || !userTrips) {
+  // A further page is its past trips: an answer without them adds nothing and pages no further.
+  if (result.error || !Array.isArray(userTrips?.past)) {
     setList(set, get, { isLoadingMorePastTrips: false });
     return;
   }
