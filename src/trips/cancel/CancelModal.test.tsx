@@ -189,6 +189,7 @@ it.each([
     TripStore.setState({ trip: tripRecord({ id: openTrip }) });
     const fetchTrip = jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
     fetchTrip.mockClear();
+    const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
     let finish: () => void = () => {};
     jest.mocked(cancel.cancelTrip).mockReturnValue(new Promise<void>((done) => (finish = done)));
     const client = clientAnswering();
@@ -214,6 +215,8 @@ it.each([
     expect(screen.getByText('Booking canceled')).toBeTruthy();
     expect(screen.getByText('Start of Trips')).toBeTruthy();
     expect(fetchTrip).toHaveBeenCalledTimes(reloads);
+    // The trips list the guest went back to shows the trip as cancelled.
+    expect(fetchTrips).toHaveBeenCalledWith('1001');
     TripStore.setState({ trip: null });
   },
 );

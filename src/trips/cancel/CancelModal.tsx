@@ -68,6 +68,9 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
     // view, so a guest who has moved on to another trip keeps it.
     const store = TripStore.getState();
     if (store.trip?.id === tripId) void store.fetchTrip(tripId).catch(() => undefined);
+    // The trips list may have been loaded while the cancel ran (the guest went back to it):
+    // it takes the cancelled trip's new state now, not on its next opening.
+    void store.trips.fetchTrips(userId).catch(() => undefined);
     showSnackbar({ message: t('booking.cancel.successToast') });
     running.current = false;
     setCancelling(false);
