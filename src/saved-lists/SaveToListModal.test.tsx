@@ -166,6 +166,29 @@ describe('SaveToListModal', () => {
     },
   );
 
+  // [case, lists holding the land before, after on the server, outcome shown, ticked, saved]
+  it.each([
+    ['a tick done all the same', ['8001'], ['8001', '8002'], 'Saved to your Someday list.', true],
+    ['a tick not done', ['8001'], ['8001'], 'There was a problem saving this item.', false],
+    ['an untick done all the same', ['8002'], [], 'Removed from your Someday list.', false],
+  ])(
+    'a request lost on the way: %s shows what the server holds',
+    async (_case, holds, onServer, message, tickedAfter) => {
+      LandStore.setState({ land: { maskedId: 'm42', isSaved: true } });
+      mocked.fetchSavedListsForLand
+        .mockResolvedValueOnce(holding(holds))
+        .mockResolvedValueOnce(holding(onServer));
+      const lost = new Error('Request timed out');
+      mocked.addSavedListItem.mockRejectedValue(lost);
+      mocked.removeSavedListItem.mockRejectedValue(lost);
+      show();
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(ticked('Someday')).toBe(tickedAfter);
+      expect(LandStore.getState().land.isSaved).toBe(onServer.length > 0);
+    },
+  );
+
   it('the default-list save answered without success leaves the land unsaved', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
     mocked.addSavedListItem.mockResolvedValue({

@@ -16,6 +16,16 @@ export function syncLandSavedState(maskedId: string | null | undefined, isSaved:
   MapClusterStore.getState().setPinIsSaved(maskedId, isSaved);
 }
 
+/** The lists an answer of "UserSavedListsForLand" names as holding the land. */
+export function holdingListIds(
+  answer: Awaited<ReturnType<typeof fetchSavedListsForLand>>,
+): Set<string> {
+  const ids = (answer.data?.me?.savedLists?.edges ?? [])
+    .map((edge) => edge?.node?.id)
+    .filter((id): id is string => Boolean(id));
+  return new Set(ids);
+}
+
 /** Asks the server whether the land is still in any list and writes the answer; never fails. */
 export async function refreshLandSavedState(
   landId: string,
@@ -23,12 +33,7 @@ export async function refreshLandSavedState(
 ): Promise<void> {
   if (!maskedId) return;
   try {
-    const answer = await fetchSavedListsForLand({ landId });
-    const edges = answer.data?.me?.savedLists?.edges ?? [];
-    syncLandSavedState(
-      maskedId,
-      edges.some((edge) => Boolean(edge?.node?.id)),
-    );
+    syncLandSavedState(maskedId, holdingListIds(await fetchSavedListsForLand({ landId })).size > 0);
   } catch (error) {
     reportException(error);
   }

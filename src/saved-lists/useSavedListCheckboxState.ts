@@ -13,7 +13,7 @@ import { fetchSavedListsForLand } from '@/store/SavedListsStore/Methods/savedLis
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import type { SavedListEdge } from '@/store/SavedListsStore/types';
 
-import { syncLandSavedState } from './landSavedState';
+import { holdingListIds, syncLandSavedState } from './landSavedState';
 import { showLatestNotice } from './latestNotice';
 
 export type CheckboxAction =
@@ -42,6 +42,16 @@ export interface CheckboxStateInput {
   savedLists: readonly SavedListEdge[];
   onFetchError(): void;
   snackbarOffset: number;
+}
+
+/** Whether the server's lists show the change made; false when they cannot be had. */
+async function doneOnServer(landId: string, listId: string, isAdding: boolean): Promise<boolean> {
+  try {
+    return holdingListIds(await fetchSavedListsForLand({ landId })).has(listId) === isAdding;
+  } catch (error) {
+    reportException(error);
+    return false;
+  }
 }
 
 /** Which lists hold the land, and one change at a time sent to the server as it is ticked. */
@@ -77,10 +87,7 @@ export function useSavedListCheckboxState({
       fetchSavedListsForLand({ landId })
         .then((answer) => {
           if (!current) return;
-          const ids = (answer.data?.me?.savedLists?.edges ?? [])
-            .map((edge) => edge?.node?.id)
-            .filter((id): id is string => Boolean(id));
-          dispatch({ type: 'SYNC', ids: new Set(ids) });
+          dispatch({ type: 'SYNC', ids: holdingListIds(answer) });
           setIsLoading(false);
         })
         .catch((error: unknown) => {
@@ -123,12 +130,35 @@ export function useSavedListCheckboxState({
           savedListItemableTypeOptions: { maskedId },
         },
       });
+      let done: boolean;
       try {
         const answer = isAdding
           ? await SavedListOperationsStore.getState().addSavedListItem()
           : await SavedListOperationsStore.getState().removeSavedListItem();
-        if (!operationSucceeded(answer)) {
-          throw new Error(isAdding ? 'Error saving to list' : 'Error removing from list');
+        // Answered without success, or turned away: the change was not made.
+        done = operationSucceeded(answer);
+        if (!done) {
+          reportException(
+            new Error(isAdding ? 'Error saving to list' : 'Error removing from list'),
+          );
+        }
+      } catch (error) {
+        reportException(error);
+        // A request that failed on the way (a lost answer, the time limit) may have been done
+        // all the same: the server's lists say.
+        done = await doneOnServer(landId, listId, isAdding);
+      }
+      try {
+        if (!done) {
+          dispatch({ type: 'TOGGLE', listId, isAdding: !isAdding });
+          notify(
+            t(
+              isAdding
+                ? 'savedLists.operations.messages.add.error'
+                : 'savedLists.operations.messages.remove.error',
+            ),
+          );
+          return;
         }
         if (wasEmpty && after.size > 0) syncLandSavedState(maskedId, true);
         if (!wasEmpty && after.size === 0) syncLandSavedState(maskedId, false);
@@ -139,16 +169,6 @@ export function useSavedListCheckboxState({
         } else {
           notify(t('savedLists.operations.messages.remove.successFromList', { name: listName }));
         }
-      } catch (error) {
-        reportException(error);
-        dispatch({ type: 'TOGGLE', listId, isAdding: !isAdding });
-        notify(
-          t(
-            isAdding
-              ? 'savedLists.operations.messages.add.error'
-              : 'savedLists.operations.messages.remove.error',
-          ),
-        );
       } finally {
         running.current = false;
         setIsMutating(false);
