@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, serveFlags, test, type LocalBackend } from './harness';
+import {
+  expect,
+  keepScreenshot,
+  serveFlags,
+  test,
+  untilStable,
+  wheelUntil,
+  type LocalBackend,
+} from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
@@ -332,6 +340,34 @@ for (const [name, under, open, shown] of ESCAPED) {
     expect(new URL(page.url()).pathname).toBe(path);
   });
 }
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the booking sign-in scrolls its terms clear of the navigation bar', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSeededSite(page, backend, appUrl);
+    await visible(page, 'site.addDates').click();
+    await pickDay(page, dayFromToday(5));
+    await pickDay(page, dayFromToday(7));
+    await visible(page, 'dates.save').click();
+    await expect(page.getByTestId('dates')).toHaveCount(0);
+    await visible(page, 'site.reserve').click();
+    await expect(visible(page, 'bookingAuth')).toBeVisible();
+    // Scrolled to its end, the last line rests above the bar (the guards fail on a link there).
+    const terms = visible(page, 'bookingAuth').getByRole('link', { name: 'privacy policy' });
+    await wheelUntil(page, terms, { at: { x: 160, y: 300 } });
+    await page.mouse.wheel(0, 2000);
+    await untilStable(terms);
+    const box = await terms.boundingBox();
+    expect(box && box.y + box.height, 'the link ends above the navigation bar').toBeLessThanOrEqual(
+      568 - PHONE_FRAMES['three-button'].navigationBar,
+    );
+  });
+});
 
 test('a reload on the booking sign-in opened from a site card comes back to the site', async ({
   page,

@@ -137,7 +137,12 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
           <HeaderAction icon={ICONS.UI.CROSS} onPress={close} testID="bookingAuth.close" />
         }
       />
-      <keyboard.AwareScrollView bottomOffset={200} keyboardShouldPersistTaps="handled">
+      <keyboard.AwareScrollView
+        bottomOffset={200}
+        keyboardShouldPersistTaps="handled"
+        // Its last line, the terms, rests above the navigation bar.
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
         <Box mx={16} mb={16}>
           {site ? (
             <Box testID="bookingAuth.summary">
