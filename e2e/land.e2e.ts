@@ -356,3 +356,28 @@ test('a site opened from a link goes back to its land, not out of it', async ({ 
   await visible(page, 'land.header.back').click();
   await expect(page.getByTestId('land.title').filter({ visible: true })).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("a site card's few amenities read whole, not cut beside an empty column", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}land/lnd1`);
+    await visible(page, 'land.floatingCta').getByText('Select a site').click();
+    const blocks = visible(page, 'site.amenities');
+    await expect(blocks.first()).toBeVisible();
+    const cut: string[] = [];
+    for (const block of await blocks.all()) {
+      const lines = await block.locator('[dir="auto"]').all();
+      // Six rows share the width in two columns, where a long name may have to give way.
+      if (lines.length > 3) continue;
+      for (const line of lines) {
+        const whole = await line.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+        if (!whole) cut.push((await line.textContent()) ?? '');
+      }
+    }
+    expect(cut, 'amenities cut short').toEqual([]);
+  });
+});

@@ -21,14 +21,18 @@ function Row({ row }: { row: AmenityRow }) {
   );
 }
 
-/** A site card's amenity block: up to six rows in two columns of three. */
+/**
+ * A site card's amenity block: up to six rows in two columns of three. Three rows or fewer take
+ * the whole width: beside an empty second column a narrow phone would cut their names short.
+ */
 export function SiteAmenities(props: SiteAmenitiesInput) {
   const { t } = useTranslation();
   const rows = siteAmenityRows(props, t);
   if (rows.length === 0) return null;
+  const columns = rows.length > 3 ? [rows.slice(0, 3), rows.slice(3, 6)] : [rows];
   return (
     <Box flexDirection="row" mt={12} testID="site.amenities">
-      {[rows.slice(0, 3), rows.slice(3, 6)].map((column, index) => (
+      {columns.map((column, index) => (
         <Box key={index} flex={1}>
           {column.map((row) => (
             <Row key={row.key} row={row} />
