@@ -150,3 +150,31 @@ test('a long press on a result’s heart saves it straight into another list', a
     page.getByTestId('saved-lists.list-8002').filter({ visible: true }).getByText('3 places'),
   ).toBeVisible();
 });
+
+test('while a save is on its way, the lists it holds still are greyed and said to be', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'AddSavedListItem') await held;
+    await route.continue();
+  });
+
+  const { tile } = await unsavedTile(page);
+  await heartOf(tile).click();
+  await expect(text(page, 'Save to list')).toBeVisible();
+  const someday = page.getByRole('checkbox', { name: 'Someday', exact: true });
+  const create = page.getByRole('button', { name: 'Create new list', exact: true });
+  // The save into the default list runs: the other rows take no tick until it ends.
+  for (const row of [someday, create]) await expect(row).toHaveAttribute('aria-disabled', 'true');
+  release();
+  await expect(text(page, 'Saved to your Weekend escapes list.')).toBeVisible();
+  for (const row of [someday, create]) {
+    await expect(row).not.toHaveAttribute('aria-disabled', 'true');
+  }
+});

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { Box, Checkbox, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
@@ -84,6 +85,8 @@ export const SavedListTile = memo(function SavedListTile({
       accessibilityRole={onToggle ? 'checkbox' : 'button'}
       // Named by its words (the list's name, then its second line): a label of the name alone
       // would leave the shown count out of what a voice user says to press it.
+      // Greyed while a change runs: said to be unavailable, in the browser too.
+      {...unavailableProps(disabled)}
       accessibilityState={onToggle ? { checked: isSelected, disabled } : { disabled }}
       // The browser reads the tick from the aria prop only.
       aria-checked={onToggle ? isSelected : undefined}
