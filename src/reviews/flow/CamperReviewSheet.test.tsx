@@ -2,9 +2,11 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { navigationRef } from '@/navigation/navigationRef';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { pressTwice } from '@/testing/pressTwice';
+import { TripStore } from '@/store/TripStore/TripStore';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
@@ -33,9 +35,14 @@ const exits = () =>
 
 async function open(flow: Partial<ReviewFlowData>, params: { recommendAnswer?: string } = {}) {
   mockFlow = flowFixture(flow);
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: CurrentUserIdDocument,
+    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+  });
   const shown = renderWithProviders(<CamperReviewSheet />, {
     theme: true,
-    client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    client,
     navigation: {
       within: ['Root', 'Camper'],
       route: { name: 'CamperReviewSheet', params: { camperReviewId: 'r-test', ...params } },
@@ -189,8 +196,9 @@ describe('CamperReviewSheet', () => {
     expect(screen.queryByText('Leave a review')).toBeNull();
   });
 
-  it('forgets the draft of a review published after the sheet was pulled down, refreshing trips once', async () => {
+  it('forgets the draft of a review published after the sheet was pulled down, and refreshes the trips it left', async () => {
     let published: () => void = () => undefined;
+    const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
     await open({
       recommendAnswer: 'yes',
       nextStep: 'PUBLIC_REVIEW',
@@ -211,7 +219,9 @@ describe('CamperReviewSheet', () => {
     await act(async () => published());
     expect(getReviewDraft('r-test')).toBeUndefined();
     expect(exits()).toEqual(['write']);
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    // On the way out, and once the review is in: the list the camper is back on offers it no more.
+    expect(mockRefresh).toHaveBeenCalledTimes(2);
+    expect(fetchTrips).toHaveBeenCalledWith('1001');
   });
   // A failed load says nothing of the server's state: the camper answered and chose chips
   // before, and starting over would drop them and answer the review a second time.

@@ -7,6 +7,7 @@ import type { CamperParamList } from '@/navigation/routes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
+import { TripStore } from '@/store/TripStore/TripStore';
 
 import type { BarActions } from './chrome/ActionBar';
 import { EMPTY_CHIP_STEP } from './qualityTaxonomy';
@@ -204,9 +205,14 @@ export function useReviewSheet(
 
   const finishReview = useCallback(() => {
     clearReviewDraft(camperReviewId);
-    // Published after the camper left: that way out already refreshed the trips.
-    if (leaving.current) return;
     refreshTrips();
+    if (leaving.current) {
+      // Published after the camper left: the trips list they went back to, loaded before the
+      // review was in, still offers it.
+      const userId = userRef.current;
+      if (userId) void TripStore.getState().trips.fetchTrips(userId);
+      return;
+    }
     toCompletion();
   }, [camperReviewId, refreshTrips, toCompletion]);
 
