@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
-import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { SnackbarContext, useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -68,7 +68,18 @@ export function RvDetailsModal() {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const showError = useCallback((message: string) => showSnackbar({ message }), [showSnackbar]);
-  const { onSave } = useRvDetailsSave({ fromFilters, signedIn: isLoggedIn, close, showError });
+  const rootSnackbar = useRootSnackbar();
+  const showErrorAfterLeaving = useCallback(
+    (message: string) => rootSnackbar.showSnackbar({ message }),
+    [rootSnackbar],
+  );
+  const { onSave } = useRvDetailsSave({
+    fromFilters,
+    signedIn: isLoggedIn,
+    close,
+    showError,
+    showErrorAfterLeaving,
+  });
 
   // Signed out the editor fetches nothing, so a LOADING kept on the device from a run that
   // stopped mid-fetch would hold the spinner, and hide Save, for good.

@@ -20,12 +20,21 @@ function editor(serverSave: boolean) {
   });
   const close = jest.fn();
   const showError = jest.fn();
-  const { result } = renderHook(() =>
-    useRvDetailsSave({ fromFilters: false, signedIn: true, close, showError }),
+  const showErrorAfterLeaving = jest.fn();
+  const { result, unmount } = renderHook(() =>
+    useRvDetailsSave({
+      fromFilters: false,
+      signedIn: true,
+      close,
+      showError,
+      showErrorAfterLeaving,
+    }),
   );
   return {
     close,
     showError,
+    showErrorAfterLeaving,
+    leave: unmount,
     save: () => act(async () => result.current.onSave()),
     // Two taps that land before the editor draws again.
     saveTwice: () =>
@@ -58,6 +67,24 @@ describe('useRvDetailsSave', () => {
     expect(close).toHaveBeenCalledTimes(closes);
     expect(showError.mock.calls).toEqual(errors);
   });
+
+  // [outcome after the editor was left, message, said after leaving]
+  it.each([
+    ['ERROR', 'Too long', [['Too long']]],
+    ['SUCCESS', null, []],
+  ] as const)(
+    'a save that ends in %s after the editor was left',
+    async (outcome, message, said) => {
+      const { showError, showErrorAfterLeaving, save, leave } = editor(true);
+      await save();
+      leave();
+      await settle(outcome, message);
+      // Once: a later save's outcome is another editor's.
+      await settle('ERROR', 'Later');
+      expect(showErrorAfterLeaving.mock.calls).toEqual(said);
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a server save', true, 0],

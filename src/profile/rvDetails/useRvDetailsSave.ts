@@ -15,11 +15,14 @@ export function useRvDetailsSave({
   signedIn,
   close,
   showError,
+  showErrorAfterLeaving,
 }: {
   fromFilters: boolean;
   signedIn: boolean;
   close: () => void;
   showError: (message: string) => void;
+  /** Says the failure of a save the editor was left during, once the editor has gone. */
+  showErrorAfterLeaving: (message: string) => void;
 }) {
   const { state, error } = ProfileStore(
     useShallow((s) => ({ state: s.updateRvProfileState, error: s.updateRvProfileError })),
@@ -39,6 +42,26 @@ export function useRvDetailsSave({
     if (state === 'SUCCESS') closeOnce();
     else if (state === 'ERROR' && error) showError(error);
   }, [closeOnce, error, state, saving, showError]);
+
+  // Left while its save runs: the editor's own notices go with it, so a failure is said by
+  // the caller's notice host that stays.
+  const latestLeaving = useRef(showErrorAfterLeaving);
+  useEffect(() => {
+    latestLeaving.current = showErrorAfterLeaving;
+  });
+  useEffect(
+    () => () => {
+      if (!watching.current) return;
+      const stop = ProfileStore.subscribe((next) => {
+        if (next.updateRvProfileState === 'LOADING') return;
+        stop();
+        if (next.updateRvProfileState === 'ERROR' && next.updateRvProfileError) {
+          latestLeaving.current(next.updateRvProfileError);
+        }
+      });
+    },
+    [],
+  );
 
   const onSave = () => {
     // Read from the store, not the last drawing: a second tap can land before the button
