@@ -52,6 +52,8 @@ export function AuthRecognitionFlow(props: AuthRecognitionFlowProps) {
   const onEmailAuthError = useCallback(
     (error: unknown) => {
       onAuthenticationFailed?.();
+      // This try's reason, not the last one's: a notice still on view would keep it out.
+      failure.withdraw();
       failure.show({ message: getServerErrorMessage(error) ?? t('signup.defaultErrorMessage') });
     },
     [onAuthenticationFailed, failure],

@@ -129,6 +129,25 @@ describe('the sign-in panel', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('wrong');
   });
 
+  it("a second failure takes the place of the first one's reason", async () => {
+    let tries = 0;
+    const server = createFakeAuthServer((request) => {
+      if (request.url.pathname !== '/api/v2/users/sign-in') return handler(request);
+      tries += 1;
+      return tries === 1 ? handler(request) : { status: 503, body: {} };
+    });
+    renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, {
+      client: server.client,
+      snackbar: true,
+    });
+    await continueWith('riley@example.test');
+    await logIn('wrong');
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    await logIn('correct horse');
+    expect(await screen.findByText('Unable to sign up at this time')).toBeTruthy();
+    expect(screen.queryByText('Invalid email or password.')).toBeNull();
+  });
+
   it('refuses a two-factor account and leaves no token on the device', async () => {
     const { server, onSuccess } = setup();
     await continueWith('twofactor@example.test');
