@@ -209,19 +209,28 @@ it('a double tap on Discard changes puts the booking back and keeps the flow ope
   expect(closeCallback).not.toHaveBeenCalled();
 });
 
-// The system back, pressed on the review step before and after "Submit change".
-it.each([
-  { when: 'before the change is sent', sending: false, closesAtOnce: true },
-  { when: 'while the change is on its way', sending: true, closesAtOnce: false },
-])('the back $when closes the flow at once: $closesAtOnce', async ({ sending, closesAtOnce }) => {
+const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+it('the system back on the review step goes back to the change as chosen, then closes', async () => {
+  const closeCallback = open();
+  await addAnAdultAndReview();
+  systemBack();
+  expect(screen.queryByText('Review changes')).toBeNull();
+  expect(screen.getByTestId('modify.adults.count')).toHaveTextContent('3');
+  expect(closeCallback).not.toHaveBeenCalled();
+  systemBack();
+  expect(closeCallback).toHaveBeenCalledTimes(1);
+  expect(modifyTrip).not.toHaveBeenCalled();
+});
+
+it('the system back while the change is on its way waits for its answer to close', async () => {
   let finish: () => void = () => {};
   modifyTrip.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
   const closeCallback = open();
   await addAnAdultAndReview();
-  if (sending) fireEvent.press(screen.getByText('Submit change'));
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(closeCallback).toHaveBeenCalledTimes(closesAtOnce ? 1 : 0);
-  if (!sending) return;
+  fireEvent.press(screen.getByText('Submit change'));
+  systemBack();
+  expect(closeCallback).not.toHaveBeenCalled();
   // The flow closes once the answer is in, so the trip reloads with the change made.
   await act(async () => finish());
   expect(screen.getByText('Modification confirmed')).toBeTruthy();

@@ -137,9 +137,12 @@ export function TripModify(props: TripModifyProps) {
 
   const closeTripModifySheet = () => props.closeCallback();
   // While the change is on its way the flow closes itself on the answer: closed earlier,
-  // the opener would reload the trip before the change is made.
+  // the opener would reload the trip before the change is made. On the review step a back
+  // goes back a step, as its Back button does, and keeps what was chosen.
   const requestClose = () => {
-    if (!submittingRef.current) props.closeCallback(true);
+    if (submittingRef.current) return;
+    if (reviewShown) setReviewShown(false);
+    else props.closeCallback(true);
   };
   // The flow is no screen of its own: a back, the browser's too, closes it and not the screen
   // beneath it, as the phone's back button does.
