@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
@@ -127,6 +128,20 @@ describe('the sign-in panel', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(cachedMe(server)).toBeNull();
     expect(screen.getByLabelText('Password').props.value).toBe('wrong');
+  });
+
+  it.each([
+    ['the password step', 'riley@example.test', 'Password'],
+    ['the sign-up step', 'new@example.test', 'Sign up'],
+  ])("the phone's back on %s goes back to the email, kept", async (_, email, label) => {
+    setup();
+    await continueWith(email);
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screen.queryByLabelText(label)).toBeNull();
+    expect(screen.getByLabelText('Email address').props.value).toBe(email);
   });
 
   it("a second failure takes the place of the first one's reason", async () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { boolean, fallback, nullable, object, picklist } from 'valibot';
 
 import { lazySchema, parsedOr } from '@/core/shapes';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -103,6 +104,13 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
     setRecognizedProvider(undefined);
     setHintDeclined(true);
   }, []);
+
+  // The phone's back on a later step goes back to the first, as its "Use a different method"
+  // link does, rather than out of the sign-in with the address typed.
+  useBackButtonClose(
+    screen !== 'landing',
+    screen === 'recognized' ? declineHint : useDifferentMethod,
+  );
 
   return {
     screen,
