@@ -169,6 +169,17 @@ async function openSeededSite(page: Page, backend: LocalBackend, appUrl: string)
   return seeded;
 }
 
+/** The seeded site opened by its address, two free nights picked and Reserve pressed. */
+async function reserveSeededSite(page: Page, backend: LocalBackend, appUrl: string) {
+  await openSeededSite(page, backend, appUrl);
+  await visible(page, 'site.addDates').click();
+  await pickDay(page, dayFromToday(5));
+  await pickDay(page, dayFromToday(7));
+  await visible(page, 'dates.save').click();
+  await expect(page.getByTestId('dates')).toHaveCount(0);
+  await visible(page, 'site.reserve').click();
+}
+
 test.describe('by keys alone', () => {
   test.use({ signedInAs: 'camper' });
 
@@ -253,12 +264,7 @@ test.describe('signed in', () => {
     backend,
     context,
   }) => {
-    await openSeededSite(page, backend, appUrl);
-    await visible(page, 'site.addDates').click();
-    await pickDay(page, dayFromToday(5));
-    await pickDay(page, dayFromToday(7));
-    await visible(page, 'dates.save').click();
-    await visible(page, 'site.reserve').click();
+    await reserveSeededSite(page, backend, appUrl);
     const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
     await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
 
@@ -349,13 +355,7 @@ test.describe('on a small phone', () => {
     appUrl,
     backend,
   }) => {
-    await openSeededSite(page, backend, appUrl);
-    await visible(page, 'site.addDates').click();
-    await pickDay(page, dayFromToday(5));
-    await pickDay(page, dayFromToday(7));
-    await visible(page, 'dates.save').click();
-    await expect(page.getByTestId('dates')).toHaveCount(0);
-    await visible(page, 'site.reserve').click();
+    await reserveSeededSite(page, backend, appUrl);
     await expect(visible(page, 'bookingAuth')).toBeVisible();
     // Scrolled to its end, the last line rests above the bar (the guards fail on a link there).
     const terms = visible(page, 'bookingAuth').getByRole('link', { name: 'privacy policy' });
