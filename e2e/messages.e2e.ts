@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
+import { backgroundAndForeground } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'cutout' });
@@ -346,4 +347,25 @@ test('a long conversation loads its older messages as Riley scrolls up to them',
   await wheelUntil(page, oldest, { at: { x: 200, y: 400 }, dy: -600 });
   await expect(page.getByTestId('conversation-start').filter({ visible: true })).toBeVisible();
   await expect(visibleText(page, 'Later note 0')).toHaveCount(1);
+});
+
+test('the inbox on view when the app comes back lists what came while it was away', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.inbox').click();
+  const row = page.getByTestId('inbox-conversation-7002').filter({ visible: true });
+  await expect(row).toBeVisible();
+
+  // Harper writes while Riley is in another app.
+  const added = await fetch(new URL('test/conversations/7002/messages', backend.apiUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ body: 'The gate code changed to 4471' }),
+  });
+  expect(added.status).toBe(201);
+  await backgroundAndForeground(page);
+  await expect(row.getByText('The gate code changed to 4471')).toBeVisible();
 });

@@ -1,5 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useState,
@@ -46,4 +48,14 @@ export function withBackgroundState<P extends { isActive?: boolean }>(
   }
   WithBackgroundState.displayName = `withBackgroundState(${Wrapped.displayName ?? Wrapped.name})`;
   return WithBackgroundState;
+}
+
+/**
+ * `useFocusEffect` that runs again when the app comes back to the foreground while the screen
+ * is in front: a screen left on view is not focused anew on return, and would go on showing what
+ * it had before the app went away. `effect` is a callback kept as `useFocusEffect` wants it.
+ */
+export function useFocusAndReturnEffect(effect: () => void | (() => void)): void {
+  const { isActive } = useBackgroundState();
+  useFocusEffect(useCallback(() => (isActive ? effect() : undefined), [isActive, effect]));
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
+import { useFocusAndReturnEffect } from '@/core/backgroundState/BackgroundStateProvider';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import type { MessagesParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
@@ -156,7 +157,8 @@ function InboxScreenContent() {
       analytics.messagingListOfConversationsViewed({ userId: viewer.current ?? null });
     }, []),
   );
-  useFocusEffect(
+  // Again on a return to the app with the inbox in front: what came meanwhile is listed.
+  useFocusAndReturnEffect(
     useCallback(() => {
       void fetchConversations();
       const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);

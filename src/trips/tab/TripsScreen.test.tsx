@@ -1,9 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
@@ -30,6 +32,18 @@ const pastTrip = (camperReview: TripListTrip['camperReview']): TripListTrip => (
   campground: { id: '201', name: 'Cedar Hollow Cabin' },
   camperReview,
 });
+
+// The app in the foreground or away, as the app's provider tells its screens.
+let setForeground: (active: boolean) => void = () => {};
+function Foreground({ children }: { children: ReactNode }) {
+  const [isActive, setIsActive] = useState(true);
+  setForeground = setIsActive;
+  return (
+    <BackgroundStateContext.Provider value={{ isActive }}>
+      {children}
+    </BackgroundStateContext.Provider>
+  );
+}
 
 function renderTab(
   signedIn: boolean,
@@ -68,7 +82,9 @@ function renderTab(
         insets: { top: topInset, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <TripsScreen />
+      <Foreground>
+        <TripsScreen />
+      </Foreground>
     </SafeAreaProvider>,
     {
       client,
@@ -92,6 +108,17 @@ it('asks a signed-out guest to sign in, measured by the render profiler as any v
   expect(errorReportingFake.recorded.profiled.has('TripsScreen')).toBe(true);
   expect(screen.getByText('Log in to see your trips.')).toBeTruthy();
   expect(screen.queryByText('Your Trips')).toBeNull();
+});
+
+it('loads the list again when the app comes back with the tab in front, and not while away', async () => {
+  const { fetchTrips } = renderTab(true);
+  await act(async () => {});
+  expect(fetchTrips).toHaveBeenCalledTimes(1);
+  await act(async () => setForeground(false));
+  expect(fetchTrips).toHaveBeenCalledTimes(1);
+  await act(async () => setForeground(true));
+  expect(fetchTrips).toHaveBeenCalledTimes(2);
+  expect(fetchTrips).toHaveBeenLastCalledWith('1001');
 });
 
 it('pulled offline, shows the offline snackbar and loads nothing', async () => {

@@ -1,9 +1,10 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
+import { useFocusAndReturnEffect } from '@/core/backgroundState/BackgroundStateProvider';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { Spinner } from '@/design-system/shared/Spinner';
@@ -49,7 +50,9 @@ function TripsList({ userId }: { userId: string }) {
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
 
-  useFocusEffect(
+  // Again on a return to the app with the tab in front: a trip the host changed meanwhile
+  // shows as it is now.
+  useFocusAndReturnEffect(
     useCallback(() => {
       // Offline the tab keeps what the store holds (pages past the first included). Only an
       // empty store takes the full load, which offline makes no request and shows the device
