@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,10 +34,12 @@ const pastTrip = (camperReview: TripListTrip['camperReview']): TripListTrip => (
 });
 
 // The app in the foreground or away, as the app's provider tells its screens.
-let setForeground: (active: boolean) => void = () => {};
+const foreground = { set: (_active: boolean) => {} };
 function Foreground({ children }: { children: ReactNode }) {
   const [isActive, setIsActive] = useState(true);
-  setForeground = setIsActive;
+  useEffect(() => {
+    foreground.set = setIsActive;
+  }, []);
   return (
     <BackgroundStateContext.Provider value={{ isActive }}>
       {children}
@@ -114,9 +116,9 @@ it('loads the list again when the app comes back with the tab in front, and not 
   const { fetchTrips } = renderTab(true);
   await act(async () => {});
   expect(fetchTrips).toHaveBeenCalledTimes(1);
-  await act(async () => setForeground(false));
+  await act(async () => foreground.set(false));
   expect(fetchTrips).toHaveBeenCalledTimes(1);
-  await act(async () => setForeground(true));
+  await act(async () => foreground.set(true));
   expect(fetchTrips).toHaveBeenCalledTimes(2);
   expect(fetchTrips).toHaveBeenLastCalledWith('1001');
 });
