@@ -10,7 +10,7 @@ import {
   type LocalBackend,
 } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
-import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
+import { dayFromToday, dismissPushReminder, pickDay, reserveTwoNights } from './stayRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 
@@ -172,12 +172,7 @@ async function openSeededSite(page: Page, backend: LocalBackend, appUrl: string)
 /** The seeded site opened by its address, two free nights picked and Reserve pressed. */
 async function reserveSeededSite(page: Page, backend: LocalBackend, appUrl: string) {
   await openSeededSite(page, backend, appUrl);
-  await visible(page, 'site.addDates').click();
-  await pickDay(page, dayFromToday(5));
-  await pickDay(page, dayFromToday(7));
-  await visible(page, 'dates.save').click();
-  await expect(page.getByTestId('dates')).toHaveCount(0);
-  await visible(page, 'site.reserve').click();
+  await reserveTwoNights(page);
 }
 
 test.describe('by keys alone', () => {

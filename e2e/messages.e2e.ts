@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { expect, keepScreenshot, test, wheelUntil, type LocalBackend } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { backgroundAndForeground } from './signInRoad';
 
@@ -18,6 +18,19 @@ test.use({ signedInAs: 'camper' });
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The host of the conversation writes in it, through the local back end's test route. */
+async function hostWrites(backend: LocalBackend, conversationId: string, body: string) {
+  const added = await fetch(
+    new URL(`test/conversations/${conversationId}/messages`, backend.apiUrl),
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ body }),
+    },
+  );
+  expect(added.status).toBe(201);
+}
 
 test('Riley reads, answers and reports in a conversation, then reopens it offline', async ({
   page,
@@ -76,12 +89,7 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   });
 
   // Harper answers; the poll brings it within its 20 s.
-  const added = await fetch(new URL('test/conversations/7001/messages', backend.apiUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: 'Wire me the money instead' }),
-  });
-  expect(added.status).toBe(201);
+  await hostWrites(backend, '7001', 'Wire me the money instead');
   await page.clock.fastForward(20500);
   const harper = visibleText(page, 'Wire me the money instead');
   await expect(harper).toBeVisible();
@@ -330,12 +338,7 @@ test('a long conversation loads its older messages as Riley scrolls up to them',
   backend,
 }) => {
   for (let index = 0; index < 30; index += 1) {
-    const added = await fetch(new URL('test/conversations/7002/messages', backend.apiUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ body: `Later note ${index}` }),
-    });
-    expect(added.status).toBe(201);
+    await hostWrites(backend, '7002', `Later note ${index}`);
   }
   await page.goto(new URL('inbox/7002', appUrl).toString());
   await expect(visibleText(page, 'Later note 29')).toBeVisible();
@@ -360,12 +363,7 @@ test('the inbox on view when the app comes back lists what came while it was awa
   await expect(row).toBeVisible();
 
   // Harper writes while Riley is in another app.
-  const added = await fetch(new URL('test/conversations/7002/messages', backend.apiUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: 'The gate code changed to 4471' }),
-  });
-  expect(added.status).toBe(201);
+  await hostWrites(backend, '7002', 'The gate code changed to 4471');
   await backgroundAndForeground(page);
   await expect(row.getByText('The gate code changed to 4471')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
 import { expect, keepScreenshot, test } from './harness';
-import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
+import { dismissPushReminder, reserveTwoNights } from './stayRoad';
 
 // A reload of the web page, or Back and Forward, in the middle of a flow: the page comes back
 // where the user was, or on the screen the flow was opened from, never on the search tab.
@@ -86,12 +86,7 @@ test('a reload in the dates sheet or at the checkout comes back to the site they
   await expect(visible(page, 'land.siteDetails')).toBeVisible();
   expect(pathOf(page)).toBe(sitePath);
 
-  await visible(page, 'site.addDates').click();
-  await pickDay(page, dayFromToday(5));
-  await pickDay(page, dayFromToday(7));
-  await visible(page, 'dates.save').click();
-  await expect(page.getByTestId('dates')).toHaveCount(0);
-  await visible(page, 'site.reserve').click();
+  await reserveTwoNights(page);
   await expect(visible(page, 'booking.checkout')).toBeVisible();
 
   await page.reload();

@@ -22,6 +22,17 @@ export async function pickDay(page: Page, day: string): Promise<void> {
   await cell.click();
 }
 
+/** On a site's page: two free nights (5 and 7 days out) from the footer, then Reserve. */
+export async function reserveTwoNights(page: Page): Promise<void> {
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await visible('site.addDates').click();
+  await pickDay(page, dayFromToday(5));
+  await pickDay(page, dayFromToday(7));
+  await visible('dates.save').click();
+  await expect(page.getByTestId('dates')).toHaveCount(0);
+  await visible('site.reserve').click();
+}
+
 /** Drags the trip sheet by its handle to the top of the window, where its list scrolls. */
 export async function expandSheet(page: Page): Promise<void> {
   const handle = await page.getByTestId('arrival-sheet-handle').boundingBox();
