@@ -29,7 +29,7 @@ export function upcomingSectionTrips(items: readonly TripListItem[]): TripListTr
  * Whether an answer's trips record holds a trip list at all: an answer with neither (an empty
  * body, a proxy's error record) tells nothing of the trips and must not empty the stored ones.
  */
-export function holdsTripLists(userTrips: unknown): boolean {
+export function holdsTripLists<T extends object>(userTrips: T | null | undefined): userTrips is T {
   return (
     isRecord(userTrips) && (Array.isArray(userTrips.upcoming) || Array.isArray(userTrips.past))
   );

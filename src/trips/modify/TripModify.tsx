@@ -136,20 +136,20 @@ export function TripModify(props: TripModifyProps) {
   };
 
   const closeTripModifySheet = () => props.closeCallback();
+  const openReviewChangesSheet = () => setReviewShown(true);
+  const goBackFromReviewChangesSheet = () => setReviewShown(false);
+  const closeReviewChangesSheet = () => setReviewShown(false);
   // While the change is on its way the flow closes itself on the answer: closed earlier,
   // the opener would reload the trip before the change is made. On the review step a back
   // goes back a step, as its Back button does, and keeps what was chosen.
   const requestClose = () => {
     if (submittingRef.current) return;
-    if (reviewShown) setReviewShown(false);
+    if (reviewShown) goBackFromReviewChangesSheet();
     else props.closeCallback(true);
   };
   // The flow is no screen of its own: a back, the browser's too, closes it and not the screen
   // beneath it, as the phone's back button does.
   useBackTakenBy(true, requestClose);
-  const openReviewChangesSheet = () => setReviewShown(true);
-  const goBackFromReviewChangesSheet = () => setReviewShown(false);
-  const closeReviewChangesSheet = () => setReviewShown(false);
 
   const submit = async () => {
     // A second tap while the change is on its way sends nothing.

@@ -36,8 +36,7 @@ export function getUserId(): string | undefined {
 async function fetchFirstPage(userId: string): Promise<TripsUserTrips | undefined> {
   const result = await fetchTrips(userId, 1);
   const userTrips = result.data?.userTrips;
-  if (result.error || !userTrips || !holdsTripLists(userTrips) || getUserId() !== userId)
-    return undefined;
+  if (result.error || !holdsTripLists(userTrips) || getUserId() !== userId) return undefined;
   return userTrips;
 }
 

@@ -79,7 +79,7 @@ export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): P
   const result = await fetchTrips(userId, 1);
   if (key !== fullLoadKey) return;
   const userTrips = result.data?.userTrips;
-  if (result.error || !userTrips || !holdsTripLists(userTrips)) {
+  if (result.error || !holdsTripLists(userTrips)) {
     setList(set, get, { fetchTripsStatus: FetchTripsStatus.ERROR });
     return;
   }
