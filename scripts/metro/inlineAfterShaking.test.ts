@@ -10,14 +10,10 @@ const { inlineRequiresAfterShaking } = require('./inlineAfterShaking.cjs') as {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const SOURCE = `import 'set-up';
-import { Screen } from './Screen';
-export const load = () => Screen;
-`;
-
 /** The module as the post-shaking pass leaves it, with the screen's module marked side-effecty. */
-function afterShaking(): string {
-  const ast = parseSync(SOURCE, { sourceType: 'module', babelrc: false, configFile: false });
+function afterShaking(source: string): string {
+  expect(inlineRequiresAfterShaking()).toBe(true);
+  const ast = parseSync(source, { sourceType: 'module', babelrc: false, configFile: false });
   const { ast: out } = worker.applyImportSupport(ast, {
     filename: 'Navigator.js',
     importDefault: '_$$_IMPORT_DEFAULT',
@@ -26,20 +22,66 @@ function afterShaking(): string {
     options: {
       experimentalImportSupport: true,
       inlineRequires: true,
-      nonInlinedRequires: ['./Screen', 'react'],
+      nonInlinedRequires: ['./Screen', './Sheet', 'react'],
     },
   });
   return generate(out).code;
 }
 
+/** Runs the module; `loaded` lists the modules it required, in order, as they were required. */
+function run(code: string) {
+  const loaded: string[] = [];
+  const modules: Record<string, unknown> = {
+    'set-up': {},
+    react: { __esModule: true, default: 'React' },
+    './Screen': { __esModule: true, Screen: 'Screen' },
+    './Sheet': { __esModule: true, default: 'Sheet' },
+    './legacy': 'legacy (no ES module)',
+  };
+  const fakeRequire = (name: string) => {
+    loaded.push(name);
+    return modules[name];
+  };
+  const exports: Record<string, () => unknown> = {};
+  new Function('require', 'exports', code)(fakeRequire, exports);
+  return { loaded, exports };
+}
+
 describe('inline requires after tree shaking', () => {
-  it('loads a screen where it is used, and still runs a bare set-up import first', () => {
-    expect(inlineRequiresAfterShaking()).toBe(true);
-    const code = afterShaking();
-    const [top, inLoader] = code.split('const load');
-    // The bare import stays at the top, in order; the screen's module moves into the loader.
-    expect(top).toContain("require('set-up')");
-    expect(top).not.toContain('./Screen');
-    expect(inLoader).toContain('./Screen');
+  it.each([
+    [
+      'a named import',
+      "import { Screen } from './Screen';\nexport const load = () => Screen;",
+      './Screen',
+      'Screen',
+    ],
+    [
+      'a default import',
+      "import Sheet from './Sheet';\nexport const load = () => Sheet;",
+      './Sheet',
+      'Sheet',
+    ],
+    [
+      'a default import of a module that is no ES module',
+      "import legacy from './legacy';\nexport const load = () => legacy;",
+      './legacy',
+      'legacy (no ES module)',
+    ],
+  ])('loads %s where it is used, after the bare set-up import', (_kind, body, module, value) => {
+    const { loaded, exports } = run(afterShaking(`import 'set-up';\n${body}\n`));
+    expect(loaded).toEqual(['set-up']);
+    expect(exports.load?.()).toBe(value);
+    expect(loaded).toEqual(['set-up', module]);
+  });
+
+  it('still loads a default import used while the module loads, and keeps the eager ones eager', () => {
+    const { loaded, exports } = run(
+      afterShaking(
+        "import React from 'react';\nimport Sheet from './Sheet';\n" +
+          'const name = `${Sheet}!`;\nexport const load = () => [React, name];\n',
+      ),
+    );
+    expect(loaded).toEqual(['react', './Sheet']);
+    expect(exports.load?.()).toEqual(['React', 'Sheet!']);
   });
 });
