@@ -7,8 +7,9 @@
 // the engine's compiled code, and how many functions and pieces of machine code that code
 // holds (to tell warm-up from code compiled again and again). While lands open it also counts
 // the result searches sent and the photos fetched more than once in one open. `--log` prints
-// every open. `--interpreted` turns the engine's compiling tiers off, so the code it compiles
-// as functions get hot (which grows for many opens) stands apart from what the app keeps.
+// every open. `--interpreted` turns the engine's compiling tiers off and gives each function its
+// feedback on its first call (not once it has run a while), so what the engine adds as functions
+// get hot (which grows for many opens) stands apart from what the app keeps.
 // Run: `npx tsx bench/soakBench.ts [--log] [--interpreted] [--road land|conversation|trip]`.
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
@@ -24,7 +25,7 @@ const OPEN_LIMIT_MS = 5000;
 const EDGE = 6;
 const LOG = process.argv.includes('--log');
 const INTERPRETED = process.argv.includes('--interpreted')
-  ? '--no-sparkplug --no-maglev --no-opt'
+  ? '--no-sparkplug --no-maglev --no-opt --no-lazy-feedback-allocation'
   : undefined;
 const ONLY = process.argv.includes('--road')
   ? process.argv[process.argv.indexOf('--road') + 1]
