@@ -2,7 +2,8 @@
  * Where the web build's start spends its time: a CPU profile of one cold load in Chromium, up
  * to the first tappable screen, with self time summed by package and app folder through the
  * bundle's source map. Run: `npx tsx bench/startProfile.ts [export dir] [--top 30]` over an
- * export made with `--source-maps` (default dist/web).
+ * export made with `--source-maps` (default dist/web). `--commits` parts the time by React
+ * commit instead: the work from each commit to the next, with the tree's size at each.
  */
 import { join } from 'node:path';
 
@@ -14,6 +15,7 @@ import { chromiumPath, firstSpanAtOrAfter, whenTappable } from './coldStartBench
 
 interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
@@ -22,6 +24,25 @@ interface Profile {
   samples: number[];
   timeDeltas: number[];
 }
+
+const COMMIT_MARK = 'startProfileCommitMark';
+
+/**
+ * A stand-in for the developer tools' hook that notes each React commit: when it came (page
+ * time) and the number of fibers then mounted. The first is also marked in the profile, by a
+ * function of its own name that runs long enough to be sampled, which puts the samples on the
+ * page's clock.
+ */
+const COMMIT_HOOK = `(() => {
+  const fibers = (root) => { let n = 0; const stack = [root]; while (stack.length) { const f = stack.pop(); n += 1; if (f.child) stack.push(f.child); if (f.sibling) stack.push(f.sibling); } return n; };
+  window.__startProfileCommits = [];
+  window.${COMMIT_MARK} = function ${COMMIT_MARK}() { const end = performance.now() + 0.3; while (performance.now() < end) {} };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), inject() { return 1; },
+    onCommitFiberRoot(id, root) { window.__startProfileCommits.push([performance.now(), fibers(root.current)]); if (window.__startProfileCommits.length === 1) window.${COMMIT_MARK}(); },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+  };
+})();`;
 
 function mapFor(buildDir: string, url: string, cache: Map<string, LoadedMap | null>) {
   if (!cache.has(url)) cache.set(url, loadSourceMap(join(buildDir, new URL(url).pathname)));
@@ -37,20 +58,29 @@ async function main(): Promise<void> {
   // The floor app's screen (`--ready screen.Minimal`) to profile it the same way.
   const readyIndex = args.indexOf('--ready');
   const readyId = readyIndex >= 0 ? (args[readyIndex + 1] ?? 'screen.Intro') : 'screen.Intro';
+  const byCommit = args.includes('--commits');
   const site = await serveStatic(buildDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
+    if (byCommit) await page.addInitScript({ content: COMMIT_HOOK });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.setSamplingInterval', { interval: byCommit ? 100 : 500 });
     await cdp.send('Profiler.start');
     const started = performance.now();
     await page.goto(site.url, { waitUntil: 'commit' });
     await whenTappable(page, readyId);
     const ms = performance.now() - started;
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const commits = byCommit
+      ? await page.evaluate(
+          () =>
+            (window as unknown as { __startProfileCommits: [number, number][] })
+              .__startProfileCommits,
+        )
+      : [];
     await context.close();
 
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -60,9 +90,33 @@ async function main(): Promise<void> {
     let clock = 0;
     let idleSince = -1;
     const gaps: string[] = [];
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parentOf.set(child, node.id);
+    const inMark = (id: number | undefined): boolean =>
+      id !== undefined &&
+      (byId.get(id)?.callFrame.functionName === COMMIT_MARK || inMark(parentOf.get(id)));
+    // The profile's clock less the page's, from the first commit's mark.
+    let offsetMs = 0;
+    if (byCommit) {
+      let at = 0;
+      const marked = profile.samples.some((id, index) => {
+        at += profile.timeDeltas[index] ?? 0;
+        return inMark(id);
+      });
+      if (!marked || commits.length === 0) throw new Error('No commit was marked in the profile');
+      offsetMs = at / 1000 - (commits[0]?.[0] ?? 0);
+    }
+    // One window per stretch up to a commit (the last one up to the first screen), by group.
+    const windows = byCommit ? [...commits, null].map(() => new Map<string, number>()) : [groups];
+    let current = 0;
     profile.samples.forEach((id, index) => {
       const micros = profile.timeDeltas[index] ?? 0;
       clock += micros;
+      if (byCommit) {
+        if (inMark(id)) return;
+        while ((commits[current]?.[0] ?? Infinity) < clock / 1000 - offsetMs) current += 1;
+      }
       const idle = byId.get(id)?.callFrame.functionName === '(idle)';
       if (idle && idleSince < 0) idleSince = clock;
       if (!idle && idleSince >= 0) {
@@ -89,15 +143,33 @@ async function main(): Promise<void> {
       if (process.env.PROFILE_FUNCTIONS_OF && group === process.env.PROFILE_FUNCTIONS_OF) {
         group = `${group} ${frame?.functionName || '(anonymous)'}:${frame?.lineNumber}:${frame?.columnNumber}`;
       }
-      groups.set(group, (groups.get(group) ?? 0) + micros);
+      const into = windows[current] ?? groups;
+      into.set(group, (into.get(group) ?? 0) + micros);
       total += micros;
     });
     console.log(
       `first tappable screen after ${ms.toFixed(0)} ms; ${(total / 1000).toFixed(0)} ms profiled`,
     );
     if (args.includes('--gaps')) gaps.forEach((gap) => console.log(gap));
-    for (const [group, micros] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-      console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${group}`);
+    const print = (of: Map<string, number>, count: number) => {
+      for (const [group, micros] of [...of].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+        console.log(`${(micros / 1000).toFixed(1).padStart(8)} ms  ${group}`);
+      }
+    };
+    if (!byCommit) print(groups, top);
+    else {
+      windows.forEach((of, index) => {
+        const busy = [...of].reduce(
+          (sum, [group, micros]) => (group === '((idle))' ? sum : sum + micros),
+          0,
+        );
+        const commit = commits[index];
+        const until = commit
+          ? `commit ${index + 1} at ${commit[0].toFixed(0)} ms (${commit[1]} fibers)`
+          : 'the first screen';
+        console.log(`up to ${until}: ${(busy / 1000).toFixed(1)} ms busy`);
+        print(of, busy > 5000 ? Math.min(top, 8) : 0);
+      });
     }
   } finally {
     await browser.close();
