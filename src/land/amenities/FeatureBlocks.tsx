@@ -10,7 +10,6 @@ import { PartialCollapsible } from '@/design-system/shared/components/Collapsibl
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 
 import type { FeatureRow } from './amenityRows';
 
@@ -61,7 +60,6 @@ export function GettingThere({
   walkRowOnlyWithShortWalks?: boolean;
 }) {
   const { t } = useTranslation();
-  const openPolicy = CancellationPolicySheetStore((s) => s.openSheet);
   if (!site?.campgroundSetting || !site.campsitesConfiguration) return null;
   const settings = getCampgroundSettings(site.campgroundSetting, t).filter((row) => row.visible);
   const onlyShortWalks = (site.accessDetails ?? []).every((detail) => detail.slug === 'SHORT_WALK');
@@ -71,7 +69,6 @@ export function GettingThere({
         row.visible && (row.slug !== 'accessType' || !walkRowOnlyWithShortWalks || onlyShortWalks),
     )
     .map((row) => ({ ...row, key: row.slug, title: row.name }));
-  const policy = site.campgroundSetting.cancelPolicy;
   return (
     <Box testID="land.gettingThere">
       <Text variant="titleL" mb={16} accessibilityRole="header">
@@ -80,12 +77,12 @@ export function GettingThere({
       {settings.map((row) => (
         <Box key={row.type} flexDirection="row" flexWrap="wrap" mb={8}>
           <Text variant="headingS">{`${t(campgroundSettingsLocalizationConfig[row.type])}: `}</Text>
-          {row.type === 'cancelPolicy' && policy ? (
+          {row.onPress ? (
             <Text
               variant="paragraphM"
               style={{ textDecorationLine: 'underline' }}
               accessibilityRole="link"
-              onPress={() => openPolicy(policy)}
+              onPress={row.onPress}
               testID="land.cancellationPolicy"
             >
               {row.text}

@@ -1,6 +1,7 @@
 import { relocalize } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
 import { localeFake } from '@/platform/locale/fake';
+import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 
 import {
   getAccessAmenities,
@@ -108,6 +109,25 @@ describe('setting rows', () => {
     ['nothing', null],
   ])('hides every row for %s', (_name, setting) => {
     expect(getCampgroundSettings(setting, t).filter((row) => row.visible)).toEqual([]);
+  });
+});
+
+describe('the cancellation policy row', () => {
+  afterEach(() => CancellationPolicySheetStore.getState().closeSheet());
+
+  it.each([
+    ['a policy', { slug: 'strict_14_days', name: 'Strict' }, true],
+    ['a policy without a slug', { name: 'Strict' }, false],
+    ['no policy', null, false],
+  ])('%s: only its row takes a tap, which opens its sheet', (_name, cancelPolicy, tappable) => {
+    const rows = getCampgroundSettings({ checkInTime: '15:00', cancelPolicy }, t);
+    const tappableRows = rows.filter((row) => row.onPress);
+    expect(tappableRows.map((row) => row.type)).toEqual(tappable ? ['cancelPolicy'] : []);
+
+    tappableRows[0]?.onPress?.();
+    expect(CancellationPolicySheetStore.getState().cancelPolicy).toEqual(
+      tappable ? cancelPolicy : undefined,
+    );
   });
 });
 

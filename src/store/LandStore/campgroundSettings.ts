@@ -1,4 +1,8 @@
 import { slugText } from '@/i18n/slugText';
+import {
+  CancellationPolicySheetStore,
+  type CancelPolicy,
+} from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -60,11 +64,14 @@ export interface SettingRow {
   visible: boolean;
   type: SettingType;
   text: string;
-  /** Only the cancellation policy: the slug whose sheet a tap opens. */
-  cancelPolicySlug?: string;
+  /** Only the cancellation policy's row: opens that policy's sheet. */
+  onPress?: () => void;
 }
 
 const SETTING = 'landPage.site.campgroundSetting.';
+
+const openPolicySheet = (policy: CancelPolicy) => () =>
+  CancellationPolicySheetStore.getState().openSheet(policy);
 const identity: Translate = (key) => key;
 
 export const ACCESS_AMENITY_SUPERSEDED_SLUGS = ['accessType', 'access-vehicle-type'] as const;
@@ -226,7 +233,9 @@ export function getCampgroundSettings(
       text: slugText('discover.landPage.site.cancellationPolicyOptions.', policySlug, {
         fallback: setting?.cancelPolicy?.name ?? '',
       }),
-      cancelPolicySlug: policySlug,
+      ...(policySlug && setting?.cancelPolicy
+        ? { onPress: openPolicySheet(setting.cancelPolicy) }
+        : {}),
     },
     {
       type: 'minimumNights',
