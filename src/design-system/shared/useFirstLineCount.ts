@@ -1,13 +1,20 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import {
+  PixelRatio,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 /**
  * How many lines a text takes at its first, unclamped layout, remembered from then on. The
  * browser reports no text lines: there the first layout's height over the line height counts
- * them. With `keepOver`, a count of that many lines or fewer is not kept, so a text that grows
- * later is still measured.
+ * them. The line height grows with the phone's text size, as the text does, unless the text
+ * keeps its size (`scalesWithText` false, for a text drawn with `allowFontScaling` off). With
+ * `keepOver`, a count of that many lines or fewer is not kept, so a text that grows later is
+ * still measured.
  */
-export function useFirstLineCount(lineHeight: number, keepOver = -1) {
+export function useFirstLineCount(lineHeight: number, keepOver = -1, scalesWithText = true) {
   const [lines, setLines] = useState<number | undefined>(undefined);
   const keep = (count: number) => {
     if (lines === undefined && count > keepOver) setLines(count);
@@ -15,6 +22,11 @@ export function useFirstLineCount(lineHeight: number, keepOver = -1) {
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     keep(event.nativeEvent.lines.length);
   const onLayout = (event: LayoutChangeEvent) =>
-    keep(Math.round(event.nativeEvent.layout.height / lineHeight));
+    keep(
+      Math.round(
+        event.nativeEvent.layout.height /
+          (lineHeight * (scalesWithText ? PixelRatio.getFontScale() : 1)),
+      ),
+    );
   return { lines, onTextLayout, onLayout };
 }

@@ -282,8 +282,9 @@ export function ReviewTip({
   searchTerm,
 }: ReviewTipProps) {
   const { t } = useTranslation();
-  const { lines, onTextLayout, onLayout } = useFirstLineCount(TEXT_LINE_HEIGHT);
   const compact = !showFull;
+  // Measured only while compact, where the text keeps its size.
+  const { lines, onTextLayout, onLayout } = useFirstLineCount(TEXT_LINE_HEIGHT, -1, false);
   const tags = useMemo(
     () =>
       getSocialProofTagsTagList({

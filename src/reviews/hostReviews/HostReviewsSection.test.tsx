@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { Icon } from '@/design-system/tarpline';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -17,6 +18,8 @@ const entry = (id: string): HostReviewEntry => ({
 });
 
 describe('host notes on a profile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [6, 6, 4, 'Show all 6 reviews'],
     [1, 1, 1, 'Show all 1 review'],
@@ -85,6 +88,8 @@ describe('host notes on a profile', () => {
   ])(
     'in the browser, a note %d high is clamped to four lines, "Show more": %s',
     (height, offered) => {
+      // The browser's text size; the test device's own is larger.
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
       renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
         theme: true,
         navigation: true,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -16,6 +17,10 @@ function show() {
 // A phone reports the text's lines; the browser reports none, and its first layout's height (20
 // a line) counts them.
 describe('a feature whose description runs long', () => {
+  // The browser's text size; the test device's own is larger.
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     { by: 'the lines, 2', event: 'textLayout', payload: { lines: [{}, {}] }, clamped: false },
     { by: 'the lines, 3', event: 'textLayout', payload: { lines: [{}, {}, {}] }, clamped: true },
@@ -54,4 +59,27 @@ describe('a feature whose description runs long', () => {
     expect(text).toHaveProp('numberOfLines', 0);
     expect(screen.queryByText('Show more')).toBeNull();
   });
+});
+
+// A phone set to larger text draws each line taller: it reports both the lines and the height.
+describe('a feature on a phone with large text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { fontScale: 1.3, lines: 2, height: 52, clamped: false },
+    { fontScale: 1.5, lines: 2, height: 60, clamped: false },
+    { fontScale: 1.3, lines: 5, height: 130, clamped: true },
+  ])(
+    'at text size $fontScale, $lines lines $height high, is cut with Show more: $clamped',
+    ({ fontScale, lines, height, clamped }) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+      const text = show();
+      fireEvent(text, 'textLayout', {
+        nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+      });
+      fireEvent(text, 'layout', { nativeEvent: { layout: { height } } });
+      expect(text).toHaveProp('numberOfLines', clamped ? 2 : 0);
+      expect(screen.queryByText('Show more') !== null).toBe(clamped);
+    },
+  );
 });
