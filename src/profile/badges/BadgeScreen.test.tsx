@@ -232,6 +232,29 @@ const routeNames = (state: StateLike): string[] =>
     ...(route.state ? routeNames(route.state as StateLike) : []),
   ]);
 
+describe('a patch opened from a category', () => {
+  // The category was listed for the side it was opened on, whatever the user's role.
+  it.each([
+    ['admin', 'Camper', 'CAMPER'],
+    ['operator', 'Camper', 'CAMPER'],
+    ['operator', 'Host', 'HOST'],
+    ['camper', 'Camper', 'CAMPER'],
+  ])('by an %s on the %s side asks for the %s category', (role, side, userType) => {
+    const fetchBadge = jest.fn(async () => {});
+    ProfileStore.setState({ fetchBadge, profile: { id: 'u1', role } as never });
+    renderWithProviders(<BadgeScreen />, {
+      theme: true,
+      client: clientFor(),
+      navigation: {
+        route: { name: 'Badge', params: { badgeId: 'b9', categoryId: 'cat-7' } },
+        within: ['Root', side, 'GlobalModals'],
+      },
+    });
+    expect(fetchBadge).toHaveBeenCalledWith({ id: 'b9', categoryId: 'cat-7', userType });
+    ProfileStore.setState({ profile: null });
+  });
+});
+
 describe('"Log a trip" on a park patch', () => {
   const badgeRoute = { name: 'Badge', params: { badgeId: 'b3' } };
   it.each<[string, TestNavigation, string, string, unknown]>([

@@ -6,6 +6,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { AppRatingStore, ProfileStore } from '@/store';
 import { NO_BADGE_IN_ANSWER } from '@/store/ProfileStore/constants';
+import { useCurrentAppMode } from '@/navigation/appMode';
 import { IsHostSelector, ProfileBadgeSelector } from '@/store/ProfileStore/selectors';
 import type { Badge } from '@/store/ProfileStore/types';
 
@@ -30,13 +31,16 @@ export function useBadgeRecord(params: BadgeParams): {
     useShallow(ProfileBadgeSelector),
   );
   const isHost = ProfileStore(IsHostSelector);
+  // The category was listed for the side the patch was opened on (a host's role also signs
+  // in on the camper side), and the server finds it only among that side's categories.
+  const { isHostMode } = useCurrentAppMode();
   const { isLoggedIn } = useIsLoggedIn();
   const load = () => {
     if (!params.badgeId) return;
     void fetchBadge({
       id: params.badgeId,
       categoryId: params.categoryId,
-      userType: isHost ? 'HOST' : 'CAMPER',
+      userType: isHostMode ? 'HOST' : 'CAMPER',
     });
   };
 
@@ -44,7 +48,7 @@ export function useBadgeRecord(params: BadgeParams): {
     load();
     // Before the next patch loads and when the screen closes, the record goes.
     return resetBadgeState;
-    // The user type is read as the patch opens; a role change does not reload it. A sign-in
+    // The user type is read as the patch opens; a change of side does not reload it. A sign-in
     // does: a patch refused to nobody signed in may load now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.badgeId, isLoggedIn]);
