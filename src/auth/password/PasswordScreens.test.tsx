@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
+import { startCatalogue } from '@/analytics/catalogue/runtime';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
@@ -17,7 +19,14 @@ import {
   user,
   type RecordedAnswer,
 } from '../testing/fakeAuthServer';
-import { CreateNewPassword, PasswordChanged, VerifyPassword } from './PasswordScreens';
+import { pressTwice } from '@/testing/pressTwice';
+
+import {
+  CreateNewPassword,
+  ForgotPasswordLink,
+  PasswordChanged,
+  VerifyPassword,
+} from './PasswordScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -180,5 +189,36 @@ describe('password change', () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(reached);
+  });
+});
+
+describe('"Forgot your password?"', () => {
+  const { destination, calls } = recordingDestination();
+  beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+
+  it('tapped twice at once, counts one tap and opens the reset form once', async () => {
+    const Auth = createNativeStackNavigator();
+    const AuthStack = () => (
+      <Auth.Navigator>
+        <Auth.Screen name="ForgotPassword" component={() => null} />
+      </Auth.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Me" component={ForgotPasswordLink} />
+          <Stack.Screen name="Auth" component={AuthStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    pressTwice(await screen.findByText('Forgot your password?'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    const taps = calls.filter(
+      (call) => call.kind === 'logEvent' && call.name === 'Forgot Password Button Tapped',
+    );
+    expect(taps).toHaveLength(1);
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['Me', 'Auth']);
   });
 });

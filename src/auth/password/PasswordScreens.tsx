@@ -22,6 +22,7 @@ import { UpdatePasswordDocument, VerifyPasswordDocument } from '@/generated/rest
 import { useLogout } from '../signOut/useLogout';
 import { passwordErrorText } from './passwordErrorText';
 import { goBackFromOwnScreen } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { useOneAtATime } from '@/core/useOneAtATime';
 
 type MeNavigation = StackNavigationProp<MeParamList>;
@@ -29,13 +30,17 @@ type MeNavigation = StackNavigationProp<MeParamList>;
 type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop' | 'isFocused'>;
 
 export function ForgotPasswordLink() {
+  // A double tap opens the reset screen once; it would count its tap event twice.
+  const oncePerTap = useOncePerTap();
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => {
-        forgotPasswordButtonTapped();
-        navigate('Auth', { screen: 'ForgotPassword' });
-      }}
+      onPress={() =>
+        oncePerTap(() => {
+          forgotPasswordButtonTapped();
+          navigate('Auth', { screen: 'ForgotPassword' });
+        })
+      }
       style={[styles.forgot, styles.underlined]}
     >
       <Text variant="paragraphS">{t('login.forgotPassword')}</Text>
