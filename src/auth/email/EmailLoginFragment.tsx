@@ -94,7 +94,8 @@ export function EmailLoginFragment({
         testID="login.submitButton"
         accessibilityLabel={t('login.cta')}
         onPress={submit}
-        mb={20}
+        // 20 below the password field: the form's gap and 4 more.
+        mt={4}
       />
     </View>
   );
