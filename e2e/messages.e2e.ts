@@ -95,14 +95,19 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await expect(harper).toBeVisible();
   // The new row shows whole at the foot of the conversation, above the input, where a person
   // holds it down; that opens the report sheet.
-  await expect(harper).toBeInViewport({ ratio: 1 });
-  const box = await harper.boundingBox();
-  if (!box) throw new Error('the message is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(800);
-  await page.mouse.up();
-  await expect(visibleText(page, 'Report message')).toBeVisible();
+  // The list scrolls to the new row on the paused clock's frames: let it come to rest first, as
+  // a person waits for it, and hold again if a late move still took the press.
+  await page.clock.runFor(1000);
+  await expect(async () => {
+    await expect(harper).toBeInViewport({ ratio: 1 });
+    const box = await harper.boundingBox();
+    if (!box) throw new Error('the message is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    await expect(visibleText(page, 'Report message')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
   await visibleText(page, 'Spam').click();
   await visibleText(page, 'Report').click();
   await expect(visibleText(page, 'Message reported')).toBeVisible();
