@@ -1,18 +1,21 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { Icon, List } from '@/design-system/tarpline';
+import { Box, Icon, List } from '@/design-system/tarpline';
 import { LandHighlightsSelector, LandStore } from '@/store/LandStore';
 import { MAX_RENDERED_LAND_HIGHLIGHTS } from '@/store/LandStore/Methods/productViewed';
 
 import { highlightIconOf } from './highlightIcons';
 
-/** What makes the land stand out: its first highlights, in the server's order. */
+/**
+ * What makes the land stand out: its first highlights, in the server's order, 20 apart. A plain
+ * column, as the kit's list would put its own spacing around each item.
+ */
 export default function LandHighlights() {
   const { highlights } = LandStore(useShallow(LandHighlightsSelector));
   const edges = (highlights?.edges ?? []).slice(0, MAX_RENDERED_LAND_HIGHLIGHTS);
   if (edges.length === 0) return null;
   return (
-    <List>
+    <Box>
       {edges.map((edge, position) => (
         <List.Item
           key={edge.node.id}
@@ -24,6 +27,6 @@ export default function LandHighlights() {
           mb={position === edges.length - 1 ? 0 : 20}
         />
       ))}
-    </List>
+    </Box>
   );
 }
