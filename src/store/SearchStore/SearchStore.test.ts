@@ -621,6 +621,39 @@ describe('book-again lands', () => {
     expect(store.getState().results.loadingBookAgainLands).toBe(false);
   });
 
+  it.each<[string, ('original' | 'optimized')[], boolean]>([
+    ['the newer answers first, the earlier after it', ['optimized', 'original'], false],
+    ['the earlier answers first: still loading until the newer', ['original', 'optimized'], true],
+  ])(
+    'asked again on the other endpoint, shows only the newer answer: %s',
+    async (_, order, loadingBetween) => {
+      const original = deferred<unknown>();
+      const optimized = deferred<unknown>();
+      jest.mocked(fetchSearchBookings).mockReturnValueOnce(original.promise as never);
+      jest.mocked(fetchOptimizedBookings).mockReturnValueOnce(optimized.promise as never);
+      const asks = {
+        original: store.getState().results.fetchBookAgainLands('original'),
+        optimized: store.getState().results.fetchBookAgainLands('optimized'),
+      };
+      const answer = {
+        original: () => original.resolve(pastBookings([booking('land-1', 'Past stay')])),
+        optimized: () =>
+          optimized.resolve(recentLands([{ node: { maskedId: 'land-2', name: 'Recent stay' } }])),
+      };
+      const [firstToAnswer, lastToAnswer] = order as [
+        'original' | 'optimized',
+        'original' | 'optimized',
+      ];
+      answer[firstToAnswer]();
+      await asks[firstToAnswer];
+      expect(store.getState().results.loadingBookAgainLands).toBe(loadingBetween);
+      answer[lastToAnswer]();
+      await asks[lastToAnswer];
+      expect(shown()).toEqual([['land-2', 'Recent stay']]);
+      expect(store.getState().results.loadingBookAgainLands).toBe(false);
+    },
+  );
+
   it('gives a recently booked land the names of a booked park and keeps its own', async () => {
     const price = { minorAmount: 4500, symbol: '$' };
     jest.mocked(fetchOptimizedBookings).mockResolvedValue(

@@ -138,6 +138,8 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     patchSlice({ set, get }, 'results', change);
   const store = { set, get };
   const previewGate = createRequestGate();
+  // The carousel asks again when its endpoint changes: only the newest answer is shown.
+  const bookAgainGate = createRequestGate();
   // Bumped at sign-out, so an answer asked for the previous user is never written.
   let session = 0;
   const sameSession = (asked: number) => asked === session;
@@ -340,13 +342,15 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
 
     async fetchBookAgainLands(source) {
       const asked = session;
+      const ticket = bookAgainGate.begin();
       patch({ loadingBookAgainLands: true });
       const answer =
         source === BookAgainEndpoint.ORIGINAL
           ? await fetchSearchBookings(BookingPeriodEnum.Past)
           : await fetchOptimizedBookings();
-      // The previous user's past stays are never shown to the next one.
-      if (!sameSession(asked)) return;
+      // The previous user's past stays are never shown to the next one, and an answer to an
+      // earlier ask never stands over a newer one.
+      if (!sameSession(asked) || !bookAgainGate.isCurrent(ticket)) return;
       try {
         const map = bookAgainMap(answer.data);
         patch(
