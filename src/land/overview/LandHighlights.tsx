@@ -1,21 +1,18 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { Box, Icon, List } from '@/design-system/tarpline';
+import { Icon, List } from '@/design-system/tarpline';
 import { LandHighlightsSelector, LandStore } from '@/store/LandStore';
 import { MAX_RENDERED_LAND_HIGHLIGHTS } from '@/store/LandStore/Methods/productViewed';
 
 import { highlightIconOf } from './highlightIcons';
 
-/**
- * What makes the land stand out: its first highlights, in the server's order, 20 apart. A plain
- * column, as the kit's list would put its own spacing around each item.
- */
+/** What makes the land stand out: its first highlights, in the server's order. */
 export default function LandHighlights() {
   const { highlights } = LandStore(useShallow(LandHighlightsSelector));
   const edges = (highlights?.edges ?? []).slice(0, MAX_RENDERED_LAND_HIGHLIGHTS);
   if (edges.length === 0) return null;
   return (
-    <Box>
+    <List>
       {edges.map((edge, position) => (
         <List.Item
           key={edge.node.id}
@@ -27,6 +24,6 @@ export default function LandHighlights() {
           mb={position === edges.length - 1 ? 0 : 20}
         />
       ))}
-    </Box>
+    </List>
   );
 }
