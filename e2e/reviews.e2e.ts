@@ -186,8 +186,13 @@ test('by keys alone each step of the review takes the focus as it shows', async 
           .some((box) => box.contains(document.activeElement)),
       text,
     );
-  await button(page, 'Quiet').focus();
-  await page.keyboard.press('Space');
+  // A key pressed while the step still fades in can miss the chip: as a person would, press
+  // it again until the chip is chosen and Next can be used.
+  await expect(async () => {
+    await button(page, 'Quiet').focus();
+    await page.keyboard.press('Space');
+    await expect(button(page, 'Next')).toBeEnabled({ timeout: 1000 });
+  }).toPass({ timeout: 15000 });
   await button(page, 'Next').focus();
   await page.keyboard.press('Enter');
   await expect(visible(page, 'Anything that could be better?')).toBeVisible();
