@@ -1,4 +1,6 @@
 import { createFakeCamera } from '@/platform/map/fake';
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { fetchLands } from '@/store/SearchStore/Methods/queries/fetchLands';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { searchMap } from '@/store/SearchStore/searchMapAccess';
 import { landEdge } from '@/testing/landEdgeFixture';
@@ -6,19 +8,34 @@ import { landEdge } from '@/testing/landEdgeFixture';
 import { connectSearchStateToMap } from './connectSearchState';
 import { SearchMapStore } from './SearchMapStore';
 
-const showResults = (ids: string[], timestamp: number, furtherPage: boolean) =>
+jest.mock('@/store/SearchStore/Methods/queries/fetchLands');
+
+let clock = 5000;
+
+const westOf = (index: number) => ({ latitude: 44 + index, longitude: -121 - index });
+
+function landsPage(ids: string[], total: number, from = 0) {
+  return {
+    data: {
+      lands: {
+        searchId: 'search-1',
+        privateLands: {
+          total,
+          pageInfo: { hasNextPage: from + ids.length < total, hasPreviousPage: false },
+          edges: ids.map((id, index) => landEdge(id, {}, { coordinate: westOf(from + index) })),
+        },
+      },
+    },
+  } as unknown as Awaited<ReturnType<typeof fetchLands>>;
+}
+
+const showResults = (ids: string[], timestamp: number) =>
   SearchStore.setState((state) => ({
     filters: { ...state.filters, lastSearchLocationChanged: true },
     results: {
       ...state.results,
-      lands: new Map(
-        ids.map((id, index) => [
-          id,
-          landEdge(id, {}, { coordinate: { latitude: 44 + index, longitude: -121 - index } }),
-        ]),
-      ),
+      lands: new Map(ids.map((id, index) => [id, landEdge(id, {}, { coordinate: westOf(index) })])),
       lastSearchTimestamp: timestamp,
-      lastSearchIsFurtherPage: furtherPage,
     },
   }));
 
@@ -36,18 +53,44 @@ describe('the search state joined to the map', () => {
     expect(searchMap().isMapVisible()).toBe(true);
   });
 
-  it('moves the camera for a new result set, not for its further pages', () => {
+  // A further page is new results: the camera rules run again over every land loaded so far.
+  it.each([
+    ['before the guest took the viewport, fits every land loaded so far', false, 2],
+    ['after the guest took the viewport, leaves the camera', true, 1],
+  ])('a further page %s', async (_case, viewportTaken, fits) => {
     const { camera, calls } = createFakeCamera();
     SearchMapStore.setState({ CameraRef: { current: camera } });
+    MapClusterStore.setState({ hasTakenViewport: false });
+    const sync = jest.fn(async () => undefined);
+    SearchStore.setState((state) => ({
+      filters: {
+        ...state.filters,
+        lastSearchLocationChanged: true,
+        filters: { ...state.filters.filters, searchSource: 'native-app-homescreen' },
+      },
+      publicLandResults: { ...state.publicLandResults, syncPublicLandFilteredBounds: sync },
+      // A new search starts at the first page.
+      privateLandsPagination: { ...state.privateLandsPagination, privateOffset: 0 },
+    }));
+    // Each page starts later than the one before, across rows too.
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 10));
+    jest
+      .mocked(fetchLands)
+      .mockResolvedValueOnce(landsPage(['land-1', 'land-2'], 3))
+      .mockResolvedValueOnce(landsPage(['land-3'], 3, 2));
 
-    showResults(['land-1', 'land-2'], 1, false);
+    await SearchStore.getState().results.fetchLands();
     jest.runOnlyPendingTimers();
-    const afterFirstPage = calls.length;
-    expect(calls[0]).toMatchObject({ kind: 'fitBounds' });
+    MapClusterStore.setState({ hasTakenViewport: viewportTaken });
+    await SearchStore.getState().results.fetchMoreLands();
+    jest.runOnlyPendingTimers();
 
-    showResults(['land-1', 'land-2', 'land-3'], 2, true);
-    jest.runOnlyPendingTimers();
-    expect(calls).toHaveLength(afterFirstPage);
+    const fitted = calls.filter((call) => call.kind === 'fitBounds');
+    expect(fitted).toHaveLength(fits);
+    // land-3 lies furthest west: the map's bounds take it in either way.
+    expect(SearchMapStore.getState().bounds.sw[0]).toBe(-123);
+    if (fits === 2) expect(fitted[1]).toMatchObject({ southWest: [-123, 44] });
+    expect(sync).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -74,7 +117,7 @@ describe('the search state joined to the map', () => {
   );
 
   it('reads no land for a change that brings no new result set', () => {
-    showResults(['land-1', 'land-2'], 3, false);
+    showResults(['land-1', 'land-2'], 3);
     const lands = SearchStore.getState().results.lands;
     const read = jest.spyOn(lands, 'values');
     SearchStore.getState().autocomplete.onChangeText('Bend');

@@ -54,8 +54,6 @@ export function connectSearchStateToMap(store: SearchStoreApi): void {
       void store.getState().publicLandResults.syncPublicLandFilteredBounds(),
   });
   store.subscribe((state, previous) => {
-    // Further pages of the same search leave the camera where the first page put it.
-    if (state.results.lastSearchIsFurtherPage) return;
     // Most changes are no new result set: decided before any land is read.
     if (state.results.lastSearchTimestamp === previous.results.lastSearchTimestamp) return;
     watcher(state, previous);

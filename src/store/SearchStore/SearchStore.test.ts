@@ -223,7 +223,6 @@ describe('result pages', () => {
     expect(results().lands.size).toBe(59);
     expect(results().searchResultIds).toHaveLength(60);
     expect([...results().lands.keys()][0]).toBe('land-1');
-    expect(results().lastSearchIsFurtherPage).toBe(true);
     requestLands.mockResolvedValueOnce(page(range(60, 6), 65));
     await results().fetchMoreLands();
     await results().fetchMoreLands(); // 65 held: nothing more

@@ -107,8 +107,6 @@ export interface ResultsState {
   hasNextPage: boolean;
   searchQueryId: string | undefined;
   lastSearchTimestamp: number | undefined;
-  /** The last applied answer was a further page: the camera stays where the guest left it. */
-  lastSearchIsFurtherPage: boolean;
   /** The record the shown first page was asked with: further pages continue that list. */
   shownLandFilter: LandFilterInput | undefined;
   searchLoadingType: SearchLoadingTypeValue;

@@ -83,7 +83,6 @@ export async function fetchAndSetLands(
       totalResults: total,
       hasNextPage: pageInfo.hasNextPage,
       lastSearchTimestamp: startedAt,
-      lastSearchIsFurtherPage: furtherPage,
       searchQueryId: searchId ?? undefined,
     };
     if (furtherPage) {

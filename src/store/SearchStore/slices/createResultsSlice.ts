@@ -49,7 +49,6 @@ const initialResults = (): ResultsState => ({
   hasNextPage: false,
   searchQueryId: undefined,
   lastSearchTimestamp: undefined,
-  lastSearchIsFurtherPage: false,
   shownLandFilter: undefined,
   searchLoadingType: 'none',
   loadingNumberOfLands: false,
