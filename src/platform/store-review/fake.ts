@@ -9,6 +9,9 @@ const state = {
 };
 
 export const storeReview = {
+  async isAvailable(): Promise<boolean> {
+    return state.outcome !== 'unsupported';
+  },
   async requestReview(): Promise<ReviewPromptOutcome> {
     state.calls += 1;
     if (state.failure) throw state.failure;

@@ -5,6 +5,7 @@ import type { StoreReviewModule } from './types';
 export type * from './types';
 
 export const storeReview = {
+  isAvailable: () => StoreReview.isAvailableAsync(),
   async requestReview() {
     if (!(await StoreReview.isAvailableAsync())) return 'unsupported';
     await StoreReview.requestReview();

@@ -63,13 +63,26 @@ describe('requestAppRating', () => {
     jest.useFakeTimers();
     try {
       store.getState().requestAppRating(true, 0);
-      jest.advanceTimersByTime(999);
+      await jest.advanceTimersByTimeAsync(999);
       expect(storeReviewFake.state.calls).toBe(0);
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(storeReviewFake.state.calls).toBe(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('on a device without a store asks nothing and sends nothing, occasion after occasion', async () => {
+    storeReviewFake.given('unsupported');
+    const store = await storeWith(undefined);
+    for (let occasion = 0; occasion < 2; occasion += 1) {
+      store.getState().requestAppRating();
+      await flush();
+    }
+
+    expect(storeReviewFake.state.calls).toBe(0);
+    expect(sentNames()).toEqual([]);
+    expect(store.getState().appRatingAccepted).toBe(false);
   });
 
   it('leaves the rating unaccepted when the prompt fails, and reports it', async () => {

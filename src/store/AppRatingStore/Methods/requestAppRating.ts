@@ -25,6 +25,8 @@ export async function requestAppRating(
   get: GetState<AppRatingStoreType>,
 ): Promise<void> {
   if (!mayAsk(get(), new Date())) return;
+  // A device without a store (and the browser) has no prompt: nothing is requested or sent.
+  if (!(await storeReview.isAvailable().catch(() => false))) return;
   analytics.appRatingRequested();
   let outcome;
   try {
