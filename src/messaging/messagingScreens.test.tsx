@@ -27,7 +27,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
-import { MeInfoDocument } from '@/generated/graphql';
+import { ContentFlagTypeEnum, MeInfoDocument } from '@/generated/graphql';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
 import {
@@ -1109,14 +1109,28 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(browserFake.opened()).toEqual([{ via: 'system', url: Env.HELP_CENTER_URI }]);
   });
 
-  it('opens a web address written in a message through the allow-list', async () => {
+  // A message under the suspicious-message warning keeps its addresses as plain text.
+  it.each([
+    ['opens through the allow-list', [], [{ via: 'inApp', url: 'https://example.com/trails' }]],
+    [
+      'stays plain text when the message is flagged',
+      [{ id: 'c', flagType: ContentFlagTypeEnum.Spam }],
+      [],
+    ],
+  ])('a web address written in a message %s', async (_case, contentFlags, opened) => {
     mocked.fetchMessage.mockResolvedValue(
-      conversation([message('1', '2001', { body: 'The trail map: https://example.com/trails' })]),
+      conversation([
+        message('1', '2001', { body: 'The trail map: https://example.com/trails', contentFlags }),
+      ]),
     );
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
-    await act(async () => fireEvent.press(screen.getByText('https://example.com/trails')));
-    expect(browserFake.opened()).toEqual([{ via: 'inApp', url: 'https://example.com/trails' }]);
+    const address = screen.getByText(/https:\/\/example\.com\/trails/);
+    expect(screen.queryAllByRole('link', { name: 'https://example.com/trails' })).toHaveLength(
+      opened.length,
+    );
+    await act(async () => fireEvent.press(address));
+    expect(browserFake.opened()).toEqual(opened);
   });
 
   it('reports taps on a file, a photo and a call to action, then opens them', async () => {

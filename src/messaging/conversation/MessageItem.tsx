@@ -31,7 +31,7 @@ import {
   type MessageAttachment,
   type UserMessage,
 } from '@/store/MessagesStore/messaging/types';
-import { splitMessageLinks } from '../utils/messageLinks';
+import { splitMessageLinks, type BodyPart } from '../utils/messageLinks';
 import {
   androidFPSStyleFix,
   PENDING_MESSAGE_ID,
@@ -330,9 +330,18 @@ export function MessagePhotoAttachment({
 
 /**
  * A message's text; web addresses in it open through the app's link allow-list, like every
- * other link of another user's message.
+ * other link of another user's message. Under the suspicious-message warning, which tells the
+ * reader not to follow unfamiliar links, they stay plain text.
  */
-export function MessageBody({ body, report = {} }: { body: string; report?: ReportAction }) {
+export function MessageBody({
+  body,
+  report = {},
+  linksOpen = true,
+}: {
+  body: string;
+  report?: ReportAction;
+  linksOpen?: boolean;
+}) {
   const text = sanitizeText(body);
   if (!text) return null;
   return (
@@ -342,7 +351,7 @@ export function MessageBody({ body, report = {} }: { body: string; report?: Repo
       selectable
       {...report}
     >
-      {splitMessageLinks(text).map((part, index) =>
+      {(linksOpen ? splitMessageLinks(text) : [{ text }]).map((part: BodyPart, index) =>
         part.url ? (
           <Text
             key={index}
@@ -481,7 +490,9 @@ function UserMessageRow({
               </Text>
             </Box>
           ) : null}
-          {message.body ? <MessageBody body={message.body} report={report} /> : null}
+          {message.body ? (
+            <MessageBody body={message.body} report={report} linksOpen={!flagged} />
+          ) : null}
           {/* The extras reach into the row's free right margin, leaving 12 of it free. */}
           <Box mr={-EXTRAS_INTO_MARGIN}>
             {orderedAttachments(message.messageAttachments ?? []).map((attachment) => (
