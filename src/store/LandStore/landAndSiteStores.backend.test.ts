@@ -94,17 +94,31 @@ describe('a land through the app client', () => {
     expect(Array.isArray(state.landReservedDays.reservedDays)).toBe(true);
   });
 
-  it("keeps only the open land's answers in the client's cache", async () => {
+  it("keeps the open land's answers and the one before in the client's cache", async () => {
     const { graphqlClient } = appClient();
     const cachedFieldsOf = (maskedId: string) =>
       Object.keys(graphqlClient.cache.extract().ROOT_QUERY ?? {}).filter((field) =>
         field.includes(`"landId":"${maskedId}"`),
       );
+    await openLand('lnd1');
     await openLand('lnd2');
-    expect(cachedFieldsOf('lnd2').length).toBeGreaterThan(0);
+    expect(cachedFieldsOf('lnd1').length).toBeGreaterThan(0);
     await openLand('lnd3');
-    expect(cachedFieldsOf('lnd2')).toEqual([]);
+    expect(cachedFieldsOf('lnd1')).toEqual([]);
+    expect(cachedFieldsOf('lnd2').length).toBeGreaterThan(0);
     expect(cachedFieldsOf('lnd3').length).toBeGreaterThan(0);
+  });
+
+  it('going back a step finds the land before in the cache, with the server gone', async () => {
+    await openLand('lnd2');
+    await openLand('lnd3');
+    mockApiUrl = PLACEHOLDER;
+    try {
+      const answer = await stores().fetchLand('lnd2');
+      expect(answer.data.land?.id).toBe('2');
+    } finally {
+      mockApiUrl = backend.apiUrl.endsWith('/') ? backend.apiUrl : `${backend.apiUrl}/`;
+    }
   });
 
   it('leaves a land of a result list as the list wrote it, however often it is opened', async () => {
@@ -118,13 +132,20 @@ describe('a land through the app client', () => {
     const fieldsOfFirst = () => Object.keys(entries()[`Land:${first.id}`] ?? {}).sort();
     const listed = fieldsOfFirst();
 
+    // Two other lands opened after it drop its page from the cache.
+    const other = ['lnd1', 'lnd2', 'lnd3'].find(
+      (id) => id !== first.maskedId && id !== second.maskedId,
+    );
+    if (!other) throw new Error('A third land exists');
     await openLand(first.maskedId);
     expect(fieldsOfFirst().length).toBeGreaterThan(listed.length);
     await openLand(second.maskedId);
+    await openLand(other);
     expect(fieldsOfFirst()).toEqual(listed);
     const entriesAfterOne = Object.keys(entries()).sort();
     await openLand(first.maskedId);
     await openLand(second.maskedId);
+    await openLand(other);
     expect(Object.keys(entries()).sort()).toEqual(entriesAfterOne);
   });
 

@@ -26,33 +26,59 @@ import type { SiteFilter } from '../siteSearchTypes';
 const CAMPER = { clientName: 'CAMPER' } as const;
 const MASKED = LandIdTypeEnum.Masked;
 
-// The entry a result list had written for a land before its page opened, by the entry's
-// field names. The page writes its own fields onto the same entry (one land, one entry), which
-// the list would otherwise keep after the page's answers are dropped.
-let listedLand: { landId: string; fields: ReadonlySet<string> } | undefined;
-
 // What names an entry: dropping it would leave the list pointing at nothing.
 const ENTRY_KEYS = new Set(['__typename', 'id']);
 
+// The lands whose page answers the client's cache keeps, newest first: the open land and the
+// one before it, so going back a step shows that land at once (offline too), while browsing
+// land after land keeps two in memory rather than every land seen. With each, the field names
+// of the entry a result list had written before its page opened: the page writes its own fields
+// onto the same entry (one land, one entry), which the list would otherwise keep after the
+// page's answers are dropped.
+const KEPT_LANDS = 2;
+interface KeptLand {
+  landId: string;
+  listed: ReadonlySet<string>;
+}
+let keptLands: KeptLand[] = [];
+
 type CacheEntries = Record<string, Record<string, unknown> | undefined>;
 
-/** Notes what the client's cache holds of a land before its page is opened. */
-export function noteCachedLand(landId: string): void {
+const ownArgumentOf = (landId: string) => `"landId":${JSON.stringify(landId)}`;
+
+function pageCached(landId: string): boolean {
+  const root = (graphqlClient.cache.extract() as CacheEntries).ROOT_QUERY ?? {};
+  const ownArgument = ownArgumentOf(landId);
+  return Object.keys(root).some((field) => field.includes(ownArgument));
+}
+
+function listedFieldsOf(landId: string): ReadonlySet<string> {
   const entries = graphqlClient.cache.extract() as CacheEntries;
   const entry = Object.values(entries).find(
     (value) => value?.__typename === 'Land' && value.maskedId === landId,
   );
-  listedLand = { landId, fields: new Set(Object.keys(entry ?? {})) };
+  return new Set(Object.keys(entry ?? {}));
+}
+
+/**
+ * Called as a land's page opens, before its answers are asked for: it becomes the newest kept
+ * land, and the kept land beyond the last is dropped from the client's cache.
+ */
+export function keepOpenedLand(landId: string): void {
+  const known = keptLands.find((kept) => kept.landId === landId);
+  // A kept land whose answers the cache no longer holds (the cache was emptied) starts afresh.
+  const opened = known && pageCached(landId) ? known : { landId, listed: listedFieldsOf(landId) };
+  keptLands = [opened, ...keptLands.filter((kept) => kept.landId !== landId)];
+  for (const dropped of keptLands.splice(KEPT_LANDS)) forgetCachedLand(dropped);
 }
 
 /**
  * Drops a land's answers from the client's cache, with whatever only they held and the cache's
- * memoised reads of them, so browsing land after land keeps the open one in memory rather than
- * every land seen. A land a result list holds goes back to what the list wrote of it.
+ * memoised reads of them. A land a result list holds goes back to what the list wrote of it.
  */
-export function forgetCachedLand(landId: string): void {
+function forgetCachedLand({ landId, listed }: KeptLand): void {
   const { cache } = graphqlClient;
-  const ownArgument = `"landId":${JSON.stringify(landId)}`;
+  const ownArgument = ownArgumentOf(landId);
   const landEntries = new Set<string>();
   cache.modify({
     id: 'ROOT_QUERY',
@@ -62,13 +88,11 @@ export function forgetCachedLand(landId: string): void {
       return DELETE;
     },
   });
-  const listed = listedLand?.landId === landId ? listedLand.fields : undefined;
-  if (listed) listedLand = undefined;
   for (const id of landEntries) {
     cache.modify({
       id,
       fields: (value, { storeFieldName, DELETE }) =>
-        ENTRY_KEYS.has(storeFieldName) || listed?.has(storeFieldName) ? value : DELETE,
+        ENTRY_KEYS.has(storeFieldName) || listed.has(storeFieldName) ? value : DELETE,
     });
   }
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });

@@ -2,11 +2,7 @@ import { is } from 'valibot';
 
 import { afterInteractions } from '@/core/afterInteractions';
 import { anyRecord } from '@/core/shapes';
-import {
-  fetchLand,
-  forgetCachedLand,
-  noteCachedLand,
-} from '@/store/LandStore/Methods/landFetchers';
+import { fetchLand, keepOpenedLand } from '@/store/LandStore/Methods/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 
@@ -81,8 +77,7 @@ export function createSetLandId(set: LandSet, get: LandGet) {
       ...(otherLand ? previousLandEmptied(state) : {}),
     }));
 
-    if (otherLand && held) forgetCachedLand(held);
-    if (otherLand) noteCachedLand(maskedId);
+    if (otherLand) keepOpenedLand(maskedId);
     const searchFilters = searchFiltersNow();
     try {
       const answer = await fetchLand(maskedId, retry);
