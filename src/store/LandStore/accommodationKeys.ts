@@ -19,7 +19,8 @@ const KINDS_OF_KEY: Readonly<Record<string, readonly (keyof typeof LABEL_KEYS)[]
 export function getAccommodationMappedKeys(keys: readonly string[] | null | undefined): string[] {
   const labels: string[] = [];
   for (const key of keys ?? []) {
-    for (const kind of KINDS_OF_KEY[key] ?? []) {
+    const kinds = (Object.hasOwn(KINDS_OF_KEY, key) && KINDS_OF_KEY[key]) || [];
+    for (const kind of kinds) {
       const label = LABEL_KEYS[kind];
       if (!labels.includes(label)) labels.push(label);
     }

@@ -123,6 +123,13 @@ describe('accommodation label keys', () => {
       ['rv', 'tent'],
     ],
     [['lodge'], []],
+    // Names every object carries are no kinds, whatever the server sends.
+    [['constructor'], []],
+    [['toString', 'tent'], ['tent']],
+    [
+      ['__proto__', 'rv-tent'],
+      ['rv', 'tent'],
+    ],
   ])('%p give %p', (keys, kinds) => {
     expect(getAccommodationMappedKeys(keys)).toEqual(
       kinds.map((k) => `landPage.accommodationType.${k}`),
