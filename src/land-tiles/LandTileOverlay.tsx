@@ -7,9 +7,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 export function LandTileOverlay({
   isStatic,
   borderRadius,
+  allowFontScaling = true,
 }: {
   isStatic: boolean;
   borderRadius?: number;
+  /** Off on the homepage's card, whose texts all keep their design size. */
+  allowFontScaling?: boolean;
 }) {
   const { t } = useTranslation();
   if (!isStatic) return null;
@@ -28,7 +31,12 @@ export function LandTileOverlay({
         borderRadius={borderRadius}
         backgroundColor="rgba(0, 0, 0, 0.4)"
       />
-      <Text variant="displayXxs" color="mono.white" textAlign="center">
+      <Text
+        variant="displayXxs"
+        color="mono.white"
+        textAlign="center"
+        allowFontScaling={allowFontScaling}
+      >
         {t('appHomepage.staticLandOverlayText')}
       </Text>
     </Box>

@@ -58,7 +58,7 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
         tabIndex={-1}
       >
         <Box width={mediaHeight} height={mediaHeight}>
-          <LandTileOverlay isStatic={props.isStatic} borderRadius={14} />
+          <LandTileOverlay isStatic={props.isStatic} borderRadius={14} allowFontScaling={false} />
           {plain ? (
             <Box
               testID="landCard.noPicture"
