@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +58,9 @@ function SearchMapClustered() {
   useSearchMapDrawing(map.drawing, map.spriting, display, sprites);
   const settings = useMemo(() => searchMapSurfaceSettings(insets, flagOn), [insets, flagOn]);
   const { selectedPin, hasPinSelection } = display;
+  // One function for the life of the map, so the remembered marker draws again only on its own.
+  const { retryFailedCard } = map;
+  const retryCard = useCallback(() => void retryFailedCard(), [retryFailedCard]);
   const { MAP_HEIGHT } = useSearchLayout();
 
   return (
@@ -84,10 +87,7 @@ function SearchMapClustered() {
             <CenterPin />
           )}
           {selectedPin ? (
-            <SelectedPinMarker
-              slug={selectedPin.entityId}
-              onPress={() => void map.retryFailedCard()}
-            />
+            <SelectedPinMarker slug={selectedPin.entityId} onPress={retryCard} />
           ) : null}
           {display.showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
           <UserLocationMarkerCluster key={selectedPin?.entityId ?? 'no-selection'} />
