@@ -6,14 +6,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { LinkingService } from '@/navigation/LinkingService';
 
 import { fireSafetyCalloutVariant } from '../details/amenityRules';
-import { fireBanTexts, type FireBanSetting } from './fireSafety';
-
-const FIRE_SAFETY_PATH = 'journal/camping/everything-you-need-to-know-about-fire-safety';
-
-function fireSafetyArticle(): string {
-  const base = new URL(Env.JOURNAL_URI);
-  return new URL(`/${FIRE_SAFETY_PATH}`, base.origin).href;
-}
+import { fireBanTexts, fireSafetyArticle, type FireBanSetting } from './fireSafety';
 
 /** The fire ban under the campfire rule, or the fire-safety tip where campfires are allowed. */
 export function FireSafetyCallout({
@@ -38,7 +31,10 @@ export function FireSafetyCallout({
           <Text
             accessibilityRole="link"
             style={{ textDecorationLine: 'underline' }}
-            onPress={() => void LinkingService.openURL(fireSafetyArticle())}
+            onPress={() => {
+              const article = fireSafetyArticle(Env.JOURNAL_URI);
+              if (article) void LinkingService.openURL(article);
+            }}
             testID="fire-safety-link"
           >
             {t('booking.tripPage.fireSafety.tipLink')}

@@ -1,6 +1,18 @@
 import { t } from '@/i18n/t';
 
-import { fireBanTexts, joinWithAnd } from './fireSafety';
+import { fireBanTexts, fireSafetyArticle, joinWithAnd } from './fireSafety';
+
+it.each([
+  [
+    'https://www.example.com/journal',
+    'https://www.example.com/journal/camping/everything-you-need-to-know-about-fire-safety',
+  ],
+  // A build without the journal's address opens nothing rather than failing the tap.
+  ['', null],
+  ['journal', null],
+])('the fire-safety article of the journal at %p', (journal, article) => {
+  expect(fireSafetyArticle(journal)).toBe(article);
+});
 
 it.each([
   [[], ''],

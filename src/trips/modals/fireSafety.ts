@@ -6,6 +6,17 @@ import { parseISOString } from '@/core/dateHelpers';
 // The fire-ban callout's texts: the title with its end day, what is prohibited and what is
 // allowed, from the park's fire-ban setting.
 
+const FIRE_SAFETY_PATH = 'journal/camping/everything-you-need-to-know-about-fire-safety';
+
+/** The fire-safety article on the journal's site; none while the journal's address is unset. */
+export function fireSafetyArticle(journal: string): string | null {
+  try {
+    return new URL(`/${FIRE_SAFETY_PATH}`, new URL(journal).origin).href;
+  } catch {
+    return null;
+  }
+}
+
 export const FIRE_TYPES = [
   ['CHARCOAL_GRILLS', 'charcoalGrills'],
   ['FIREWORKS', 'fireworks'],
