@@ -59,3 +59,17 @@ describe('the user binding', () => {
     expect(errorReportingFake.recorded.user).toBeNull();
   });
 });
+
+describe('the tracing rate flag', () => {
+  it.each<[string, unknown, number]>([
+    ['a rate', 0.3, 0.3],
+    ['a text', '0.5', 0.2],
+    ['a switch', true, 0.2],
+    ['a number above 1', 5, 0.2],
+  ])('served as %s (%p), the stored rate is then %p', (_case, served, stored) => {
+    storageFake.putRaw('sync', 'sentry:traces_sample_rate', '0.2');
+    featureFlagsFake.setFlag('quillbox_tracing_override', served);
+    renderHook(() => useRootNavigatorEffects(), { wrapper });
+    expect(storageFake.readRaw('sync', 'sentry:traces_sample_rate')).toBe(String(stored));
+  });
+});

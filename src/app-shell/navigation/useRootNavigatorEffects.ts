@@ -6,7 +6,11 @@ import { cacheApqEnabled } from '@/api/links/persistedQueries';
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { setReporterUser } from '@/core/errorReporting/reporter';
 import { cacheTracesSampleRate } from '@/core/errorReporting/tracesSampleRate';
-import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/core/featureFlags/ovFeature';
+import {
+  useOVFeatureServedValue,
+  useOVFeatureValue,
+  useOVFeatureVisitorContext,
+} from '@/core/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { cacheSurfingEnabled, getCachedChannelOverride } from '@/core/updates/channelOverride';
 
@@ -43,7 +47,8 @@ export function useRootNavigatorEffects(): void {
     allThirdPartyAnalytics.setUserId(userId);
   }, [userId]);
 
-  const tracingRate = useOVFeatureValue('quillbox_tracing_override');
+  // Stored only when it is a rate: any other value served leaves the stored rate as it was.
+  const tracingRate = useOVFeatureServedValue('quillbox_tracing_override');
   useEffect(() => cacheTracesSampleRate(tracingRate), [tracingRate]);
 
   const apqEnabled = useOVFeatureValue('graphql-apq-qb');

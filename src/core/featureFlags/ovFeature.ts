@@ -47,6 +47,15 @@ export function readFlagValue<K extends ValueFlag>(key: K): ValueFlagType<K> {
     : fallback;
 }
 
+/**
+ * The flag's value as the service serves it (the default while it serves none), unchecked: for
+ * a reader that checks the value itself and keeps what it had when the value will not do.
+ */
+export function useOVFeatureServedValue(key: ValueFlag): unknown {
+  useFlagVersion();
+  return featureFlags.getValue(key) ?? VALUE_FLAGS[key];
+}
+
 export function useOVFeatureIsOn(key: OnOffFlag): boolean {
   useFlagVersion();
   return isFlagOn(key);
