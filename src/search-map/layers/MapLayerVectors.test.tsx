@@ -4,6 +4,7 @@ import { createFakeMapController, pointFeature } from '@/platform/map/fake';
 import type { MapLayerSpec } from '@/platform/map/types';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { defaultMapVectors } from '@/store/SearchMapStore/layers/defaultMapVectors';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -76,6 +77,14 @@ describe('which path draws the public campgrounds', () => {
       (source) => source.kind === 'vector' && source.onPress,
     );
     expect(tappable.map((source) => source.id)).toEqual(drawn ? [CAMP_SOURCE] : []);
+    // Each layer draws from the vector source that holds it, not the base style's own.
+    const holder = new Map(
+      defaultMapVectors.flatMap((source) => source.layers.map((l) => [l.id, source.id] as const)),
+    );
+    for (const spec of fake.layers) {
+      expect([spec.id, spec.sourceId]).toEqual([spec.id, holder.get(spec.id)]);
+      expect(fake.sources.has(spec.sourceId)).toBe(true);
+    }
   });
 
   it('with the layers flag off draws nothing, yet refreshes the stored bounds when a search starts', () => {

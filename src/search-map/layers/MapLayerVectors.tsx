@@ -214,6 +214,7 @@ function MapLayerVectorsView({
           forced: false,
           appliedLayers,
           anchors,
+          sourceId: source.id,
           ...(look ? { campgrounds: look } : {}),
         });
         const spec = overlayLayerSpec(plan);
