@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setMapLog } from './mapLog';
 import { createNativeMapBox } from './nativeController';
 import { NativeSources } from './NativeMapLayers';
 
@@ -9,6 +10,9 @@ jest.mock('@rnmapbox/maps', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const kit = (name: string) =>
     function KitView({ children, ...props }: { children?: ReactNode }) {
+      // The kit throws on a style key it does not know, as it does while drawing.
+      const style = (props as { style?: Record<string, unknown> }).style ?? {};
+      if ('bogusKey' in style) throw new Error('bogusKey is not a valid Mapbox layer style');
       return (
         <View testID={`${name}:${String((props as { id?: string }).id)}`} {...props}>
           {children}
@@ -65,4 +69,26 @@ it('draws imagery in its raster source under a style layer, and a layer on the s
     sourceLayerID: 'road-label',
     style: { visibility: 'visible', symbolZOrder: 'source' },
   });
+});
+
+it('leaves out a layer the kit refuses, tells the map log once, and draws the others', () => {
+  const log = jest.fn(() => false);
+  setMapLog(log);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <NativeSources
+      box={createNativeMapBox()}
+      sources={[{ kind: 'vector', id: 'collection', url: 'mapbox://acct.collection' }]}
+      layers={[
+        { id: 'broken', type: 'fill', sourceId: 'collection', paint: { 'bogus-key': 1 } },
+        { id: 'trail', type: 'line', sourceId: 'collection', paint: { 'line-width': 2 } },
+      ]}
+    />,
+  );
+  expect(screen.queryByTestId('FillLayer:broken')).toBeNull();
+  expect(screen.getByTestId('LineLayer:trail')).toBeTruthy();
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith(
+    expect.objectContaining({ level: 'error', tag: 'layer:broken:collection' }),
+  );
 });

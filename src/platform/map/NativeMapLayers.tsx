@@ -8,7 +8,9 @@ import {
   SymbolLayer,
   VectorSource,
 } from '@rnmapbox/maps';
-import type { ReactElement } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
+
+import { logMapError } from './mapLog';
 
 import type { NativeMapBox } from './nativeController';
 import type { MapLayerSpec, MapSourceSpec, MapStyleLayerRestyle, RenderedFeature } from './types';
@@ -23,7 +25,39 @@ const camelStyle = (layer: MapLayerSpec) =>
     Object.entries({ ...layer.layout, ...layer.paint }).map(([key, value]) => [camel(key), value]),
   );
 
-function LayerView({ spec, onStyleSource }: { spec: MapLayerSpec; onStyleSource?: boolean }) {
+/**
+ * One layer the kit refuses to draw (a style key it does not know, from a collection's own
+ * style) goes missing alone and is told to the map's log; the map and its other layers stay.
+ */
+class LayerBoundary extends Component<
+  { spec: MapLayerSpec; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    const { id, sourceId } = this.props.spec;
+    logMapError(`layer:${id}:${sourceId}`, error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function LayerView(props: { spec: MapLayerSpec; onStyleSource?: boolean }) {
+  return (
+    <LayerBoundary spec={props.spec}>
+      <KitLayer {...props} />
+    </LayerBoundary>
+  );
+}
+
+function KitLayer({ spec, onStyleSource }: { spec: MapLayerSpec; onStyleSource?: boolean }) {
   const common = {
     id: spec.id,
     // Inside its source view a layer takes the source from it; on a source of the style itself

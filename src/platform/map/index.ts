@@ -1,5 +1,6 @@
 import Mapbox, { Logger } from '@rnmapbox/maps';
 
+import { setMapLog } from './mapLog';
 import type { MapModule } from './types';
 
 export type * from './types';
@@ -10,6 +11,7 @@ export const map = {
     void Mapbox.setAccessToken(accessToken);
     Logger.setLogLevel('error');
     Logger.setLogCallback((entry) => onLog(entry));
+    setMapLog(onLog);
   },
 } satisfies MapModule;
 
