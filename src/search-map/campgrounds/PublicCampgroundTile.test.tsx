@@ -221,6 +221,36 @@ describe('the availability line and its actions', () => {
     if (word) expect(view.getByText(word)).toBeTruthy();
   });
 
+  // The book attempt carries the line's wording; loaded availability naming no action has none.
+  it.each([
+    ['with no availability loaded yet', 'OTHER', undefined, ''],
+    ['sold out', 'OTHER', {}, null],
+    ['sold out', 'PHONE', {}, 'Visit sites'],
+  ])(
+    'the book attempt %s (reserved as %s) sends the wording of the line',
+    (_case, type, entry, copy) => {
+      const recording = recordAppAnalytics();
+      setDates('2027-01-10', '2027-01-12');
+      select(
+        'Success',
+        { ...reservable, reservationType: type },
+        undefined,
+        entry ? availability(entry) : { campgroundAvailabilities: {} },
+      );
+      const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
+        theme: true,
+        client: graphqlClient,
+        navigation,
+      });
+      fireEvent.press(view.getByText('Check availability'));
+      const attempt = recording
+        .tracked()
+        .find((event) => event.name === 'Public Campground - Book Attempt');
+      expect(attempt).toBeDefined();
+      expect(attempt?.properties.cta_copy ?? null).toBe(copy);
+    },
+  );
+
   it('without dates asks for them once the availability is in, and opens the dates', () => {
     select('Success', reservable, undefined, availability({}, 'today'));
     const view = renderWithProviders(<PublicCampgroundTileList />, {

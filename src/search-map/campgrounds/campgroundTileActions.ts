@@ -145,7 +145,8 @@ export function openExternalUrl(context: CampgroundTileContext) {
     campgroundLng: campground.coordinate?.lng,
     searchArriveDate: context.arrive ?? undefined,
     searchDepartDate: context.depart ?? undefined,
-    ctaCopy: stateText,
+    // Loaded availability that names no action has no wording to send.
+    ctaCopy: stateText === '' && availability ? undefined : stateText,
   });
 }
 
