@@ -8,9 +8,18 @@ import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { BookingStatusEnum } from '@/generated/graphql';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 import { unconfirmedStateKey } from '../sheet/useTripStateTitle';
+
+const UNCONFIRMED = new Set<string>([
+  BookingStatusEnum.Canceled,
+  BookingStatusEnum.PendingRequest,
+  BookingStatusEnum.ExpiredRequest,
+  BookingStatusEnum.DeclinedRequest,
+  BookingStatusEnum.CanceledRequest,
+]);
 
 export function TripsItem({ trip }: { trip: TripListTrip }) {
   const { t } = useTranslation();
@@ -20,8 +29,9 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
   const reviewId = review?.id;
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
   const picture = useReloadAfterReconnect();
-  // A request or a cancelled trip says so: otherwise it reads as a confirmed stay.
-  const unconfirmed = trip.status && trip.status.toUpperCase() !== 'CONFIRMED';
+  // A request or a cancelled trip says so: otherwise it reads as a confirmed stay. A status the
+  // app does not know is labelled nothing rather than "cancelled".
+  const unconfirmed = UNCONFIRMED.has((trip.status ?? '').toUpperCase());
   // The review button stands beside the card's button, under its words, not inside it: a
   // button inside a button is one control to a screen reader.
   return (

@@ -251,6 +251,18 @@ it.each<[string, TripListItem[], string[], string[]]>([
     ['Pine & Oak', 'Pending trip request'],
     ['Cancelled trip'],
   ],
+  [
+    "a cancelled trip in the trip record's casing",
+    [upcomingEmpty, pastHeader, { ...pastTrip(null), status: 'CANCELED' }],
+    ['Cancelled trip'],
+    [],
+  ],
+  ...['completed', 'accepted', ''].map((status): [string, TripListItem[], string[], string[]] => [
+    `a trip whose status the app does not know (${JSON.stringify(status)})`,
+    [upcomingEmpty, pastHeader, { ...pastTrip(null), status }],
+    ['Cedar Hollow Cabin'],
+    ['Cancelled trip'],
+  ]),
 ])('%s', async (_case, trips, shown, absent) => {
   renderTab(true, trips);
   await act(async () => {});
