@@ -171,6 +171,19 @@ describe('SiteDetails', () => {
     ]);
   });
 
+  // The land store can still hold the land opened before while the site's own land loads.
+  it.each([
+    ['its land is held', {}],
+    ['the land before is still held', { maskedId: 'land-0' }],
+  ])('shares the site with its own land when %s', async (_case, land) => {
+    shareFake.reset();
+    SiteStore.setState({ requestedSite: { landId: 'land-1', siteId: '9' } });
+    show({}, land);
+    fireEvent.press(screen.getByTestId('site.share'));
+    await act(settle);
+    expect(shareFake.shared()[0]?.message).toContain('deep_link_value=land%2Fland-1%2Fsite%2F9');
+  });
+
   it('goes back from a site that failed to load', async () => {
     SiteStore.getState().reset();
     fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));

@@ -41,9 +41,13 @@ export function SiteDetails() {
   const fromTrip = params?.fromTrip === true;
   const loading = SiteStore((s) => s.loading);
   const site = SiteStore((s) => heldSiteOf(s));
-  const { maskedId, isExternal, integrationTypeName } = LandStore(useShallow(LandScreenSelector));
+  const land = LandStore(useShallow(LandScreenSelector));
   const failed = SiteStore((s) => s.error !== undefined);
   const requestedSite = SiteStore((s) => s.requestedSite);
+  // The site's own land: the land store may still hold the land opened before (its answer
+  // not in yet, or failed), whose id would share and lead back to the wrong land.
+  const maskedId = requestedSite?.landId ?? land.maskedId;
+  const landHeld = land.maskedId === maskedId;
   const [extrasShown, setExtrasShown] = useState(false);
   const leaveOnce = useLeaveOnce();
   const { bottom } = useSafeAreaInsets();
@@ -99,7 +103,7 @@ export function SiteDetails() {
 
   const openReviews = (initialIndex: number) =>
     navigation.navigate('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex } });
-  const showsHost = !isExternal || integrationTypeName === 'CAMPSPOT';
+  const showsHost = landHeld && (!land.isExternal || land.integrationTypeName === 'CAMPSPOT');
   const hasRvSection = Boolean(site.rvDetails?.rvAccessInfo) || Array.isArray(site.rvAmenities);
   const extras = site.extras ?? [];
   return (
