@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
+import { browserFake } from '@/platform/browser/fake';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus } from '@/store/TripStore/types';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -9,11 +10,20 @@ import { tripRecord } from '@/testing/tripFixtures';
 import { TripSupportScreen } from './TripSupportScreen';
 
 // The page is the web view's business: here only what the sheet does with its messages counts.
-let page: { onMessage(message: WebViewMessage | null): void } | undefined;
+let page:
+  | {
+      onMessage(message: WebViewMessage | null): void;
+      onOpenWindow(event: { targetUrl: string }): void;
+    }
+  | undefined;
 jest.mock('@/design-system/webview/AuthenticatedWebView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AuthenticatedWebView: (props: { startUri: string; onMessage(m: unknown): void }) => {
+    AuthenticatedWebView: (props: {
+      startUri: string;
+      onMessage(m: unknown): void;
+      onOpenWindow(event: { targetUrl: string }): void;
+    }) => {
       page = props;
       return <MockText accessibilityLabel="support page">{props.startUri}</MockText>;
     },
@@ -71,6 +81,20 @@ it.each<[string, WebViewMessage | null, boolean, boolean]>([
   } else {
     expect(screen.queryByLabelText('Trips params')).toBeNull();
   }
+});
+
+// A new window of the page goes to the app's one link rule: the system opens what it may.
+it.each([
+  ['https://www.example.com/policy', [{ via: 'system', url: 'https://www.example.com/policy' }]],
+  ['mailto:help@example.com', [{ via: 'system', url: 'mailto:help@example.com' }]],
+  ['tel:+15551234567', [{ via: 'system', url: 'tel:+15551234567' }]],
+  ['javascript:alert(1)', []],
+])('a new window to %s', async (targetUrl, opened) => {
+  browserFake.reset();
+  renderSheet();
+  await act(async () => page?.onOpenWindow({ targetUrl }));
+  expect(browserFake.opened()).toEqual(opened);
+  expect(sheetOpen()).toBe(true);
 });
 
 it('the cross closes the sheet and throws the page away', async () => {

@@ -10,7 +10,7 @@ import { TripStore } from '@/store/TripStore/TripStore';
 
 import { tripRoutes } from '../sections/tripNavigation';
 import { useTrip } from '../sections/useTrip';
-import { isWebAddress, supportMessageOutcome } from './supportMessages';
+import { supportMessageOutcome } from './supportMessages';
 
 // The page takes the sheet's height but 150, of the window the app has now (split screen, a
 // turned device).
@@ -34,9 +34,9 @@ function TripSupportWebview() {
             tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id });
           }
         }}
-        onOpenWindow={({ targetUrl }) => {
-          if (isWebAddress(targetUrl)) void LinkingService.openURL(targetUrl);
-        }}
+        // The app's one link rule decides: web pages, mail and telephone open through the
+        // system, script and intent addresses open nothing.
+        onOpenWindow={({ targetUrl }) => void LinkingService.openURL(targetUrl)}
       />
     </Screen.Container>
   );

@@ -1,4 +1,4 @@
-import { isWebAddress, supportMessageOutcome } from './supportMessages';
+import { supportMessageOutcome } from './supportMessages';
 
 it.each([
   ['refund created, as numbers', { source: 0, action: 0 }, 'close'],
@@ -13,14 +13,4 @@ it.each([
   ['nothing', null, 'ignore'],
 ])('a support page message: %s', (_name, message, expected) => {
   expect(supportMessageOutcome(message)).toBe(expected);
-});
-
-it.each([
-  ['https://www.example.com/policy', true],
-  ['http://127.0.0.1:4011/x', true],
-  ['javascript:alert(1)', false],
-  ['intent://x', false],
-  ['not a url', false],
-])('a new window to %s opens outside: %s', (url, expected) => {
-  expect(isWebAddress(url)).toBe(expected);
 });

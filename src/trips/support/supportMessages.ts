@@ -15,13 +15,3 @@ export function supportMessageOutcome(
   if (message.action === WebViewMessageEventAction.BookingCancelFlowRequested) return 'cancelFlow';
   return 'ignore';
 }
-
-/** A page's new window goes to the system only as a web address. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
