@@ -84,6 +84,8 @@ export function PillOverlay({
       <Animated.View
         onLayout={onLayout}
         accessibilityRole="menu"
+        // The gaps between the pills let touches through; the pills take theirs.
+        pointerEvents="box-none"
         style={[styles.stack, { top, left, opacity }]}
       >
         {items.map((item, index) => (
