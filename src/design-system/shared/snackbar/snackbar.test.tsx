@@ -335,19 +335,26 @@ it('stands above an open sheet at the foot of the screen, and goes back down onc
   expect(noticeFrame()).toMatchObject({ bottom: 10 });
 });
 
-it("stands above a screen's footer", () => {
-  render(
+it("stands above a screen's footer, and back at the foot once the footer goes", () => {
+  const withFooter = (footer: boolean) => (
     <TarplineProvider newColors>
       <SnackbarProvider>
         <Grab />
-        <Screen.Container screenType="default" size="medium" footer={<Text>Reserve</Text>}>
+        <Screen.Container
+          screenType="default"
+          size="medium"
+          footer={footer ? <Text>Reserve</Text> : undefined}
+        >
           <Text>Site</Text>
         </Screen.Container>
       </SnackbarProvider>
-    </TarplineProvider>,
+    </TarplineProvider>
   );
+  render(withFooter(true));
   const footer = screen.getByText('Reserve').parent!.parent!;
   fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 96 } } });
   show({ message: 'No internet connection', offset: 40 });
   expect(noticeFrame()).toMatchObject({ bottom: 136 });
+  screen.rerender(withFooter(false));
+  expect(noticeFrame()).toMatchObject({ bottom: 40 });
 });

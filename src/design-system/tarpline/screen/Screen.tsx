@@ -83,7 +83,7 @@ function Container({
   ...props
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const onFooterLayout = useFooterLift();
+  const onFooterLayout = useFooterLift(footer !== undefined);
   const insetTop = useTopInset();
   const top = screenType === 'default' || screenType === 'modal' ? insetTop : DEFAULT_TOP;
   const withHeader = size === 'medium' || leftAction !== undefined || rightAction !== undefined;
@@ -162,7 +162,7 @@ function ScrollableContainer({
 }: ScreenScrollableContainerProps) {
   const theme = useThemeOrFallback();
   const insets = useSafeAreaInsets();
-  const onFooterLayout = useFooterLift();
+  const onFooterLayout = useFooterLift(footer !== undefined);
   const hero = screenType === 'full-bleed-hero';
   const insetTop = useTopInset();
   const top = isKnown(screenType) ? insetTop : DEFAULT_TOP;

@@ -28,10 +28,13 @@ export function useSheetLift(height: number): void {
   }, [report, sheet, lift]);
 }
 
-/** A footer's layout handler that keeps the screen's bottom notices above the footer. */
-export function useFooterLift(): (event: LayoutChangeEvent) => void {
+/**
+ * A footer's layout handler that keeps the screen's bottom notices above the footer; a footer
+ * that is not shown (`shown` false) lifts nothing.
+ */
+export function useFooterLift(shown = true): (event: LayoutChangeEvent) => void {
   const [height, setHeight] = useState(0);
-  useSheetLift(height);
+  useSheetLift(shown ? height : 0);
   return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 }
 
