@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
@@ -104,6 +106,38 @@ describe('SaveToListModal', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Someday' }));
     expect(await screen.findByText('Removed from your Someday list.')).toBeTruthy();
     expect(screen.queryByText('Saved to your Someday list.')).toBeNull();
+  });
+
+  // The screen's footer lifts its notices above "Done": the modal adds nothing of its own.
+  it.each([
+    ['a saved list', () => undefined, 'Saved to your Someday list.'],
+    [
+      'a refused add',
+      () => mocked.addSavedListItem.mockRejectedValue(new Error('down')),
+      'There was a problem saving this item.',
+    ],
+  ])('the notice of %s stands just above Done', async (_case, given, text) => {
+    given();
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
+    show();
+    const someday = await screen.findByRole('checkbox', { name: 'Someday' });
+    // Every box from "Done" out to the screen's footer box (which holds the inset) measures 80.
+    const measuresFooter = (node: ReactTestInstance) =>
+      node.props.onLayout && StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined;
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } };
+    let box: ReactTestInstance | null = screen.getByTestId('save-to-list.done');
+    while (box && !measuresFooter(box)) {
+      if (box.props.onLayout) fireEvent(box, 'layout', layout);
+      box = box.parent;
+    }
+    if (!box) throw new Error('no footer box measures itself');
+    fireEvent(box, 'layout', layout);
+    fireEvent.press(someday);
+    let notice: ReactTestInstance | null = await screen.findByText(text);
+    while (notice && StyleSheet.flatten(notice.props.style)?.bottom === undefined) {
+      notice = notice.parent;
+    }
+    expect(StyleSheet.flatten(notice?.props.style)?.bottom).toBe(80);
   });
 
   it('Space on a list in the browser ticks it, as on any checkbox, and is not scrolled away', async () => {

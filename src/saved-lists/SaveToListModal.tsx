@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
@@ -31,16 +30,10 @@ import { showLatestNotice } from './latestNotice';
 type View = 'select' | 'create';
 
 /** Done, measured so that notices stand above it. */
-function DoneFooter({
-  onHeight,
-  onDone,
-}: {
-  onHeight: (height: number) => void;
-  onDone: () => void;
-}) {
+function DoneFooter({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
   return (
-    <Screen.Footer onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+    <Screen.Footer>
       <Button
         testID="save-to-list.done"
         variant="secondary"
@@ -117,7 +110,6 @@ function ListChoices({
 export function SaveToListModal() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const snackbar = useSnackbar();
   const showSnackbar = (config: SnackbarConfig) => showLatestNotice(snackbar, config);
   const { savedListOperationParams } = useStoreSelector(
@@ -139,8 +131,8 @@ export function SaveToListModal() {
 
   const [view, setView] = useState<View>('select');
   const { name, setName, nameError, setNameError, onChangeText } = useListNameInput('');
-  const [footerHeight, setFooterHeight] = useState(0);
-  const snackbarOffset = footerHeight + insets.bottom;
+  // The screen's footer lifts the notices above "Done" and the inset below it by itself.
+  const snackbarOffset = 0;
   // Done, the cross and a failed load all leave: a second of them must not take the screen
   // beneath with it.
   const leaveOnce = useLeaveOnce();
@@ -208,7 +200,7 @@ export function SaveToListModal() {
   const busy = isMutating || operationLoading;
   const listsMissing = listsLoadFailed && savedLists.length === 0;
   const footer =
-    view === 'select' ? <DoneFooter onHeight={setFooterHeight} onDone={close} /> : undefined;
+    view === 'select' ? <DoneFooter onDone={close} /> : undefined;
 
   return (
     <Screen.Container
