@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -1071,7 +1072,12 @@ describe('conversation: menu, banner, links and notices', () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
     await act(async () => fireEvent.press(screen.getByText('View listing')));
-    expect(screen.getByText('This listing is no longer available')).toBeTruthy();
+    // Raised above the message input, as the screen's other notices are.
+    let notice: ReactTestInstance | null = screen.getByText('This listing is no longer available');
+    while (notice && StyleSheet.flatten(notice.props.style)?.bottom === undefined) {
+      notice = notice.parent;
+    }
+    expect(StyleSheet.flatten(notice?.props.style)?.bottom).toBe(68);
     expect(setLandId).not.toHaveBeenCalled();
   });
 

@@ -358,7 +358,11 @@ function MessageDetailsContent() {
           disableNavigation={contactHost}
           onOpenLand={(id) => openLand(navigation, id)}
           onLandUnavailable={() =>
-            showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
+            showSnackbar({
+              message: t('inbox.listingUnavailable'),
+              position: 'bottom',
+              offset: SNACKBAR_OFFSET,
+            })
           }
         />
         {/* The list area: the offline strip lies over its top, clear of the banner above. */}
