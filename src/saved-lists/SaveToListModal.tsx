@@ -199,8 +199,7 @@ export function SaveToListModal() {
 
   const busy = isMutating || operationLoading;
   const listsMissing = listsLoadFailed && savedLists.length === 0;
-  const footer =
-    view === 'select' ? <DoneFooter onDone={close} /> : undefined;
+  const footer = view === 'select' ? <DoneFooter onDone={close} /> : undefined;
 
   return (
     <Screen.Container
