@@ -446,6 +446,13 @@ describe('inbox', () => {
 describe('conversation', () => {
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
 
+  it('asks for its bookings while its messages are still on the way', async () => {
+    mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(mocked.fetchMessageBookings).toHaveBeenCalledWith('7001');
+  });
+
   it('sends the text as typed and shows it; a failed send keeps the text and says so', async () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();

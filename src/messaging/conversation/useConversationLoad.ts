@@ -65,7 +65,9 @@ export function useConversationLoad({
 
   useEffect(() => {
     if (!conversationId || !currentUserId) return;
-    void fetchMessage(conversationId).then(() => fetchBookings(conversationId));
+    // Side by side: the banner's booking need not wait for the messages to arrive.
+    void fetchMessage(conversationId);
+    void fetchBookings(conversationId);
   }, [conversationId, currentUserId, fetchMessage, fetchBookings]);
 
   useEffect(() => () => resetMessages(), [resetMessages]);
