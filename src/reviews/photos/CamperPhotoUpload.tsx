@@ -15,7 +15,7 @@ import type { PickOutcome } from '@/platform/image-picker';
 
 import { LabelledButton } from '../components/LabelledButton';
 
-import { progressBarWidth } from './photoBatch';
+import { isOwnBatch, progressBarWidth } from './photoBatch';
 import { usePhotoUpload } from './PhotoUploadProvider';
 import {
   MyPhotosGrid,
@@ -34,6 +34,7 @@ export function CamperPhotoUpload() {
   const route = useRoute<RouteProp<CamperParamList, 'CamperPhotoUpload'>>();
   const { campgroundId, isHeaderCloseButton = false } = route.params;
   const { currentUserId } = useCurrentUserId();
+  const owner = { campgroundId, hostUserId: currentUserId ?? '' };
   const { showSnackbar } = useSnackbar();
   const { uploadPhotos, retryFailed, batch } = usePhotoUpload();
   const [windowWidth] = useState(useWindowDimensions().width);
@@ -63,7 +64,7 @@ export function CamperPhotoUpload() {
       });
     }
     showProgress();
-    uploadPhotos(outcome.files, { campgroundId, hostUserId: currentUserId ?? '' });
+    uploadPhotos(outcome.files, owner);
   };
   const openChoices = usePhotoChoices(startBatch);
 
@@ -80,7 +81,9 @@ export function CamperPhotoUpload() {
   const mine = (photoData.data?.campground?.contributedPhotos ?? []).filter(
     (photo) => photo.isMyPhoto === true && photo.url,
   );
-  const uploading = showingProgress || batch.running;
+  // The batch may be another campground's: this screen shows and retries only its own.
+  const own = isOwnBatch(batch, owner);
+  const uploading = showingProgress || (batch.running && own);
 
   return (
     <View style={styles.screen} testID="review.photoUpload">
@@ -112,10 +115,10 @@ export function CamperPhotoUpload() {
           />
         ) : (
           <UploadButtons
-            failedCount={batch.running ? 0 : batch.failed.length}
+            failedCount={batch.running || !own ? 0 : batch.failed.length}
             onRetry={() => {
               showProgress();
-              retryFailed();
+              retryFailed(owner);
             }}
             // Back to the tabs below: navigating by name would put a second tabs screen on top.
             onDone={() =>

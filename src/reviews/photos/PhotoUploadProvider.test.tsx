@@ -59,7 +59,7 @@ it.each([
     <PhotoUploadProvider>
       <Picker />
     </PhotoUploadProvider>,
-    { snackbar: true },
+    { snackbar: true, client: graphqlClient },
   );
   await act(async () => fireEvent.press(screen.getByRole('button')));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -91,7 +91,7 @@ it('shows the running batch’s share, and no progress once it has ended', async
     <PhotoUploadProvider>
       <Progress />
     </PhotoUploadProvider>,
-    { snackbar: true },
+    { snackbar: true, client: graphqlClient },
   );
   const settle = async (answer?: () => void) => {
     await act(async () => {

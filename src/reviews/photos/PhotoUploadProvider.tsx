@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
@@ -9,13 +9,15 @@ import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/image-picker';
 
 import { attachPhoto } from './photoFetchers';
+import { useCurrentUserId } from '@/api/loginState';
+
 import { createPhotoBatches, IDLE, type BatchOwner, type BatchState } from './photoBatch';
 
 const SNACKBAR_OFFSET = 60;
 
 export interface PhotoUploadService {
   uploadPhotos(photos: PickedFile[], owner: BatchOwner): void;
-  retryFailed(): void;
+  retryFailed(owner: BatchOwner): void;
   /** Settled photos of the running batch over its size, 0 to 1; 0 while none runs. */
   progress: number;
   batch: BatchState;
@@ -98,6 +100,9 @@ export function PhotoUploadProvider({ children }: { children: ReactNode }) {
       onChange: setBatch,
     });
   }, [showSnackbar]);
+  // Another user (or none) signed in: the photos the one before left are theirs, not to send.
+  const { currentUserId } = useCurrentUserId();
+  useEffect(() => batches.forget(), [batches, currentUserId]);
   const value = useMemo<PhotoUploadService>(
     () => ({
       uploadPhotos: batches.upload,

@@ -42,10 +42,36 @@ describe('photo batches', () => {
     expect(events.sort()).toEqual(['complete:3', 'complete:3', 'error:3']);
     expect(ends).toEqual([false]);
 
-    batches.retryFailed();
+    batches.retryFailed(owner);
     expect(batches.state()).toMatchObject({ size: 1, settled: 0, running: true, failed: [] });
     await releaseAll();
     expect(ends).toEqual([false, false]);
+  });
+
+  // Failed photos are sent again only for their own campground and user, never after a change of user.
+  it.each([
+    ['the same campground and user', false, owner, 1],
+    ['another campground', false, { ...owner, campgroundId: '202' }, 0],
+    ['another user', false, { ...owner, hostUserId: '1002' }, 0],
+    ['the same owner once the user changed', true, owner, 0],
+  ])('a retry asked for %s', async (_case, userChanged, asker, sent) => {
+    const { batches, releaseAll } = setUp(new Set(['b.jpg']));
+    batches.upload([photo('a.jpg'), photo('b.jpg')], owner);
+    await releaseAll();
+    if (userChanged) batches.forget();
+    batches.retryFailed(asker);
+    expect(batches.state().running).toBe(sent === 1);
+    expect(batches.state().size).toBe(sent === 1 ? 1 : 2);
+  });
+
+  it('a change of user drops the waiting batches, and what the running one fails to send', async () => {
+    const { batches, ends, releaseAll } = setUp(new Set(['a.jpg']));
+    batches.upload([photo('a.jpg')], owner);
+    batches.upload([photo('c.jpg')], owner);
+    batches.forget();
+    await releaseAll();
+    expect(batches.state()).toMatchObject({ running: false, failed: [] });
+    expect(ends).toEqual([false]);
   });
 
   it('lets a second batch wait for the first, then start afresh', async () => {

@@ -44,15 +44,26 @@ export interface BatchServices {
   onChange(state: BatchState): void;
 }
 
+const sameOwner = (a: BatchOwner | null, b: BatchOwner) =>
+  a !== null && a.campgroundId === b.campgroundId && a.hostUserId === b.hostUserId;
+
+/** Whether the batch is this campground's and this user's: a screen shows and retries only its own. */
+export function isOwnBatch(state: Pick<BatchState, 'owner'>, owner: BatchOwner): boolean {
+  return sameOwner(state.owner, owner);
+}
+
 export function createPhotoBatches(services: BatchServices) {
   let state: BatchState = IDLE;
   const waiting: { photos: PickedFile[]; owner: BatchOwner }[] = [];
+  // Moves on when the user changes: what an earlier user left is neither kept nor sent.
+  let session = 0;
   const set = (next: Partial<BatchState>) => {
     state = { ...state, ...next };
     services.onChange(state);
   };
 
   async function run(photos: PickedFile[], owner: BatchOwner): Promise<void> {
+    const started = session;
     set({ size: photos.length, settled: 0, running: true, failed: [], owner });
     const failed: PickedFile[] = [];
     const errors: unknown[] = [];
@@ -72,7 +83,8 @@ export function createPhotoBatches(services: BatchServices) {
         services.onPhotoSettled(outcome, owner, photos.length, failure);
       }),
     );
-    set({ running: false, failed, finishedBatches: state.finishedBatches + 1 });
+    const kept = started === session ? failed : [];
+    set({ running: false, failed: kept, finishedBatches: state.finishedBatches + 1 });
     services.onBatchEnd(failed.length === 0, errors);
     const next = waiting.shift();
     if (next) void run(next.photos, next.owner);
@@ -84,9 +96,16 @@ export function createPhotoBatches(services: BatchServices) {
       if (state.running) waiting.push({ photos, owner });
       else void run(photos, owner);
     },
-    retryFailed(): void {
-      if (state.running || state.failed.length === 0 || !state.owner) return;
-      void run(state.failed, state.owner);
+    /** Sends the last batch's failed photos again, only for the campground and user they were. */
+    retryFailed(owner: BatchOwner): void {
+      if (state.running || state.failed.length === 0 || !sameOwner(state.owner, owner)) return;
+      void run(state.failed, owner);
+    },
+    /** Drops the failed photos and the waiting batches of the user who has gone. */
+    forget(): void {
+      session += 1;
+      waiting.length = 0;
+      if (state.failed.length > 0) set({ failed: [] });
     },
     state: () => state,
   };
