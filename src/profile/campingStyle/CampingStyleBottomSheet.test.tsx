@@ -52,7 +52,7 @@ describe('the camping-style picker sheet', () => {
     const clicked = jest.spyOn(analytics, 'buttonClicked');
     renderWithProviders(<CampingStyleBottomSheet />, {
       theme: true,
-      navigation: { route: { name: 'Profile' }, screens: ['Settings'] },
+      navigation: { within: ['Root', 'Camper'], route: { name: 'Profile' }, screens: ['Settings'] },
     });
     await act(async () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true));
     fireEvent.press(screen.getByText('Glamping or lodging'));
@@ -61,6 +61,24 @@ describe('the camping-style picker sheet', () => {
     expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(false);
     expect(ProfileStore.getState().selectedCampingStyle).toBe('LODGING');
     expect(clicked.mock.calls.map(([event]) => event.label)).toEqual(['Select Camping Style']);
+  });
+
+  // After a sign-in from the camping-style link the primers open over the camper side, then
+  // hand it back: the profile never left, and the sheet stays for it.
+  it('stays through a flow laid over the camper side, and is there when it ends', async () => {
+    renderWithProviders(<CampingStyleBottomSheet />, {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'ProfileCampingStyle' },
+        screens: { Root: ['Auth'] },
+      },
+    });
+    await act(async () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true));
+    await act(async () => navigationRef.navigate('Auth' as never));
+    expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(true);
+    await act(async () => navigationRef.goBack());
+    expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(true);
   });
 
   it('takes no pick while a save runs', () => {

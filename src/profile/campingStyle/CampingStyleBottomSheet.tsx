@@ -99,16 +99,22 @@ function useSaveFailedWhileOpen(visible: boolean): boolean {
 
 // The routes the sheet is opened over; both show the camper's profile.
 const PROFILE_ROUTES: readonly string[] = ['Profile', 'ProfileCampingStyle'];
+const AUTH_FLOW = 'Auth';
 
 /**
  * The sheet belongs to the profile: when the profile goes from view some other way than by the
  * sheet's own controls (the browser's Back, a link), the sheet goes too, as an overlay tap
- * closes it, rather than staying over another screen.
+ * closes it, rather than staying over another screen. The sign-in flow laid over the camper
+ * side for a while (the primers after a sign-in) leaves the profile in place beneath: the sheet
+ * is there again when it hands the camper side back.
  */
 function useHiddenOffTheProfile(visible: boolean) {
   useEffect(() => {
     if (!visible) return undefined;
     return navigationRef.addListener('state', () => {
+      const root = navigationRef.getRootState();
+      const side = root?.routes[root.index ?? 0]?.name;
+      if (side === AUTH_FLOW) return;
       const name = navigationRef.getCurrentRoute()?.name;
       if (name !== undefined && !PROFILE_ROUTES.includes(name)) campingStyleHandlers.handleClose();
     });
