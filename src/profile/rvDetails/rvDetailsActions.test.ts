@@ -162,6 +162,17 @@ describe('saving from the filters', () => {
           updateSource: 'SEARCH',
         }),
       ]);
+      // The event tells the rig as sent, not the form's unsaved copy.
+      expect(allThirdPartyAnalytics.logEvent).toHaveBeenCalledWith(
+        'rv_profile_saved',
+        expect.objectContaining({
+          rv_name: sentName,
+          rv_type: 'CLASS_A',
+          has_slideouts: true,
+          has_additional_details: true,
+          update_source: 'SEARCH',
+        }),
+      );
     },
   );
 

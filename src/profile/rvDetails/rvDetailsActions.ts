@@ -154,10 +154,18 @@ export const rvDetailsActions = {
         length,
         lengthUnit: length ? unit : null,
       };
-      // The store lays only these over the rig it holds (fetched first when it holds none).
+      // The store lays only these over the rig it holds (fetched first when it holds none):
+      // the event tells the record it sends, once it is built.
       saved = { ...profile.rvDetailsParams, ...change, updateSource: 'SEARCH' };
-      if (signedIn) void profile.saveRvFromFilters(change);
-      else started = false;
+      if (signedIn) {
+        clicked(label);
+        void profile.saveRvFromFilters(change).then((sent) => {
+          if (sent)
+            allThirdPartyAnalytics.logEvent('rv_profile_saved', rvProfileSavedProperties(sent));
+        });
+        return true;
+      }
+      started = false;
     } else {
       const params = profile.rvDetailsParams;
       profile.setRvDetailsParams({

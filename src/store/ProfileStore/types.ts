@@ -121,9 +121,10 @@ export interface RvDetailsSliceActions {
   updateRvProfile(): Promise<void>;
   /**
    * The search filters' save: type, length and unit laid over the saved rig (fetched first
-   * when not held); everything else of the rig stays as the server has it.
+   * when not held); everything else of the rig stays as the server has it. Resolves with the
+   * record sent, or null when nothing was.
    */
-  saveRvFromFilters(change: RvFilterChange): Promise<void>;
+  saveRvFromFilters(change: RvFilterChange): Promise<RvDetailsParams | null>;
   closeBanner(): void;
   clearRvDetails(): void;
   setIs4x4Equipped(equipped: boolean): void;

@@ -110,13 +110,13 @@ export function createRvDetailsSlice(
           updateRvProfileState: 'ERROR',
           updateRvProfileError: t('profile.rvDetails.saveFailed'),
         });
-        return;
+        return null;
       }
       const base = held ? rvParamsFromDetail(held) : get().rvDetailsParams;
-      set({
-        rvDetailsParams: { ...base, ...change, name: base.name || null, updateSource: 'SEARCH' },
-      });
+      const sent = { ...base, ...change, name: base.name || null, updateSource: 'SEARCH' as const };
+      set({ rvDetailsParams: sent });
       await get().updateRvProfile();
+      return sent;
     },
     closeBanner: () => set({ rvDetailsState: 'NOT_ADDED' }),
     clearRvDetails: () => {
