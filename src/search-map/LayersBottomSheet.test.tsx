@@ -79,7 +79,9 @@ describe('the layers sheet', () => {
     },
   );
 
-  it('is not drawn with no map visible or with the layers flag off', () => {
+  it('is not drawn, nor told as viewed, with no map visible or with the layers flag off', () => {
+    const viewed = jest.spyOn(analytics, 'screenViewed');
+    viewed.mockClear();
     SearchMapStore.setState({ isMapVisible: false });
     const hidden = openSheet();
     expect(hidden.queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
@@ -87,6 +89,7 @@ describe('the layers sheet', () => {
     SearchMapStore.setState({ isMapVisible: true });
     featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
     expect(openSheet().queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
+    expect(viewed).not.toHaveBeenCalled();
   });
 
   it.each([

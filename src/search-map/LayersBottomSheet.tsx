@@ -47,9 +47,12 @@ function LayersBottomSheetView() {
   // A sheet that is not on screen leaves the back press to the screen beneath.
   useBackButtonClose(open && drawn, close);
 
-  const wasOpen = useRef(open);
+  // The view is told when the sheet comes on screen: one opened where it is not drawn (a link,
+  // with the layers flag off) is no view.
+  const shown = open && drawn;
+  const wasShown = useRef(shown);
   useEffect(() => {
-    if (open && !wasOpen.current) {
+    if (shown && !wasShown.current) {
       // The view carries the catalogue's own system values: the device position is the
       // analytics refresh's to set, and it sets none for a signed-out guest.
       analytics.screenViewed({
@@ -59,8 +62,8 @@ function LayersBottomSheetView() {
         screenType: ScreenType.BOTTOM_SHEET,
       });
     }
-    wasOpen.current = open;
-  }, [open]);
+    wasShown.current = shown;
+  }, [shown]);
 
   if (!drawn) return null;
   const label = (key: string) => {
