@@ -8,18 +8,9 @@ import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
-import { BookingStatusEnum } from '@/generated/graphql';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
-import { unconfirmedStateKey } from '../sheet/useTripStateTitle';
-
-const UNCONFIRMED = new Set<string>([
-  BookingStatusEnum.Canceled,
-  BookingStatusEnum.PendingRequest,
-  BookingStatusEnum.ExpiredRequest,
-  BookingStatusEnum.DeclinedRequest,
-  BookingStatusEnum.CanceledRequest,
-]);
+import { knownUnconfirmedStateKey } from '../sheet/useTripStateTitle';
 
 export function TripsItem({ trip }: { trip: TripListTrip }) {
   const { t } = useTranslation();
@@ -31,7 +22,7 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
   const picture = useReloadAfterReconnect();
   // A request or a cancelled trip says so: otherwise it reads as a confirmed stay. A status the
   // app does not know is labelled nothing rather than "cancelled".
-  const unconfirmed = UNCONFIRMED.has((trip.status ?? '').toUpperCase());
+  const stateKey = knownUnconfirmedStateKey(trip.status);
   // The review button stands beside the card's button, under its words, not inside it: a
   // button inside a button is one control to a screen reader.
   return (
@@ -61,9 +52,9 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
             <Text variant="paragraphM" color="brand2.500">
               {generateArriveDepartText(trip.startDateIso ?? '', trip.leaveDateIso, true)}
             </Text>
-            {unconfirmed ? (
+            {stateKey ? (
               <Text variant="labelS" color="brand2.500" mt={4}>
-                {t(unconfirmedStateKey(trip.status))}
+                {t(stateKey)}
               </Text>
             ) : null}
           </Box>
