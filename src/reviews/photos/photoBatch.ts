@@ -44,12 +44,13 @@ export interface BatchServices {
   onChange(state: BatchState): void;
 }
 
-const sameOwner = (a: BatchOwner | null, b: BatchOwner) =>
-  a !== null && a.campgroundId === b.campgroundId && a.hostUserId === b.hostUserId;
-
 /** Whether the batch is this campground's and this user's: a screen shows and retries only its own. */
-export function isOwnBatch(state: Pick<BatchState, 'owner'>, owner: BatchOwner): boolean {
-  return sameOwner(state.owner, owner);
+export function isOwnBatch({ owner: held }: Pick<BatchState, 'owner'>, owner: BatchOwner): boolean {
+  return (
+    held !== null &&
+    held.campgroundId === owner.campgroundId &&
+    held.hostUserId === owner.hostUserId
+  );
 }
 
 export function createPhotoBatches(services: BatchServices) {
@@ -98,7 +99,7 @@ export function createPhotoBatches(services: BatchServices) {
     },
     /** Sends the last batch's failed photos again, only for the campground and user they were. */
     retryFailed(owner: BatchOwner): void {
-      if (state.running || state.failed.length === 0 || !sameOwner(state.owner, owner)) return;
+      if (state.running || state.failed.length === 0 || !isOwnBatch(state, owner)) return;
       void run(state.failed, owner);
     },
     /** Drops the failed photos and the waiting batches of the user who has gone. */
