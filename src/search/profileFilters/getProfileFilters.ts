@@ -28,7 +28,7 @@ export function getProfileFilters(
   }
   if (campingStyle !== 'RV') return undefined;
   const slug = rv?.rvTypeSlug ?? '';
-  const length = rv?.length ?? 0;
+  const length = wholeRvLength(rv?.length);
   const profileFilters: ProfileFilterEnum[] = ['ACCOMMODATIONS'];
   const result: LandFilterInput = { accommodations: [...accommodationsMapping.rv.slugs] };
   if (slug !== '') {
@@ -40,6 +40,14 @@ export function getProfileFilters(
     result.maxRvLength = String(length);
   }
   return { ...result, profileFilters };
+}
+
+/**
+ * The rig's length as the search sends it: whole units of the device country. A rig saved in
+ * the other unit comes back converted with a fraction (25 ft is 7.6 m); unreadable is 0.
+ */
+export function wholeRvLength(length: number | null | undefined): number {
+  return typeof length === 'number' && Number.isFinite(length) ? Math.round(length) : 0;
 }
 
 /** The RV part of what was applied: type slug and length, each empty when not given. */

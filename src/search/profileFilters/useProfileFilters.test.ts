@@ -34,6 +34,21 @@ describe('getProfileFilters', () => {
       { rvTypeSlug: '', length: 0 },
       { accommodations: ['rv-motorhomes', 'vehicles'], profileFilters: ['ACCOMMODATIONS'] },
     ],
+    // A rig saved in feet, read in metres: the search takes whole units only.
+    [
+      'RV',
+      { rvTypeSlug: '', length: 7.6 },
+      {
+        accommodations: ['rv-motorhomes', 'vehicles'],
+        maxRvLength: '8',
+        profileFilters: ['ACCOMMODATIONS', 'RV_LENGTH'],
+      },
+    ],
+    [
+      'RV',
+      { rvTypeSlug: '', length: 0.3 },
+      { accommodations: ['rv-motorhomes', 'vehicles'], profileFilters: ['ACCOMMODATIONS'] },
+    ],
     [undefined, undefined, undefined],
   ])('%s %j', (style, rv, expected) => {
     expect(getProfileFilters(style, rv)).toEqual(expected);

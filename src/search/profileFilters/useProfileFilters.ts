@@ -6,7 +6,7 @@ import { useStoreSelector } from '@/store/createStore';
 import { LandSearchProfileFiltersSelector } from '@/store/ProfileStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { getProfileFilters, rvKeyOf } from './getProfileFilters';
+import { getProfileFilters, rvKeyOf, wholeRvLength } from './getProfileFilters';
 
 /**
  * Turns the camper's camping style into marked search filters and searches, while the flag is
@@ -46,9 +46,10 @@ export function useProfileFilters(): void {
     const result = getProfileFilters(campingStyle, rv);
     if (!result) return;
     if (campingStyle === 'RV') {
+      const whole = wholeRvLength(length);
       filters.setRvDetailsInfo({
         rvType: rvTypeSlug ?? '',
-        rvLength: length ? String(length) : '',
+        rvLength: whole ? String(whole) : '',
       });
     }
     void filters.updateFilters(result, true);
