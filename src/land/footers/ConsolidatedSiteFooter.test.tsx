@@ -6,6 +6,7 @@ import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import type { SiteFilter, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
+import { followSiteFilter } from '@/land/booking/siteList/followSiteFilter';
 import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
 import ConsolidatedSiteFooterWrapper from './ConsolidatedSiteFooter';
 
@@ -37,6 +38,9 @@ async function openFooter() {
 }
 
 describe('the single-site bar keeps its site search fresh', () => {
+  const afterThis: Array<() => void> = [];
+  afterEach(() => afterThis.splice(0).forEach((release) => release()));
+
   it('loads the search on mount and counts the site for its base capacity', async () => {
     await openFooter();
     expect(fetchers.fetchLandSiteSearch.mock.calls.map(([landId]) => landId)).toEqual(['land-2']);
@@ -54,6 +58,19 @@ describe('the single-site bar keeps its site search fresh', () => {
     act(() => LandStore.getState().siteSearch.setSiteFilter(change));
     await act(settle);
     expect(fetchers.fetchLandSiteSearch).toHaveBeenCalledTimes(searches);
+  });
+
+  it.each<[string, (release: () => void) => void]>([
+    ['a site page over the bar follows the filter too', () => undefined],
+    ['the site page has gone back', (release) => release()],
+  ])('searches once per change when %s', async (_case, after) => {
+    await openFooter();
+    const releaseSitePage = followSiteFilter('land-2');
+    afterThis.push(releaseSitePage);
+    after(releaseSitePage);
+    act(() => LandStore.getState().siteSearch.setSiteFilter({ adults: '3' }));
+    await act(settle);
+    expect(fetchers.fetchLandSiteSearch).toHaveBeenCalledTimes(2);
   });
 
   it('hides the whole bar while a search runs and shows its answer after', async () => {

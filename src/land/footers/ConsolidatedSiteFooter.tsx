@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
 import { bookingDecision, edgeBookingFacts } from '@/land/booking/reserveDecisions';
-import { shouldFetchSiteSearch } from '@/land/booking/siteList/shouldFetchSiteSearch';
+import { followSiteFilter } from '@/land/booking/siteList/followSiteFilter';
 import { StayLinks } from '@/land/booking/StayLinks';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
@@ -99,17 +99,9 @@ export default function ConsolidatedSiteFooterWrapper() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      LandStore.subscribe((next, previous) => {
-        if (
-          shouldFetchSiteSearch(next.siteSearch.siteFilter, previous.siteSearch.siteFilter, landId)
-        ) {
-          void next.siteSearch.fetchSiteSearch(landId);
-        }
-      }),
-    [landId],
-  );
+  // The land's one follower: a site page over the bar holds the same one, so a change of the
+  // filter searches once.
+  useEffect(() => followSiteFilter(landId), [landId]);
 
   if (loading || !groupedSites) return null;
   return <ConsolidatedSiteFooter />;
