@@ -1,24 +1,35 @@
+import { i18n } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 
-import type { SearchStoreState } from '../types';
-import { toLandListViewModel } from './landListViewModel';
-import { edgesOf } from './resultListSelectors';
+import type { LandEdge, SearchStoreState } from '../types';
+import { builtOnce } from './builtOnce';
+import { toLandListViewModel, type LandListViewModel } from './landListViewModel';
+import { edgesOf, moreToExploreOf } from './resultListSelectors';
 
-// The result selectors that hand the lists ready view models, rebuilt at every call.
+// The result selectors that hand the lists ready view models. Their labels are translated, so
+// a list's models are built once per list and language.
 
 type S = SearchStoreState;
-const toViewModel = (edge: Parameters<typeof toLandListViewModel>[0]) =>
-  toLandListViewModel(edge, (key) => t(key));
+const modelsByLanguage = builtOnce(
+  (_edges: readonly LandEdge[]) => new Map<string, LandListViewModel[]>(),
+);
+function viewModelsOf(edges: readonly LandEdge[]): LandListViewModel[] {
+  const byLanguage = modelsByLanguage(edges);
+  const built =
+    byLanguage.get(i18n.language) ??
+    edges.map((edge) => toLandListViewModel(edge, (key) => t(key)));
+  byLanguage.set(i18n.language, built);
+  return built;
+}
 
 export const AppHomePageSelector = (s: S) => ({
-  moreToExploreLands: edgesOf(s).slice(TOP_SPOTS_SNIPPET_SIZE).map(toViewModel),
+  moreToExploreLands: viewModelsOf(moreToExploreOf(edgesOf(s))),
   fetchMoreLands: s.results.fetchMoreLands,
   loadingMore: s.results.loadingMore,
 });
 
 export const SearchResultsListSelector = (s: S) => ({
-  lands: edgesOf(s).map(toViewModel),
+  lands: viewModelsOf(edgesOf(s)),
   loading: s.results.loading,
   hasNextPage: s.results.hasNextPage,
 });

@@ -1,13 +1,20 @@
 import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 
-import type { SearchStoreState } from '../types';
+import type { LandEdge, SearchStoreState } from '../types';
+import { builtOnce } from './builtOnce';
 import { hasDates } from './searchSelectors';
 
 // Records of the result slice for the search sheet, result lists, homepage rows and the price
 // sheet. Lists are taken by position: top spots are the first ten, the rest more to explore.
 
 type S = SearchStoreState;
-export const edgesOf = (s: S) => [...s.results.lands.values()].filter(Boolean);
+const edgeList = builtOnce((lands: S['results']['lands']) => [...lands.values()].filter(Boolean));
+export const edgesOf = (s: S) => edgeList(s.results.lands);
+const topSpotsOf = builtOnce((edges: LandEdge[]) => edges.slice(0, TOP_SPOTS_SNIPPET_SIZE));
+export const moreToExploreOf = builtOnce((edges: LandEdge[]) =>
+  edges.slice(TOP_SPOTS_SNIPPET_SIZE),
+);
+const bookAgainList = builtOnce((lands: S['results']['bookAgainLands']) => [...lands.values()]);
 
 export const SearchSheetSelector = (s: S) => ({
   totalResults: s.results.totalResults,
@@ -23,7 +30,7 @@ export const ResultsLoadingTypeSelector = (s: S) => ({
 });
 export const ResultListSelector = (s: S) => ({
   lands: s.results.lands,
-  moreToExploreLands: edgesOf(s).slice(TOP_SPOTS_SNIPPET_SIZE),
+  moreToExploreLands: moreToExploreOf(edgesOf(s)),
   fetchMoreLands: s.results.fetchMoreLands,
   loading: s.results.loading,
   loadingMore: s.results.loadingMore,
@@ -38,7 +45,7 @@ export const AppHomepageCardCardSelector = (s: S) => ({
   hasDates: hasDates(s.filters.filters),
 });
 export const TopSpotListSelector = (s: S) => ({
-  topSpotLands: edgesOf(s).slice(0, TOP_SPOTS_SNIPPET_SIZE),
+  topSpotLands: topSpotsOf(edgesOf(s)),
   loadingTopSpots: s.results.loading,
 });
 export const ExpandedTrendingCollectionSelector = (s: S) => ({
@@ -46,7 +53,7 @@ export const ExpandedTrendingCollectionSelector = (s: S) => ({
   fetchExpandedCollectionLands: s.results.fetchExpandedCollectionLands,
 });
 export const BookAgainListSelector = (s: S) => ({
-  bookAgainLands: [...s.results.bookAgainLands.values()],
+  bookAgainLands: bookAgainList(s.results.bookAgainLands),
   fetchBookAgainLands: s.results.fetchBookAgainLands,
   loadingBookAgainLands: s.results.loadingBookAgainLands,
 });

@@ -10,21 +10,12 @@ import {
   recentSearchesForSelectedSearchType,
 } from '../slices/createRecentSearchesSlice';
 import type { SearchStoreState } from '../types';
+import { builtOnce } from './builtOnce';
 
 // Small records of the filter, autocomplete, recent-search and route slices for the search
 // screens; each is compared shallowly by the screen that reads it.
 
 type S = SearchStoreState;
-
-// A list or function built from store values is built once per value it comes from: the
-// store hook compares records shallowly, and a fresh one on every call never settles.
-function builtOnce<K extends object, V>(build: (key: K) => V): (key: K) => V {
-  const built = new WeakMap<K, V>();
-  return (key) => {
-    if (!built.has(key)) built.set(key, build(key));
-    return built.get(key) as V;
-  };
-}
 
 const NONE: readonly string[] = [];
 

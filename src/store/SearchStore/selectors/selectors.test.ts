@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchStore } from '@/store';
@@ -7,7 +7,9 @@ import { useStoreSelector } from '@/store/createStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import type { LandEdge, SearchStoreState } from '../types';
+import * as landListSelectors from './landListSelectors';
 import { SearchResultsListSelector } from './landListSelectors';
+import * as resultListSelectors from './resultListSelectors';
 import { PriceBreakdownSelector, TopSpotListSelector } from './resultListSelectors';
 import * as searchSelectors from './searchSelectors';
 import { CampingStylesSelector, hasGuestFilters, landSearchAmenities } from './searchSelectors';
@@ -95,18 +97,35 @@ describe('search selectors', () => {
 // Read through the hook every screen uses: a selector that builds a new list or function on
 // each call never settles, and React stops it with "Maximum update depth exceeded".
 describe('selectors read through the store hook', () => {
-  const selectors = Object.entries(searchSelectors as Record<string, unknown>).filter(
-    (entry): entry is [string, (s: SearchStoreState) => object] => entry[0].endsWith('Selector'),
-  );
+  const named = (module: Record<string, unknown>) =>
+    Object.entries(module).filter((entry): entry is [string, (s: SearchStoreState) => object] =>
+      entry[0].endsWith('Selector'),
+    );
+  const selectors = [
+    ...named(searchSelectors),
+    ...named(resultListSelectors),
+    ...named(landListSelectors),
+  ];
 
   it.each(selectors)('%s gives the same record until the store changes', (_name, selector) => {
+    const lands = Array.from({ length: 12 }, (_, index) => edge(index + 1));
     SearchStore.setState((s) => ({
       recentSearches: { ...s.recentSearches, data: [] },
       filters: { ...s.filters, filters: { ...DEFAULT_FILTER(), accommodations: ['yurt'] } },
+      results: {
+        ...s.results,
+        lands: new Map(lands.map((item) => [item.node.maskedId, item])),
+        bookAgainLands: new Map([['land-1', { maskedId: 'land-1' }]]),
+      },
     }));
     const { result, rerender } = renderHook(() => useStoreSelector(SearchStore, selector));
     const first = result.current;
     rerender({});
+    expect(result.current).toBe(first);
+    // A write elsewhere in the store leaves the record as it was.
+    act(() => {
+      SearchStore.getState().filters.setFiltersPendingApply(true);
+    });
     expect(result.current).toBe(first);
   });
 });
