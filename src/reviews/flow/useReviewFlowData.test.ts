@@ -97,6 +97,57 @@ describe('useReviewFlowData', () => {
     expect(sent().map((request) => request.operation)).toEqual(['UpdateCamperReviewRecommend']);
     expect(result.current.recommendAnswer).toBe('yes');
   });
+
+  // The server took "no" but not the emptied qualities: what the camper picks next must leave
+  // the server with that answer and no qualities from before.
+  it.each<[string, 'yes' | 'no', string[], object[]]>([
+    [
+      'the old answer again changes it back',
+      'yes',
+      [
+        'UpdateCamperReviewRecommend',
+        'CreateCamperReviewQualitiesV2',
+        'UpdateCamperReviewRecommend',
+        'CreateCamperReviewQualitiesV2',
+      ],
+      [
+        { camperReviewId: 'r-1', answer: 'YES' },
+        { camperReviewId: 'r-1', qualityAnswers: [] },
+      ],
+    ],
+    [
+      'the new answer again sends only the empty qualities',
+      'no',
+      [
+        'UpdateCamperReviewRecommend',
+        'CreateCamperReviewQualitiesV2',
+        'CreateCamperReviewQualitiesV2',
+      ],
+      [{ camperReviewId: 'r-1', qualityAnswers: [] }],
+    ],
+  ])('after a change whose qualities failed, %s', async (_case, picked, operations, lastInputs) => {
+    mockServerAnswer = 'yes';
+    jest
+      .mocked(graphqlClient.mutate)
+      .mockResolvedValueOnce({ data: {} } as never)
+      .mockRejectedValueOnce(new Error('offline'));
+    const { result } = renderHook(() => useReviewFlowData('r-1'));
+    await act(async () => {
+      await expect(result.current.submitRecommend('no')).rejects.toThrow('offline');
+    });
+    let outcome: { changed: boolean } | undefined;
+    await act(async () => {
+      outcome = await result.current.submitRecommend(picked);
+    });
+    expect(sent().map((request) => request.operation)).toEqual(operations);
+    expect(
+      sent()
+        .slice(-lastInputs.length)
+        .map((request) => request.input),
+    ).toEqual(lastInputs);
+    expect(outcome).toEqual({ changed: true });
+    expect(result.current.recommendAnswer).toBe(picked);
+  });
 });
 
 describe('what the review record says', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   useCamperReviewFlowDataQuery,
@@ -183,6 +183,9 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
     if (answersFailed) refetchAnswers().catch(() => undefined);
   }, [flowFailed, answersFailed, refetchFlow, refetchAnswers]);
 
+  // The server took the changed answer but not the emptying of its qualities: the qualities
+  // chosen under the old answer still stand there until the empty list goes.
+  const qualitiesOwed = useRef(false);
   const submitRecommend = useCallback(
     async (answer: RecommendAnswer) => {
       if (current === null) {
@@ -190,10 +193,19 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
         setSentAnswer(answer);
         return { changed: false };
       }
-      if (current === answer) return { changed: false };
+      if (current === answer) {
+        if (!qualitiesOwed.current) return { changed: false };
+        await sendQualities(camperReviewId, []);
+        qualitiesOwed.current = false;
+        return { changed: true };
+      }
       await updateRecommend(camperReviewId, answer);
-      await sendQualities(camperReviewId, []);
+      // Remembered as soon as the server holds it, so that picking the old answer again
+      // changes it back rather than sending nothing.
       setSentAnswer(answer);
+      qualitiesOwed.current = true;
+      await sendQualities(camperReviewId, []);
+      qualitiesOwed.current = false;
       return { changed: true };
     },
     [camperReviewId, current],
