@@ -176,25 +176,38 @@ describe('ChipStep', () => {
     );
   });
 
-  it('ignores Next and Skip while the answers are on their way', async () => {
-    threeLeft();
-    let answer: () => void = () => undefined;
-    const submitQualities = jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          answer = resolve;
-        }),
-    );
-    const { bar, onAdvance } = renderStep(1, flowFixture({ submitQualities }));
-    fireEvent.press(screen.getByRole('button', { name: 'Not private' }));
-    await act(async () => {
-      bar().primary.onPress();
-      bar().primary.onPress();
-      bar().secondary?.onPress();
-    });
-    expect(submitQualities).toHaveBeenCalledTimes(1);
-    expect(getReviewDraft('r-test')?.chipStates[1]).toMatchObject({ skipped: false });
-    await act(async () => answer());
-    expect(onAdvance).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['taken', true],
+    ['refused', false],
+  ])(
+    'ignores Next and Skip while the answers are on their way, with Next disabled until they are %s',
+    async (_case, taken) => {
+      threeLeft();
+      let answer: () => void = () => undefined;
+      const submitQualities = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            answer = taken ? resolve : () => reject(new Error('offline'));
+          }),
+      );
+      const { bar, onAdvance } = renderStep(1, flowFixture({ submitQualities }));
+      fireEvent.press(screen.getByRole('button', { name: 'Not private' }));
+      await act(async () => {
+        bar().primary.onPress();
+        bar().primary.onPress();
+        bar().secondary?.onPress();
+      });
+      expect(submitQualities).toHaveBeenCalledTimes(1);
+      expect(getReviewDraft('r-test')?.chipStates[1]).toMatchObject({ skipped: false });
+      expect(bar().primary.disabled).toBe(true);
+      await act(async () => answer());
+      expect(onAdvance).toHaveBeenCalledTimes(taken ? 1 : 0);
+      if (!taken) {
+        expect(bar().primary.disabled).toBe(false);
+        expect(screen.getByRole('alert')).toHaveTextContent(
+          'Something went wrong saving your answer. Please try again.',
+        );
+      }
+    },
+  );
 });

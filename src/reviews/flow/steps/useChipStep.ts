@@ -80,6 +80,8 @@ export function useChipStep({
   // The answers of both steps did not reach the server: said, so Next is pressed again.
   const [sendFailed, setSendFailed] = useState(false);
   const busy = useRef(false);
+  // The answers on their way: Next stays disabled meanwhile, so the wait shows.
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   const resetAtMount = useRef(resetSignal);
   const scroll = useRef<ScrollView>(null);
@@ -171,6 +173,7 @@ export function useChipStep({
         });
         if (stepIndex === 1) {
           setSendFailed(false);
+          setSending(true);
           try {
             await flow.submitQualities(
               buildQualityAnswersV2({ valence, chipStates: pair, attributes }),
@@ -185,6 +188,7 @@ export function useChipStep({
         onAdvance();
       } finally {
         busy.current = false;
+        if (mounted.current) setSending(false);
       }
     },
     [
@@ -211,11 +215,11 @@ export function useChipStep({
       primary: {
         title: t('reviewFlow.next'),
         onPress: () => void advanceRef.current(false),
-        disabled: !hasSelection,
+        disabled: !hasSelection || sending,
       },
       secondary: { title: t('reviewFlow.skip'), onPress: () => void advanceRef.current(true) },
     });
-  }, [hasSelection, setBarActions]);
+  }, [hasSelection, sending, setBarActions]);
 
   useEffect(() => {
     mounted.current = true;
