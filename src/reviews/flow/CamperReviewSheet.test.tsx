@@ -257,6 +257,64 @@ describe('CamperReviewSheet', () => {
       expect(getReviewDraft('r-test')?.written).toBe('Quiet nights');
     },
   );
+  // Going back from the write step must not lose that the text went: it would go again.
+  it.each([
+    ['after the photos failed, and back again', 'photosFailed'],
+    ['while the text is on its way', 'held'],
+  ] as const)('sends the written review once when Back is pressed %s', async (_case, road) => {
+    let published: () => void = () => undefined;
+    const submitPublicReview = jest.fn(() =>
+      road === 'held'
+        ? new Promise<void>((resolve) => {
+            published = resolve;
+          })
+        : Promise.resolve(),
+    );
+    await open({
+      recommendAnswer: 'yes',
+      nextStep: 'PUBLIC_REVIEW',
+      persistedQualityAnswers: [
+        { qualityName: 'NOISE', qualityAnswerValue: 100 },
+        { qualityName: 'VALUE', qualityAnswerValue: 0 },
+      ],
+      submitPublicReview,
+      submitPhotos: jest.fn(async () => {
+        throw new Error('Upload failed');
+      }),
+    });
+    imagePickerFake.given({
+      kind: 'picked',
+      files: [{ uri: 'file:///photos/a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 10 }],
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })));
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Quiet and clean');
+    await act(async () => fireEvent.press(screen.getByText('Publish')));
+
+    if (road === 'photosFailed') {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Next')));
+      expect(await screen.findByText('Leave a review')).toBeTruthy();
+      expect(
+        screen.getByText("Your review was published, but your photos didn't upload."),
+      ).toBeTruthy();
+      expect(screen.getByText('Retry photo upload')).toBeTruthy();
+      expect(screen.getByText('Continue without photos')).toBeTruthy();
+      expect(screen.getByTestId('review.write.text').props.editable).toBe(false);
+      await act(async () => fireEvent.press(screen.getByText('Retry photo upload')));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      act(() => pressBack());
+      expect(screen.getByText('Leave a review')).toBeTruthy();
+      await act(async () => published());
+      expect(
+        screen.getByText("Your review was published, but your photos didn't upload."),
+      ).toBeTruthy();
+    }
+    expect(submitPublicReview).toHaveBeenCalledTimes(1);
+    expect(mockFlow.submitPhotos).toHaveBeenCalledTimes(road === 'held' ? 1 : 2);
+  });
+
   it('keeps the attached photos and their captions when the camper steps back to the chips and returns', async () => {
     await open({
       recommendAnswer: 'yes',

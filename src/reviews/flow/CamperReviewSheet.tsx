@@ -45,6 +45,7 @@ export function CamperReviewSheet() {
     goBackStep,
     closeReview,
     finishReview,
+    setStepBusy,
   } = useReviewSheet(camperReviewId, routeAnswer, navigation);
   const bottomInset = insets.bottom;
 
@@ -135,6 +136,7 @@ export function CamperReviewSheet() {
                 keyboardBottomOffset={actionBarKeyboardClearance(barHeight, bottomInset) + 40}
                 setBarActions={setActions}
                 onPublished={finishReview}
+                onBusyChange={setStepBusy}
               />
             </View>
           ) : (

@@ -13,6 +13,8 @@ export interface ReviewDraft {
   written: string;
   /** The photos attached on the write step, with their captions as typed. */
   photos?: DraftPhoto[];
+  /** The written review reached the server: what is left to send is the photos. */
+  published?: boolean;
 }
 
 export interface DraftPhoto {

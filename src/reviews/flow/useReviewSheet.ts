@@ -173,10 +173,17 @@ export function useReviewSheet(
     setResetSignal((n) => n + 1);
   }, [camperReviewId]);
 
+  // The write step is sending the review: going back would leave it half sent and forgotten.
+  const stepBusy = useRef(false);
+  const setStepBusy = useCallback((busy: boolean) => {
+    stepBusy.current = busy;
+  }, []);
+
   const goBackStep = useCallback(() => {
     const current = stepRef.current;
     // A second press while the sheet is already on its way out sends nothing more.
     if (!current || leaving.current || current !== shownStep.current) return;
+    if (stepBusy.current) return;
     triggerSelectionHaptic();
     const previous = PREVIOUS_STEP[current];
     if (previous) {
@@ -236,5 +243,6 @@ export function useReviewSheet(
     goBackStep,
     closeReview,
     finishReview,
+    setStepBusy,
   };
 }

@@ -18,6 +18,8 @@ export interface WriteStepProps {
   keyboardBottomOffset?: number;
   setBarActions: (actions: BarActions) => void;
   onPublished: () => void;
+  /** Told when a send starts and ends: the sheet holds its Back meanwhile. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 /** The last step: the public review, its photos with captions, and publishing. */
@@ -26,6 +28,7 @@ export function WriteStep({
   keyboardBottomOffset = 0,
   setBarActions,
   onPublished,
+  onBusyChange,
 }: WriteStepProps) {
   const color = useThemeColors();
   const {
@@ -43,7 +46,7 @@ export function WriteStep({
     openPicker,
     removePhoto,
     toggleCaptionFor,
-  } = useWriteStep(flow, setBarActions, onPublished);
+  } = useWriteStep(flow, setBarActions, onPublished, onBusyChange);
   const brand = color('brand3.500');
   return (
     <keyboard.AwareScrollView

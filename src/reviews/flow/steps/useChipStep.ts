@@ -100,6 +100,7 @@ export function useChipStep({
         chipStates: pair,
         written: draft?.written ?? '',
         ...(draft?.photos ? { photos: draft.photos } : {}),
+        ...(draft?.published ? { published: true } : {}),
       });
     },
     [flow.reviewId, answer, order],

@@ -28,6 +28,7 @@ export function useWriteStep(
   flow: ReviewFlowData,
   setBarActions: (actions: BarActions) => void,
   onPublished: () => void,
+  onBusyChange?: (busy: boolean) => void,
 ) {
   const answer = isRecommendAnswer(flow.recommendAnswer) ? flow.recommendAnswer : null;
   const [text, setText] = useState(() => getReviewDraft(flow.reviewId)?.written ?? '');
@@ -44,9 +45,14 @@ export function useWriteStep(
   );
   const [captionTarget, setCaptionTarget] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<FailureKind>(null);
-  // Once the text is published it is the server's: a retry sends only the photos.
-  const [textSent, setTextSent] = useState(false);
+  // Once the text is published it is the server's: a retry sends only the photos. The draft
+  // keeps the mark, so a step back and forth does not send the text a second time.
+  const [textSent, setTextSent] = useState(() => getReviewDraft(flow.reviewId)?.published === true);
+  const textSentNow = useRef(textSent);
+  // Back on a review whose photos failed: they are still to retry or to go without.
+  const [failure, setFailure] = useState<FailureKind>(() =>
+    textSent && photos.length > 0 ? 'photos' : null,
+  );
   const field = useRef<TextInput>(null);
   const latest = useRef({ photos, captions, text });
   useEffect(() => {
@@ -60,7 +66,7 @@ export function useWriteStep(
   }, []);
 
   const keepInDraft = useCallback(
-    (change: Pick<ReviewDraft, 'written'> | Pick<ReviewDraft, 'photos'>) => {
+    (change: Partial<Pick<ReviewDraft, 'written' | 'photos' | 'published'>>) => {
       if (!answer) return;
       const draft = getReviewDraft(flow.reviewId);
       saveReviewDraft(flow.reviewId, {
@@ -69,6 +75,7 @@ export function useWriteStep(
         chipStates: draft?.chipStates ?? emptyChipStates(),
         written: draft?.written ?? '',
         ...(draft?.photos ? { photos: draft.photos } : {}),
+        ...(draft?.published ? { published: true } : {}),
         ...change,
       });
     },
@@ -108,6 +115,16 @@ export function useWriteStep(
   // twice, or leave for the completion screen twice.
   const running = useRef(false);
   const finished = useRef(false);
+  // The sheet holds its Back while a send runs: leaving the step would forget what went.
+  const busyReport = useRef(onBusyChange);
+  useEffect(() => {
+    busyReport.current = onBusyChange;
+  });
+  const setRunning = useCallback((value: boolean) => {
+    running.current = value;
+    busyReport.current?.(value);
+  }, []);
+  useEffect(() => () => busyReport.current?.(false), []);
 
   const finish = useCallback(() => {
     if (finished.current) return;
@@ -120,18 +137,18 @@ export function useWriteStep(
     try {
       await flow.submitPhotos(photoList());
     } catch {
-      running.current = false;
+      setRunning(false);
       setBusy(false);
       setFailure('photos');
       return;
     }
     finish();
     // photoList reads the latest photos through the ref.
-  }, [flow, finish]);
+  }, [flow, finish, setRunning]);
 
   const publish = useCallback(async () => {
     if (running.current) return;
-    running.current = true;
+    setRunning(true);
     trackReviewNav({
       label: 'Publish',
       reviewId: flow.reviewId,
@@ -141,25 +158,29 @@ export function useWriteStep(
     });
     setFailure(null);
     setBusy(true);
-    try {
-      await flow.submitPublicReview('', latest.current.text.trim());
-    } catch {
-      running.current = false;
-      setBusy(false);
-      setFailure('publish');
-      return;
+    if (!textSentNow.current) {
+      try {
+        await flow.submitPublicReview('', latest.current.text.trim());
+      } catch {
+        setRunning(false);
+        setBusy(false);
+        setFailure('publish');
+        return;
+      }
+      textSentNow.current = true;
+      setTextSent(true);
+      keepInDraft({ published: true });
     }
-    setTextSent(true);
     await sendPhotos();
-  }, [flow, sendPhotos]);
+  }, [flow, sendPhotos, setRunning, keepInDraft]);
 
   const retry = useCallback(async () => {
     if (running.current) return;
-    running.current = true;
+    setRunning(true);
     setFailure(null);
     setBusy(true);
     await sendPhotos();
-  }, [sendPhotos]);
+  }, [sendPhotos, setRunning]);
 
   const valid = isWrittenReviewValid(text, answer);
   useEffect(() => {
