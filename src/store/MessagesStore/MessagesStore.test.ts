@@ -411,6 +411,30 @@ describe('conversation slice', () => {
     expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['fails', { data: null, error: new Error('timeout') }],
+    ['succeeds', answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')]))],
+  ])(
+    'a load from an earlier visit that %s leaves the same conversation opened again waiting on its own',
+    async (_, earlier) => {
+      const first = deferred<fetchers.FetchResult<ConversationData>>();
+      const second = deferred<fetchers.FetchResult<ConversationData>>();
+      mocked.fetchMessage.mockReturnValueOnce(first.promise);
+      mocked.fetchMessage.mockReturnValueOnce(second.promise);
+      const firstLoad = state().fetchMessage('7');
+      state().resetMessages();
+      const secondLoad = state().fetchMessage('7');
+      first.resolve(earlier);
+      await firstLoad;
+      expect(state().fetchMessageStatus).toBe('LOADING');
+      expect(state().data).toBeNull();
+      second.resolve(answer(conversation('7', [message('2', '2026-01-02T00:00:00Z')])));
+      await secondLoad;
+      expect(state().fetchMessageStatus).toBe('SUCCESSFUL');
+      expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['2']);
+    },
+  );
+
   it('drops an answer for a conversation that is no longer open', async () => {
     const held = deferred<fetchers.FetchResult<ConversationData>>();
     mocked.fetchMessage.mockReturnValueOnce(held.promise);

@@ -269,6 +269,7 @@ export function createConversationSlice(
   const fetchAndFormatMessage = async (conversationId: string) => {
     leave();
     openId = conversationId;
+    const started = visit;
     set({
       ...INITIAL_MESSAGE_STATE,
       pollId: get().pollId,
@@ -295,7 +296,9 @@ export function createConversationSlice(
       }
     }
     const answer = await fetchMessageQuery(conversationId);
-    if (!isOpen(conversationId)) return;
+    // The same conversation left and opened again waits on its own load: this answer, and
+    // above all its failure, belongs to the earlier visit.
+    if (!isOpen(conversationId) || !stillOn(started)) return;
     const data = conversationOf(answer.data);
     if (answer.error || !data) {
       set({ fetchMessageStatus: FetchMessageStatus.ERROR });
