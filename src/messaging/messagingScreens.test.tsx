@@ -1421,6 +1421,26 @@ describe('conversation: menu, banner, links and notices', () => {
       expect(accepts()[1]).toBeDisabled();
       expect(declines()[1]).toBeDisabled();
     });
+
+    it('after an Accept, the changed copy the poll brings is drawn beside the request', async () => {
+      await graphqlClient.clearStore();
+      writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+      mocked.fetchMessage.mockResolvedValue(conversation([change('m1')]));
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      // The server's copy after the answer: same id and date, new texts.
+      const approved = {
+        ...change('m1'),
+        metaHeader: 'Change approved',
+        status: 'APPROVED',
+      } as ConversationMessage;
+      mocked.fetchMessage.mockResolvedValue(conversation([approved, change('m1')]));
+      mocked.mutate.mockResolvedValueOnce(true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
+      await settle();
+      expect(screen.getByText(/Change approved/)).toBeTruthy();
+      expect(screen.getByText(/Request to change m1/)).toBeTruthy();
+    });
   });
 
   it('contact-host: a land left open by another screen is not named in the banner', async () => {

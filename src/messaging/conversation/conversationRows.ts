@@ -1,3 +1,4 @@
+import { parseId } from '@/store/MessagesStore/messaging/messageUtils';
 import {
   MessageTypeEnum,
   type ConversationMessage,
@@ -29,9 +30,12 @@ export function getItemType(row: ConversationMessage): MessageRowType {
   return hasActions ? 'ActionMessage' : 'UserMessage';
 }
 
-/** The optimistic copy (no date) and the server's copy of a message are different rows. */
+/**
+ * The optimistic copy (no date) and the server's copy of a message are different rows, and so
+ * are a request and its copy with changed texts, which the conversation keeps side by side.
+ */
 export function rowKey(row: ConversationMessage): string {
-  return [row.__typename ?? '', row.id, row.date ?? ''].join('-');
+  return [row.__typename ?? '', parseId(row), row.date ?? ''].join('-');
 }
 
 /** The number of report flags over the user messages: the list draws again when it changes. */
