@@ -800,6 +800,30 @@ describe('conversation', () => {
     },
   );
 
+  it('a link to another conversation opens with an empty field, and the draft stays with its own', async () => {
+    mocked.fetchMessage.mockImplementation(async (id: string) =>
+      conversation([message(`${id}-1`, '2001')], { id }),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Meet at the gate');
+    const open = async (id: string) => {
+      act(() =>
+        navigationRef.dispatch(CommonActions.navigate('MessageThread', { messageThreadId: id })),
+      );
+      await settle();
+    };
+
+    await open('8002');
+    expect(screen.getByText('Body 8002-1')).toBeTruthy();
+    expect(screen.getByLabelText('Type a message').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(mocked.sendMessage).not.toHaveBeenCalled();
+
+    await open('7001');
+    expect(screen.getByLabelText('Type a message').props.value).toBe('Meet at the gate');
+  });
+
   it.each([
     [
       'the screen has closed',

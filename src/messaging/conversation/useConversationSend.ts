@@ -57,7 +57,34 @@ export function useConversationSend({
     MessagesSelector,
   );
   const { startPoll, stopPoll } = useStoreSelector(MessagesStore, MessagePollSelector);
-  const [text, setText] = useState('');
+  // A draft belongs to its conversation (or, before one exists, to the contacted land): a link
+  // to another conversation reuses this screen, and must neither show nor send it there.
+  const draftKey = conversationId ?? landId ?? '';
+  const [drafts, setDrafts] = useState({
+    key: draftKey,
+    text: '',
+    kept: new Map<string, string>(),
+  });
+  if (drafts.key !== draftKey) {
+    const kept = new Map(drafts.kept).set(drafts.key, drafts.text);
+    setDrafts({ key: draftKey, text: kept.get(draftKey) ?? '', kept });
+  }
+  const text = drafts.key === draftKey ? drafts.text : (drafts.kept.get(draftKey) ?? '');
+  const setText = useCallback(
+    (typed: string) => setDrafts((current) => ({ ...current, text: typed })),
+    [],
+  );
+  // Sent: the draft it came from is emptied, wherever the screen has gone meanwhile.
+  const clearDraft = useCallback(
+    (key: string) =>
+      setDrafts((current) => {
+        if (current.key === key) return { ...current, text: '' };
+        const kept = new Map(current.kept);
+        kept.delete(key);
+        return { ...current, kept };
+      }),
+    [],
+  );
   const [sending, setSending] = useState(false);
   const [localRows, setLocalRows] = useState<ConversationMessage[]>([]);
 
@@ -148,6 +175,7 @@ export function useConversationSend({
   const sendTyped = async (blocked: boolean) => {
     if (blocked || text === '') return;
     const typed = text;
+    const typedIn = draftKey;
     if (contactHost && landId) {
       const result = await messageHost(landId, typed);
       if (!result.sent) {
@@ -156,7 +184,7 @@ export function useConversationSend({
       }
       sent(result.conversationId ?? null);
       if (!mounted.current) return;
-      setText('');
+      clearDraft(typedIn);
       if (result.conversationId) {
         setLocalRows([]);
         navigation.setParams({ messageThreadId: result.conversationId });
@@ -190,7 +218,7 @@ export function useConversationSend({
         buildOptimisticMessage({ message: { id }, currentUser: sender, messageSent: typed }),
       );
     }
-    setText('');
+    clearDraft(typedIn);
     if (open) resumePoll();
     sent(conversationId);
   };
