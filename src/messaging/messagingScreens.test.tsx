@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { meInfoUser } from '@/testing/meInfoFixture';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -1930,5 +1930,61 @@ describe('conversation: a screen reader', () => {
     await settle();
     expect(screen.getByTestId('message-3')).toBeTruthy();
     expect(readOut()).toEqual([]);
+  });
+});
+
+describe('conversation: another conversation screen over it', () => {
+  beforeEach(() => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    mocked.fetchMessage.mockImplementation(async (id: string) =>
+      conversation([message(id === '7001' ? '1' : `${id}-1`, '2001')], { id }),
+    );
+  });
+  afterEach(() => featureFlagsFake.reset());
+
+  const openOnTop = async (params: object) => {
+    act(() => navigationRef.dispatch(StackActions.push('MessageThread', params)));
+    await settle();
+  };
+
+  // A trip's "Message host", a land's "Contact host" and a link each open one over it.
+  it.each([
+    ['the same conversation', { messageThreadId: '7001' }],
+    ['another conversation', { messageThreadId: '8002' }],
+    ['a contact-host screen', { landId: 'juniper', messageThreadId: null }],
+  ])(
+    'after %s on top is closed, it shows its own messages and a send adds its row',
+    async (_case, top) => {
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      await openOnTop(top);
+      act(() => navigationRef.goBack());
+      await settle();
+
+      expect(screen.getByText('Body 1')).toBeTruthy();
+      mocked.sendMessage.mockResolvedValueOnce('55');
+      fireEvent.changeText(screen.getByLabelText('Type a message'), 'See you');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+      await settle();
+      expect(mocked.sendMessage).toHaveBeenLastCalledWith('7001', 'See you');
+      expect(screen.getByText('See you')).toBeTruthy();
+    },
+  );
+
+  it("a contact-host screen over it draws none of its messages, its name or its booking's paperclip", async () => {
+    featureFlagsFake.setFlag('message-attachments-qb', true);
+    mocked.fetchMessageBookings.mockResolvedValue({
+      data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
+    });
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getAllByLabelText('Add an attachment')).toHaveLength(1);
+    await openOnTop({ landId: 'juniper', messageThreadId: null });
+
+    // Only the screen on top is in reach: the one under it is hidden from queries.
+    expect(screen.getByLabelText('Type a message')).toBeTruthy();
+    expect(screen.queryByText('Body 1')).toBeNull();
+    expect(screen.queryByText('Harper A.')).toBeNull();
+    expect(screen.queryByLabelText('Add an attachment')).toBeNull();
   });
 });

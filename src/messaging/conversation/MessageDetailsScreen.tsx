@@ -133,7 +133,7 @@ function MessageDetailsContent() {
     MessagesStore,
     MessagesPaginationSelector,
   );
-  const { booking } = useStoreSelector(MessagesStore, BookingsSelector);
+  const { booking: storeBooking } = useStoreSelector(MessagesStore, BookingsSelector);
   const { actions: requestActions, busy: answerRunning, runningFor } = useRunningAnswer();
   const contactedLand = useContactedLand(landId);
 
@@ -198,7 +198,12 @@ function MessageDetailsContent() {
   });
   const { attachments, text } = send;
 
-  const conversation = data?.me.conversation;
+  // The store holds one conversation, and another conversation screen over this one may have
+  // put its own there (or closed it): only this screen's own is drawn, and none while contacting
+  // a host. Bookings come before their messages, so they are left out only for another's.
+  const held = data?.me.conversation;
+  const conversation = !contactHost && held?.id === conversationId ? held : undefined;
+  const booking = contactHost || (held && !conversation) ? undefined : storeBooking;
   const participant = conversation?.participant;
   const isHost = Boolean(currentUserId && conversation?.park?.host?.id === currentUserId);
   const canSendMessages = conversation?.canSendMessages ?? true;
@@ -220,9 +225,12 @@ function MessageDetailsContent() {
   const hasMore = Boolean(pagerInfo && pagerInfo.total > pagerInfo.page * pagerInfo.perPage);
   const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
   // Signed out nothing is loaded or sent, a first message to a host included; while contacting
-  // a host no conversation loads here, so another screen's load is no wait of this one.
+  // a host no conversation loads here, so another screen's load is no wait of this one. A
+  // conversation the store does not hold (yet) waits for its own load instead of looking new.
+  const awaitingOwn = conversationId !== null && !conversation && fetchMessageStatus !== 'ERROR';
   const initialLoading =
-    !currentUserId || (!contactHost && fetchMessageStatus === 'LOADING' && rows.length === 0);
+    !currentUserId ||
+    (!contactHost && (fetchMessageStatus === 'LOADING' || awaitingOwn) && rows.length === 0);
   const canType = isConnected && !send.textBusy;
   // Drawn upside down, the list takes the wheel the way it is seen: up to the older rows.
   listDrag.useMirroredWheel(() => listRef.current?.getScrollableNode(), !initialLoading);

@@ -70,6 +70,33 @@ export function useConversationLoad({
     void fetchBookings(conversationId);
   }, [conversationId, currentUserId, fetchMessage, fetchBookings]);
 
+  // Another conversation screen opened over this one (by a trip's or a land's way to the host,
+  // or a link) closes the store's one conversation when it goes, which may be after this one is
+  // in front again: an idle store is then loaded again, from the device copy when there is
+  // one, and polled.
+  const storeIdle = useStoreSelector(
+    MessagesStore,
+    (s) => s.data === null && s.fetchMessageStatus === null,
+  );
+  useEffect(() => {
+    if (!isFocused || !storeIdle || !conversationId || !currentUserId) return;
+    const state = MessagesStore.getState();
+    // Read now: the mount's load above has just started and is this screen's own.
+    if (state.data !== null || state.fetchMessageStatus !== null) return;
+    void fetchMessage(conversationId);
+    void fetchBookings(conversationId);
+    if (isActive) startPoll();
+  }, [
+    isFocused,
+    isActive,
+    storeIdle,
+    conversationId,
+    currentUserId,
+    fetchMessage,
+    fetchBookings,
+    startPoll,
+  ]);
+
   useEffect(() => () => resetMessages(), [resetMessages]);
 
   // The poll runs while the screen is in front and the app is; coming back polls at once.
