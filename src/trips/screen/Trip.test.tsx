@@ -249,17 +249,21 @@ it.each<[string, FetchTripStatus, boolean]>([
 });
 
 // The trip could not be read and no copy is stored: it is asked for again once the device is
-// back online, as it would be opened anew. A screen that has its trip, or the server's word that
-// there is none, is left as it is.
-it.each<[string, FetchTripStatus, boolean, boolean]>([
-  ['offline without a copy', FetchTripStatus.OFFLINE, false, true],
-  ['failed without a copy', FetchTripStatus.ERROR, false, true],
-  ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false],
-  ['offline with a copy', FetchTripStatus.OFFLINE, true, false],
-])('%s, back online', (_, status, withTrip, loadsAgain) => {
+// back online, as it would be opened anew. A stored copy shown offline or after a failed refresh
+// is refreshed in place (the copy stays on view meanwhile). A screen that has its fresh trip, or
+// the server's word that there is none, is left as it is.
+it.each<[string, FetchTripStatus, boolean, boolean, number]>([
+  ['offline without a copy', FetchTripStatus.OFFLINE, false, true, 0],
+  ['failed without a copy', FetchTripStatus.ERROR, false, true, 0],
+  ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false, 0],
+  ['offline with a copy', FetchTripStatus.OFFLINE, true, false, 1],
+  ['failed over a copy', FetchTripStatus.ERROR, true, false, 1],
+  ['loaded', FetchTripStatus.SUCCESSFUL, true, false, 0],
+])('%s, back online', (_, status, withTrip, loadsAgain, syncs) => {
   holdInStore(status, withTrip, withTrip);
   const fetchTrip = jest.fn(async () => {});
-  TripStore.setState({ fetchTrip });
+  const syncTrip = jest.fn(async () => {});
+  TripStore.setState({ fetchTrip, syncTrip });
   renderScreen();
   fetchTrip.mockClear();
 
@@ -268,4 +272,5 @@ it.each<[string, FetchTripStatus, boolean, boolean]>([
     noteReachability(true);
   });
   expect(fetchTrip.mock.calls).toEqual(loadsAgain ? [['5001']] : []);
+  expect(syncTrip).toHaveBeenCalledTimes(syncs);
 });

@@ -27,7 +27,7 @@ export interface TripProps {
   navigation: Pick<CamperNavigation, 'navigate' | 'goBack'>;
 }
 
-// Beside the failure of a load that left nothing to show: once the connection returns the trip
+// Beside a load that failed or waited for the connection: once the connection returns the trip
 // is asked for again, instead of the failure staying until the trip is opened anew.
 function LoadAgainOnReconnect({ load }: { load: () => void }) {
   useRetryAfterReconnect(load);
@@ -41,6 +41,7 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
     trip,
     fetchTripStatus,
     fetchTrip,
+    syncTrip,
     fetchTripPersisted,
     isFetchSuccessful,
     isConfirmed,
@@ -126,8 +127,13 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
   ) {
     return <TripSkeleton />;
   }
+  // A stored copy shown offline or after a failed refresh is refreshed in place once the
+  // connection returns, so the trip's actions no longer wait for it to be opened anew.
+  const copyIsStale =
+    fetchTripStatus === FetchTripStatus.OFFLINE || fetchTripStatus === FetchTripStatus.ERROR;
   return (
     <>
+      {copyIsStale ? <LoadAgainOnReconnect load={() => void syncTrip()} /> : null}
       <TripV2 />
       <NotificationsBottomSheet />
       <TripSupportScreen />
