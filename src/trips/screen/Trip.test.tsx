@@ -6,13 +6,17 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { graphqlClient } from '@/api/graphqlClient';
 import { noteReachability } from '@/core/offline/reconnect';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
+import * as tripFetchers from '@/store/TripStore/Methods/tripFetchers';
+import { refreshNotifiedTrip } from '@/store/TripStore/Methods/prefetchTripDetails';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { tripRecord } from '@/testing/tripFixtures';
+import { cacheSignedInUser, tripRecord } from '@/testing/tripFixtures';
 
 import { Trip } from './Trip';
 
@@ -93,6 +97,7 @@ it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([
   ['nothing yet', null, false, false, 'skeleton'],
   ['loading without a copy', FetchTripStatus.LOADING, false, false, 'skeleton'],
   ['loading over a stored copy', FetchTripStatus.LOADING, true, true, 'content'],
+  ['refreshing the trip on view', FetchTripStatus.LOADING, false, true, 'content'],
   ['offline without a copy', FetchTripStatus.OFFLINE, false, false, 'offline'],
   ['offline with a copy', FetchTripStatus.OFFLINE, true, true, 'content'],
   ['failed without a copy', FetchTripStatus.ERROR, false, false, 'error'],
@@ -273,4 +278,40 @@ it.each<[string, FetchTripStatus, boolean, boolean, number]>([
   });
   expect(fetchTrip.mock.calls).toEqual(loadsAgain ? [['5001']] : []);
   expect(syncTrip).toHaveBeenCalledTimes(syncs);
+});
+
+// A notification about the trip on view refreshes it while the guest may be on its support page:
+// the content stays mounted through the refresh and takes the fresh record after it.
+it('keeps the trip on view while a notification refreshes it', async () => {
+  await graphqlClient.clearStore();
+  cacheSignedInUser('1001');
+  const held = heldAnswers<[string], Awaited<ReturnType<typeof tripFetchers.fetchTrip>>>();
+  const spies = [
+    jest.spyOn(tripFetchers, 'fetchTrip').mockImplementation(held.fn),
+    jest.spyOn(tripFetchers, 'fetchTrips').mockResolvedValue({
+      ...answerOf(null),
+      error: new Error('list down'),
+    }),
+    jest.spyOn(tripFetchers, 'fetchSiteContributedPhotos').mockResolvedValue([]),
+  ];
+  try {
+    renderTrip(FetchTripStatus.SUCCESSFUL, false, true);
+    let refresh: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refresh = refreshNotifiedTrip('1001', '5001');
+    });
+    expect(TripStore.getState().fetchTripStatus).toBe(FetchTripStatus.LOADING);
+    expect(shown()).toBe('content');
+
+    await act(async () => {
+      held
+        .last()
+        .resolve(answerOf({ me: { id: '1001', booking: tripRecord({ numberOfAdults: 4 }) } }));
+      await refresh;
+    });
+    expect(shown()).toBe('content');
+    expect(TripStore.getState().trip?.numberOfAdults).toBe(4);
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
 });

@@ -120,13 +120,10 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
     );
   }
   if (fetchTripStatus === FetchTripStatus.SUCCESSFUL && !trip) return <TripError />;
-  if (
-    !trip ||
-    ((fetchTripStatus === null || fetchTripStatus === FetchTripStatus.LOADING) &&
-      !fetchTripPersisted)
-  ) {
-    return <TripSkeleton />;
-  }
+  // A load without a stored copy empties the trip, so an empty trip is the only "nothing to show
+  // yet". A refresh over a trip already on view (a notification about it) keeps the content
+  // mounted, with the sheets and the support page the guest may be filling in.
+  if (!trip) return <TripSkeleton />;
   // A stored copy shown offline or after a failed refresh is refreshed in place once the
   // connection returns, so the trip's actions no longer wait for it to be opened anew.
   const copyIsStale =
