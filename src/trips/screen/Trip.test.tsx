@@ -8,6 +8,7 @@ import {
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { graphqlClient } from '@/api/graphqlClient';
 import { noteReachability } from '@/core/offline/reconnect';
+import { navigationRef } from '@/navigation/navigationRef';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -314,4 +315,35 @@ it('keeps the trip on view while a notification refreshes it', async () => {
   } finally {
     spies.forEach((spy) => spy.mockRestore());
   }
+});
+
+// Another trip screen opened above this one takes the one trip the store holds; back in view,
+// this screen loads its own trip again rather than showing and acting on the other one.
+it.each<[string, string, string[][]]>([
+  ['another trip took the store while covered', '9001', [['5001']]],
+  ['the store still holds this trip', '5001', []],
+])('back in view: %s', (_case, heldWhileCovered, loads) => {
+  holdInStore(FetchTripStatus.SUCCESSFUL, false, true);
+  const fetchTrip = jest.fn(async (id: string) => {
+    TripStore.setState({ trip: tripRecord({ id }), fetchTripStatus: FetchTripStatus.SUCCESSFUL });
+  });
+  TripStore.setState({ fetchTrip });
+  renderWithProviders(
+    <PermissionsContext.Provider value={pushRefused}>
+      <Trip tripId="5001" navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
+    </PermissionsContext.Provider>,
+    { snackbar: true, navigation: { screens: ['Cover'] } },
+  );
+  expect(fetchTrip.mock.calls).toEqual([['5001']]);
+  fetchTrip.mockClear();
+
+  act(() => navigationRef.navigate('Cover' as never));
+  act(() => {
+    TripStore.setState({ trip: tripRecord({ id: heldWhileCovered }) });
+  });
+  act(() => navigationRef.goBack());
+
+  expect(fetchTrip.mock.calls).toEqual(loads);
+  expect(TripStore.getState().trip?.id).toBe('5001');
+  expect(shown()).toBe('content');
 });

@@ -1,5 +1,6 @@
 import type { CamperNavigation } from '@/navigation/routes';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
@@ -69,6 +70,24 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setOpenedFor(tripId);
   }, [tripId, fetchTrip]);
+
+  // The store holds one trip for every trip screen: a trip screen opened above this one takes
+  // it. Coming back into view over another trip loads this one again (its stored copy shows at
+  // once), so neither its rows nor what it shows belong to the other trip. The focus that comes
+  // with a load needs no second one.
+  const justLoaded = useRef(false);
+  useLayoutEffect(() => {
+    justLoaded.current = true;
+  }, [tripId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (justLoaded.current) {
+        justLoaded.current = false;
+        return;
+      }
+      if (tripId && TripStore.getState().trip?.id !== tripId) void fetchTrip(tripId);
+    }, [tripId, fetchTrip]),
+  );
 
   useEffect(() => {
     if (!own || !openExtras || extrasOpened.current || !isFetchSuccessful) return;
