@@ -8,7 +8,8 @@ import { alertFake } from '@/platform/alert/fake';
 import { shareFake, type ShareOutcome } from '@/platform/share/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
-import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
+import { TripStore } from '@/store/TripStore/TripStore';
+import { cacheSignedInUser, tripRecord, userTripRecord } from '@/testing/tripFixtures';
 
 import { topClearance } from '@/testing/topClearance';
 
@@ -55,6 +56,7 @@ const upcoming = (signedIn: string) =>
 let deleted: string[];
 beforeEach(async () => {
   await graphqlClient.clearStore();
+  TripStore.setState(TripStore.getInitialState(), true);
   alertFake.reset();
   shareFake.reset();
   deleted = [];
@@ -145,6 +147,27 @@ it('a removal the server refuses says so and leaves the guest listed and the tri
   expect(screen.getByText('Sam Guest')).toBeOnTheScreen();
   expect(upcoming(BOOKER.id)).toEqual(['5010', '5011']);
   expect(screen.getByText('An error occurred, please try again later.')).toBeOnTheScreen();
+});
+
+// The trip screen and the reservation details list the guests of the open trip's own record:
+// a removal from that trip reloads it, and nothing else does.
+it.each<[string, string, number, number]>([
+  ['removed from the open trip', '5010', 200, 1],
+  ['removed from a trip that is not the open one', '5099', 200, 0],
+  ['refused by the server', '5010', 500, 0],
+])('a guest %s (open trip %s, answer %i): %i reload', async (_, openTrip, status, reloads) => {
+  cacheTrips(BOOKER.id);
+  const syncTrip = jest.fn(async () => {});
+  TripStore.setState({ trip: tripRecord({ id: openTrip }), syncTrip });
+  global.fetch = jest.fn((_input: unknown, init?: RequestInit) =>
+    init?.method === 'DELETE'
+      ? Promise.resolve(new Response('{}', { status }))
+      : new Promise<Response>(() => undefined),
+  ) as unknown as typeof fetch;
+  show();
+  await removeAndConfirm('Remove Sam Guest');
+
+  expect(syncTrip).toHaveBeenCalledTimes(reloads);
 });
 
 // [case, answer of the first load]: nothing cached, and the load ends without the trip. Trip

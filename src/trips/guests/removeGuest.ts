@@ -2,11 +2,13 @@ import { graphqlClient } from '@/api/graphqlClient';
 
 import { dropFromUpcoming } from '../cancel/cancelTrip';
 import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
+import { TripStore } from '@/store/TripStore/TripStore';
 import { Delete_Trip_Invite_MutationDocument as DeleteTripInviteDocument } from '@/generated/restGraphql';
 
 /**
  * Takes an invite off the trip. Leaving drops the trip from the user's upcoming trips;
- * removing someone else drops their invite from the cached trip. Rejects on failure.
+ * removing someone else drops their invite from the cached trip and, when it is the open trip,
+ * reloads the trip store's record, which the trip screen's guest list reads. Rejects on failure.
  */
 export async function removeGuest(args: {
   tripId: string;
@@ -39,4 +41,6 @@ export async function removeGuest(args: {
     },
   });
   void persistCachedTripsToStore(args.userId).catch(() => undefined);
+  const store = TripStore.getState();
+  if (!args.isSelf && store.trip?.id === args.tripId) void store.syncTrip();
 }
