@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -217,6 +218,33 @@ it.each([
     expect(fetchTrip).toHaveBeenCalledTimes(reloads);
     // The trips list the guest went back to shows the trip as cancelled.
     expect(fetchTrips).toHaveBeenCalledWith('1001');
+    TripStore.setState({ trip: null });
+  },
+);
+
+// The reloads after a cancel are of the user who cancelled: once that user has signed out, the
+// next user's session must not carry them, nor their answers take the place of its own loads.
+it.each<[string, boolean, number]>([
+  ['the same session', false, 1],
+  ['a session ended before the cancel answered', true, 0],
+])(
+  'a cancel that ends in %s (signed out: %s) reloads the trip and the list %i time(s)',
+  async (_, signOut, reloads) => {
+    TripStore.setState({ trip: tripRecord({ id: '5010' }) });
+    const fetchTrip = jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
+    fetchTrip.mockClear();
+    const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
+    fetchTrips.mockClear();
+    let finish: () => void = () => {};
+    jest.mocked(cancel.cancelTrip).mockReturnValue(new Promise<void>((done) => (finish = done)));
+    await openAndPick();
+    fireEvent.press(screen.getByTestId('cancel.confirm'));
+    await act(async () => {});
+    if (signOut) authTokenHeaders.endSession();
+    await act(async () => finish());
+
+    expect(fetchTrip).toHaveBeenCalledTimes(reloads);
+    expect(fetchTrips.mock.calls).toEqual(reloads ? [['1001']] : []);
     TripStore.setState({ trip: null });
   },
 );

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
 
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
@@ -55,6 +56,9 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
     // An earlier failure is no longer true once the guest tries again, and while on view it
     // would keep the outcome of this try from showing.
     failure.withdraw();
+    // The reloads below are of this user's trips: after a sign-out they would be asked for under
+    // the next user's session and take the place of that user's own loads.
+    const asked = authTokenHeaders.stampOf({});
     try {
       await cancelTrip({ tripId, userId, reason });
     } catch {
@@ -67,10 +71,12 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
     // its outcome cannot turn the success into a failure. Opening a trip replaces the one on
     // view, so a guest who has moved on to another trip keeps it.
     const store = TripStore.getState();
-    if (store.trip?.id === tripId) void store.fetchTrip(tripId).catch(() => undefined);
-    // The trips list may have been loaded while the cancel ran (the guest went back to it):
-    // it takes the cancelled trip's new state now, not on its next opening.
-    void store.trips.fetchTrips(userId).catch(() => undefined);
+    if (authTokenHeaders.isCurrentSession(asked)) {
+      if (store.trip?.id === tripId) void store.fetchTrip(tripId).catch(() => undefined);
+      // The trips list may have been loaded while the cancel ran (the guest went back to it):
+      // it takes the cancelled trip's new state now, not on its next opening.
+      void store.trips.fetchTrips(userId).catch(() => undefined);
+    }
     showSnackbar({ message: t('booking.cancel.successToast') });
     running.current = false;
     setCancelling(false);
