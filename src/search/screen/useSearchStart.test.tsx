@@ -83,3 +83,82 @@ describe('a search start overtaken while it waits for the position', () => {
     expectations();
   });
 });
+
+describe('connectivity coming back for the same route params', () => {
+  const BEND_LINK: LandSearchParams = { q: 'Bend', lat: '44.05', lng: '-121.31' };
+  const LAKES: LandSearchParams = { merchandisedSlug: 'lakes' };
+  // What the guest searched after the link or collection opened.
+  const guestSearchesPortland = () =>
+    SearchStore.setState((state) => ({
+      filters: {
+        ...state.filters,
+        filters: { ...DEFAULT_FILTER(), q: 'Portland', adults: '4' },
+      },
+    }));
+  type Step = { params: LandSearchParams; isConnected: boolean | null };
+
+  it.each<[string, Step[], () => void]>([
+    [
+      'a link, then the guest searches elsewhere: the refresh keeps their place',
+      [
+        { params: BEND_LINK, isConnected: true },
+        { params: BEND_LINK, isConnected: false },
+        { params: BEND_LINK, isConnected: true },
+      ],
+      () => {
+        expect(updateFilters.mock.calls.map(([record]) => record.q)).toEqual(['Bend', 'Portland']);
+        expect(updateFilters.mock.calls[1]?.[0].adults).toBe('4');
+      },
+    ],
+    [
+      'a collection, then the guest searches elsewhere: it is not opened again',
+      [
+        { params: LAKES, isConnected: true },
+        { params: LAKES, isConnected: false },
+        { params: LAKES, isConnected: true },
+      ],
+      () => {
+        expect(fetchMerchandisedFilter).toHaveBeenCalledTimes(1);
+        expect(updateFilters.mock.calls.map(([record]) => record.q)).toEqual(['Portland']);
+      },
+    ],
+    [
+      'a link that waited offline is applied once online',
+      [
+        { params: BEND_LINK, isConnected: null },
+        { params: BEND_LINK, isConnected: true },
+      ],
+      () => expect(updateFilters.mock.calls.map(([record]) => record.q)).toEqual(['Bend']),
+    ],
+    [
+      'a collection opened offline opens again once online',
+      [
+        { params: LAKES, isConnected: false },
+        { params: LAKES, isConnected: true },
+      ],
+      () => expect(fetchMerchandisedFilter).toHaveBeenCalledTimes(2),
+    ],
+    [
+      'the same collection in a new params object opens again',
+      [
+        { params: LAKES, isConnected: true },
+        { params: { ...LAKES }, isConnected: true },
+      ],
+      () => expect(fetchMerchandisedFilter).toHaveBeenCalledTimes(2),
+    ],
+  ])('%s', async (_, [first, ...rest], expectations) => {
+    jest.spyOn(UserLocationStore.getState(), 'setUserLocation').mockResolvedValue(HERE);
+    const onCollectionStart = jest.fn();
+    const { rerender } = renderHook(
+      (step: Step) => useSearchStart({ ...step, deepLinkHandled: true, onCollectionStart }),
+      { initialProps: first as Step },
+    );
+    await act(settle);
+    guestSearchesPortland();
+    for (const step of rest) {
+      rerender(step);
+      await act(settle);
+    }
+    expectations();
+  });
+});

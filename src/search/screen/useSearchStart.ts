@@ -11,7 +11,8 @@ type SearchParams = BottomTabCamperParamList['LandSearchTab'];
 
 /**
  * The search's start: once links are settled, for every new params object and connectivity
- * change, a collection, a link's filters or a search nearby.
+ * change, a collection, a link's filters or a search nearby. The same params object coming
+ * back online only refreshes the record the guest holds by then.
  */
 export function useSearchStart({
   params,
@@ -24,10 +25,18 @@ export function useSearchStart({
   deepLinkHandled: boolean;
   onCollectionStart: (mark: CollectionStartMark) => void;
 }) {
+  // The params object whose start already ran online. Connectivity coming back runs the start
+  // again for it: that is a refresh of the guest's record, not the link laid over it again.
+  const appliedParams = useRef<SearchParams | null>(null);
   useEffect(() => {
     if (!deepLinkHandled) return;
     const state = SearchStore.getState();
-    const plan = planSearchStart(params, isConnected, state.filters.hasFilters());
+    const refresh = appliedParams.current === params;
+    const plan = planSearchStart(refresh ? {} : params, isConnected, state.filters.hasFilters());
+    const applied = () => {
+      // A collection opened offline has not loaded: once online, the link opens it again.
+      if (isConnected === true) appliedParams.current = params;
+    };
     // Positions may come back out of order: a start overtaken by newer params or connectivity
     // while it waited leaves the search to the newer start.
     let overtaken = false;
@@ -35,6 +44,7 @@ export function useSearchStart({
       if (plan.kind === 'collection') {
         await UserLocationStore.getState().setUserLocation();
         if (overtaken) return;
+        applied();
         // Active until the record or the loading type next changes (the placeholder's turn).
         const now = SearchStore.getState();
         onCollectionStart({
@@ -47,6 +57,7 @@ export function useSearchStart({
       } else if (plan.kind === 'filter') {
         await UserLocationStore.getState().setUserLocation();
         if (overtaken) return;
+        applied();
         // Set only by the start that applies: an overtaken one must not skip the next fit.
         if (plan.camera) setSkipNextFitBounds(true);
         const current = SearchStore.getState();
@@ -56,6 +67,7 @@ export function useSearchStart({
         });
         current.results.setSearchLoadingType('search');
       } else if (plan.kind === 'nearby') {
+        applied();
         void nearbySearch();
         state.results.setSearchLoadingType('home');
       }
