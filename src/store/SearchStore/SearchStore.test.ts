@@ -418,6 +418,69 @@ describe('result pages', () => {
     expect(results().firstPageFailed).toBe(false);
   });
 
+  // Bend is asked, then Portland; the two end in either order, each answered or failed.
+  type Ending = ['bend' | 'portland', 'answers' | 'fails'];
+  type Shown = { ids: string[]; total: number; q: string | undefined; failed: boolean };
+  it.each<[string, Ending[], Shown]>([
+    [
+      'Portland fails, then Bend answers: the failure stands over the lands before',
+      [
+        ['portland', 'fails'],
+        ['bend', 'answers'],
+      ],
+      { ids: ['before-1'], total: 9, q: undefined, failed: true },
+    ],
+    [
+      'Bend answers, then Portland fails: Bend is shown, then marked failed',
+      [
+        ['bend', 'answers'],
+        ['portland', 'fails'],
+      ],
+      { ids: ['bend-1'], total: 1, q: 'Bend', failed: true },
+    ],
+    [
+      'Bend answers, then Portland answers: Portland is shown',
+      [
+        ['bend', 'answers'],
+        ['portland', 'answers'],
+      ],
+      { ids: ['portland-1', 'portland-2'], total: 2, q: 'Portland', failed: false },
+    ],
+  ])('%s', async (_, endings, shown) => {
+    const results = () => store.getState().results;
+    const search = (q: string) => {
+      store.setState((state) => ({
+        filters: { ...state.filters, filters: { ...state.filters.filters, q } },
+      }));
+      return results().fetchLands();
+    };
+    now = 50;
+    requestLands.mockResolvedValueOnce(page(['before-1'], 9));
+    await results().fetchLands();
+    const held = {
+      bend: deferred<ReturnType<typeof page>>(),
+      portland: deferred<ReturnType<typeof page>>(),
+    };
+    const answers = { bend: page(['bend-1'], 1), portland: page(['portland-1', 'portland-2'], 2) };
+    requestLands.mockReturnValueOnce(held.bend.promise).mockReturnValueOnce(held.portland.promise);
+    now = 100;
+    const bend = search('Bend');
+    now = 200;
+    const runs = { bend, portland: search('Portland') };
+    for (const [which, how] of endings) {
+      if (how === 'answers') held[which].resolve(answers[which]);
+      else held[which].reject(new Error('Failed to fetch'));
+      await runs[which];
+    }
+    expect([...results().lands.keys()]).toEqual(shown.ids);
+    expect(results()).toMatchObject({
+      totalResults: shown.total,
+      firstPageFailed: shown.failed,
+      loading: false,
+    });
+    expect(results().shownLandFilter?.q).toBe(shown.q);
+  });
+
   it('clear the loading flags for an answer without edges', async () => {
     requestLands.mockResolvedValueOnce({
       data: {

@@ -100,6 +100,8 @@ export interface ResultsState {
   loadingMore: boolean;
   /** Counts first pages started: a further page belongs to the first page it followed. */
   firstPageTicket: number;
+  /** The newest first page that has answered or failed: an older one ending later is stale. */
+  endedFirstPageTicket: number;
   /** Masked id to edge, in order of arrival. */
   lands: Map<string, LandEdge>;
   searchResultIds: string[];

@@ -20,7 +20,7 @@ export type PageOutcome = 'applied' | 'dropped';
 
 /**
  * The one writer of result pages. An answer to a request that started before the last applied
- * one is dropped; a failure clears the loading flags and rejects. A further page continues the
+ * one, or a first page older than one that has answered or failed, is dropped; a failure clears the loading flags and rejects. A further page continues the
  * list it was asked for: when a first page started after it, the page is dropped, since the list
  * it would join is being replaced. Each first page takes a ticket (`firstPageTicket`), and only
  * the newest first page ends `loading`.
@@ -46,6 +46,10 @@ export async function fetchAndSetLands(
   );
   // Whether this request is still the one its loading flag stands for.
   const current = () => get().results.firstPageTicket === ticket;
+  // A first page older than one that has already answered or failed: when the newer one failed,
+  // the timestamp alone would let this answer through and wipe the failure.
+  const overtaken = () => !furtherPage && ticket < get().results.endedFirstPageTicket;
+  const ended = furtherPage ? {} : { endedFirstPageTicket: ticket };
   // A further page leaves `loading` to the first page; an older first page leaves it on while a
   // newer one runs.
   const settled = () =>
@@ -69,8 +73,9 @@ export async function fetchAndSetLands(
     const last = get().results.lastSearchTimestamp;
     if (last !== undefined && startedAt < last) return 'dropped';
     if (furtherPage && !current()) return 'dropped';
+    if (overtaken()) return 'dropped';
     // A first page shown ends any failure of the ones before it.
-    const done = furtherPage ? settled() : { ...settled(), firstPageFailed: false };
+    const done = furtherPage ? settled() : { ...settled(), ...ended, firstPageFailed: false };
     // An answer without edges writes nothing but must not leave a spinner behind.
     if (!Array.isArray(edges)) {
       patchSlice({ set, get }, 'results', done);
@@ -117,13 +122,14 @@ export async function fetchAndSetLands(
     // A further page that a first page has overtaken no longer owns the flags. The newest first
     // page failing marks the lands held as another search's; a failed further page is marked,
     // so the list offers it again instead of ending as if it had no more.
+    if (overtaken()) throw error;
     if (!furtherPage || current()) {
       const failed = furtherPage
         ? { furtherPageFailed: true }
         : current()
           ? { firstPageFailed: true }
           : {};
-      patchSlice({ set, get }, 'results', { ...settled(), ...failed });
+      patchSlice({ set, get }, 'results', { ...settled(), ...ended, ...failed });
     }
     throw error;
   }

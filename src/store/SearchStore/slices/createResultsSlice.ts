@@ -43,6 +43,7 @@ const initialResults = (): ResultsState => ({
   loading: true,
   loadingMore: false,
   firstPageTicket: 0,
+  endedFirstPageTicket: 0,
   lands: new Map(),
   searchResultIds: [],
   totalResults: 0,
