@@ -152,6 +152,53 @@ describe('applyFilters picks one search', () => {
     expect(sentFilters()).toEqual([expect.objectContaining({ searchSource: source })]);
   });
 
+  // The web map answers only once it is ready; a view going away may refuse.
+  it.each<[string, () => void]>([
+    [
+      'no map handle yet',
+      () =>
+        setSearchMapAccess({ mapRef: () => null, cameraRef: () => null, isMapVisible: () => true }),
+    ],
+    [
+      'no visible bounds',
+      () => {
+        const { map } = fakeMap(
+          [
+            [0, 0],
+            [0, 0],
+          ],
+          [0, 0],
+          { isMapVisible: () => true, cameraRef: () => null },
+        );
+        map.getVisibleBounds.mockResolvedValue(undefined);
+      },
+    ],
+    [
+      'bounds that fail',
+      () => {
+        const { map } = fakeMap(
+          [
+            [0, 0],
+            [0, 0],
+          ],
+          [0, 0],
+          { isMapVisible: () => true, cameraRef: () => null },
+        );
+        map.getVisibleBounds.mockRejectedValue(new Error('map view gone'));
+      },
+    ],
+  ])('searches the record when the visible map cannot be read: %s', async (_, mapState) => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    mapState();
+    store.getState().results.setSearchLoadingType('search');
+    await store.getState().filters.updateFilters({ centroid: bend, pets: '1' }, true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sentFilters()).toEqual([
+      expect.objectContaining({ centroid: bend, pets: '1', searchSource: 'filters-changed' }),
+    ]);
+    expect(store.getState().results.searchLoadingType).toBe('none');
+  });
+
   it('fetches the lands and the route side by side for a route', async () => {
     requestLands.mockResolvedValue(page(['land-1'], 1));
     const route = { origin: { coordinates: bend, q: 'Bend' } };

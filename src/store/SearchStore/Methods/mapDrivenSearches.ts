@@ -40,23 +40,69 @@ export async function nearbySearch({ get }: SearchStoreAccess): Promise<void> {
   }
 }
 
-/** Searches what the map shows; failures reach the caller. */
-export async function searchOnMap(
-  { get, set }: SearchStoreAccess,
+interface MapView {
+  bounds: [MapPosition, MapPosition];
+  centre: MapPosition | undefined;
+  exploreTaken: boolean;
+  collectionActive: boolean;
+  collectionLoading: boolean;
+}
+
+/** What the map shows; nothing without a map or visible bounds. Map failures reject. */
+async function readMapView(
+  { get }: SearchStoreAccess,
   searchSource: SearchSourceEnumValue,
-  ignoreLocation?: boolean,
-): Promise<void> {
-  const buttonCase = searchSource === SearchSourceEnum.MapSearchButton;
+): Promise<MapView | undefined> {
   const map = searchMap().mapRef();
-  if (!map) return;
+  if (!map) return undefined;
   const collection = get().merchandisedFilter;
   const collectionActive = collection.data !== null;
   const collectionLoading = collection.status === FetchMerchandisedListStatus.LOADING;
   const bounds = await map.getVisibleBounds();
-  if (!bounds) return;
-  const [ne, sw] = bounds;
+  if (!bounds) return undefined;
   const exploreTaken = searchMap().isExploreMode() && searchMap().hasTakenViewport();
+  const buttonCase = searchSource === SearchSourceEnum.MapSearchButton;
   const centre = buttonCase || exploreTaken ? await map.getCenter() : undefined;
+  return { bounds, centre, exploreTaken, collectionActive, collectionLoading };
+}
+
+/** Searches what the map shows; failures reach the caller. */
+export async function searchOnMap(
+  store: SearchStoreAccess,
+  searchSource: SearchSourceEnumValue,
+  ignoreLocation?: boolean,
+): Promise<void> {
+  const view = await readMapView(store, searchSource);
+  if (view) await searchMapView(store, searchSource, view, ignoreLocation);
+}
+
+/**
+ * Searches what the map shows, or runs `otherwise` when the map cannot say (not ready yet, or
+ * going away): a filter change must still search. Failures of the search reach the caller.
+ */
+export async function searchOnMapOr(
+  store: SearchStoreAccess,
+  searchSource: SearchSourceEnumValue,
+  otherwise: () => Promise<void>,
+): Promise<void> {
+  let view: MapView | undefined;
+  try {
+    view = await readMapView(store, searchSource);
+  } catch (error) {
+    reportException(error, { tags: { source: 'searchOnMapOr.readMapView' } });
+  }
+  if (view) await searchMapView(store, searchSource, view);
+  else await otherwise();
+}
+
+async function searchMapView(
+  { get, set }: SearchStoreAccess,
+  searchSource: SearchSourceEnumValue,
+  { bounds, centre, exploreTaken, collectionActive, collectionLoading }: MapView,
+  ignoreLocation?: boolean,
+): Promise<void> {
+  const buttonCase = searchSource === SearchSourceEnum.MapSearchButton;
+  const [ne, sw] = bounds;
   // Read after the waits: a change made while the map answered is kept, not overwritten.
   const next: LandFilterInput = { ...get().filters.filters, searchSource };
   if (!collectionActive && !collectionLoading && !buttonCase && !isComplete(next.distanceOrigin)) {

@@ -14,7 +14,7 @@ import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary
 import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { nearbySearch, searchOnMap } from '../Methods/mapDrivenSearches';
+import { nearbySearch, searchOnMapOr } from '../Methods/mapDrivenSearches';
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type FilterSlice, type SearchGet, type SearchSet } from '../types';
 
@@ -130,31 +130,36 @@ export const createFilterSlice = (set: SearchSet, get: SearchGet): FilterSlice =
           });
           setTimeout(() => get().publicLandResults.syncPublicLandFilteredBounds(), 1);
         }
+        const searchRecord = async () => {
+          const hasLocation =
+            Boolean(record.centroid) ||
+            Boolean(record.boundingBox) ||
+            Boolean(record.distanceOrigin) ||
+            Boolean(record.geocodedPlace) ||
+            Boolean(record.route);
+          if (hasLocation) {
+            const searchSource = customSearchSource ?? SearchSourceEnum.FiltersChanged;
+            await Promise.all([
+              get().results.fetchLands({ searchSource }),
+              record.route ? get().route.fetchRoute() : Promise.resolve(),
+            ]);
+            return;
+          }
+          await nearbySearch(store);
+        };
         if (
           mapVisible &&
           !skipMapSearch &&
           customSearchSource !== SearchSourceEnum.NativeAppHomescreen
         ) {
-          void searchOnMap(store, SearchSourceEnum.FiltersChanged).catch((error: unknown) =>
-            reportException(error, { tags: { source: 'FilterSlice.searchOnMap' } }),
+          // A visible map that cannot say what it shows yet still gets the record searched.
+          void searchOnMapOr(store, SearchSourceEnum.FiltersChanged, searchRecord).catch(
+            (error: unknown) =>
+              reportException(error, { tags: { source: 'FilterSlice.searchOnMap' } }),
           );
           return;
         }
-        const hasLocation =
-          Boolean(record.centroid) ||
-          Boolean(record.boundingBox) ||
-          Boolean(record.distanceOrigin) ||
-          Boolean(record.geocodedPlace) ||
-          Boolean(record.route);
-        if (hasLocation) {
-          const searchSource = customSearchSource ?? SearchSourceEnum.FiltersChanged;
-          await Promise.all([
-            get().results.fetchLands({ searchSource }),
-            record.route ? get().route.fetchRoute() : Promise.resolve(),
-          ]);
-          return;
-        }
-        await nearbySearch(store);
+        await searchRecord();
       } catch (error) {
         reportException(error, { tags: { source: 'FilterSlice.applyFilters' } });
       }
