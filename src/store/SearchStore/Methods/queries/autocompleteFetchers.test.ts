@@ -17,9 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const json = (body: unknown) =>
+const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
-    status: 200,
+    status,
     headers: { 'Content-Type': 'application/json' },
   });
 
@@ -72,4 +72,29 @@ describe('autocomplete fetchers', () => {
       expect(errorReportingFake.recorded.reports).toEqual([]);
     },
   );
+
+  // Error bodies are JSON too: the server's `{ "error": … }`, the map service's `{ "message": … }`.
+  const answered = { results: [{ id: 1, filter: 'place' }], term: 'bend', features: [{ id: 'f' }] };
+  const statuses: [number, object, 'answers' | 'rejects'][] = [
+    [200, answered, 'answers'],
+    [500, { error: 'Internal Server Error' }, 'rejects'],
+    [503, { error: 'Service Unavailable' }, 'rejects'],
+    [401, { message: 'Not Authorized - Invalid Token' }, 'rejects'],
+    [429, { message: 'Rate limit exceeded' }, 'rejects'],
+    [408, {}, 'rejects'],
+  ];
+  it.each(
+    fetchers.flatMap(([name, fetcher]) =>
+      statuses.map(([status, body, outcome]) => [name, status, outcome, fetcher, body] as const),
+    ),
+  )('%s: a JSON answer with status %s %s', async (_, status, outcome, fetcher, body) => {
+    fetchMock.mockResolvedValue(json(body, status));
+    const pending = fetcher(request);
+    if (outcome === 'rejects') {
+      await expect(pending).rejects.toThrow();
+      return;
+    }
+    const answer = await pending;
+    expect('results' in answer ? answer.results : answer.features).toHaveLength(1);
+  });
 });

@@ -88,10 +88,12 @@ const apiUrl = (path: string) => `${Env.ORVELLA_API_URI}${path}`;
 
 // The product's API through the app's client: its static headers and time limit, no session
 // (suggestions are the same for everyone). A transport failure, a lapsed time limit (the client
-// answers it as 408) or a body that is not JSON rejects; a JSON error body is an answer.
+// answers it as 408), an error status or a body that is not JSON rejects: an error body read as
+// an answer would show the guest "no matches" instead of a failure they can retry.
 async function getApiJson(url: string): Promise<unknown> {
   const response = await apiClient(url, 'get', { session: false });
   if (response.status === 408) throw new Error('Autocomplete request timed out');
+  if (!response.ok) throw new Error(`Autocomplete answered ${response.status}`);
   return (await response.json()) as unknown;
 }
 
@@ -191,6 +193,8 @@ export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Pro
     fetch(url, { method: 'GET', headers: { ...HEADERS } }),
     REQUEST_TIMEOUT_MS,
   );
+  // A refused token or a rate limit is a failure, not a place that does not exist.
+  if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
   const body = (await response.json()) as unknown;
   const { features, query: echoed, type } = parse(geocodingBodySchema(), body);
   if (!features) {
