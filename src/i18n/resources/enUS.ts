@@ -160,6 +160,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.previousMonth': 'Previous month',
   'a11y.nextMonth': 'Next month',
   'a11y.reorderStop': 'Reorder stop',
+  'a11y.moveStopUp': 'Move up',
+  'a11y.moveStopDown': 'Move down',
   'a11y.selectedPlace': 'Selected place',
   'a11y.publicCampground': 'Public campground',
   'a11y.remove': 'Remove',

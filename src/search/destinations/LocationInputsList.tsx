@@ -1,5 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -30,12 +36,42 @@ export function StopNumberIcon({ number }: { number: number }) {
   );
 }
 
-/** The drag starter at the field's end: pressing down on it picks the row up. */
-export function DragHandle({ drag, isActive }: { drag(): void; isActive: boolean }) {
+/**
+ * The drag starter at the field's end: pressing down on it picks the row up. Without touch
+ * (a screen reader, switch access) its actions move the stop one place up or down.
+ */
+export function DragHandle({
+  drag,
+  isActive,
+  index,
+  count,
+}: {
+  drag(): void;
+  isActive: boolean;
+  index?: number;
+  count?: number;
+}) {
+  const canMove = index !== undefined && count !== undefined;
+  const up = canMove && index > 0;
+  const down = canMove && index < count - 1;
+  const actions: AccessibilityActionInfo[] = [
+    ...(up ? [{ name: 'moveUp', label: t('a11y.moveStopUp') }] : []),
+    ...(down ? [{ name: 'moveDown', label: t('a11y.moveStopDown') }] : []),
+  ];
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (index === undefined) return;
+    if (nativeEvent.actionName === 'moveUp' && up) {
+      SearchStore.getState().route.moveStop(index, index - 1);
+    } else if (nativeEvent.actionName === 'moveDown' && down) {
+      SearchStore.getState().route.moveStop(index, index + 1);
+    }
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('a11y.reorderStop')}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
       hitSlop={HIT}
       testID="routeStop.dragHandle"
       onPressIn={isActive ? undefined : drag}
@@ -92,7 +128,7 @@ export function LocationInputPlaceholder({
             disabled={isActive}
           />
         </Pressable>
-        <DragHandle drag={drag} isActive={isActive} />
+        <DragHandle drag={drag} isActive={isActive} index={index} count={count} />
       </View>
       {count > 2 ? (
         <Pressable

@@ -108,6 +108,22 @@ it.each<[string, (string | null)[], string[]]>([
   expect(leading).toEqual(icons);
 });
 
+// A screen reader or switch user moves a stop through the handle's actions, one place at a time.
+it.each<[number, 'moveUp' | 'moveDown', string[], string[]]>([
+  [1, 'moveUp', ['moveUp', 'moveDown'], ['B', 'A', 'C']],
+  [1, 'moveDown', ['moveUp', 'moveDown'], ['A', 'C', 'B']],
+  [0, 'moveUp', ['moveDown'], ['A', 'B', 'C']],
+  [2, 'moveDown', ['moveUp'], ['A', 'B', 'C']],
+])('stop %s, %s, offering %j: the order becomes %j', (index, action, offered, order) => {
+  givenStops(['A', 'B', 'C']);
+  renderWithProviders(<LocationInputsList />, { theme: true, navigation: true });
+  const handle = screen.getAllByTestId('routeStop.dragHandle')[index];
+  if (!handle) throw new Error(`No handle for stop ${index}`);
+  expect(handle.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(offered);
+  fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: action } });
+  expect(stops().map((stop) => stop.selectedLocation?.id)).toEqual(order);
+});
+
 it('adds a third stop from two, and a remove brings the add button back', () => {
   givenStops(['A', 'B']);
   renderWithProviders(<LocationInputsList />, { theme: true, navigation: true });
