@@ -20,10 +20,11 @@ export type PageOutcome = 'applied' | 'dropped';
 
 /**
  * The one writer of result pages. An answer to a request that started before the last applied
- * one, or a first page older than one that has answered or failed, is dropped; a failure clears the loading flags and rejects. A further page continues the
- * list it was asked for: when a first page started after it, the page is dropped, since the list
- * it would join is being replaced. Each first page takes a ticket (`firstPageTicket`), and only
- * the newest first page ends `loading`.
+ * one, or a first page older than one that has answered or failed, is dropped; a failure clears
+ * the loading flags and rejects. A further page continues the list it was asked for: when a
+ * first page started after it, the page is dropped, since the list it would join is being
+ * replaced. Each first page takes a ticket (`firstPageTicket`), and only the newest first page
+ * ends `loading`.
  */
 export async function fetchAndSetLands(
   { get, set }: SearchStoreAccess,
