@@ -217,6 +217,34 @@ describe('ProfileStore profile and camping style', () => {
     expect(store.getState()).toMatchObject({ campingStyle: 'TENT', selectedCampingStyle: after });
   });
 
+  const echoSave: Handler = (v) => ({
+    data: { updateCamperDetail: { camperDetail: (v as { input: unknown }).input } },
+  });
+  it.each([
+    ['a style saved while the profile loads', null, 'TENT', echoSave, 'TENT', 'TENT'],
+    ['a clear saved while the profile loads', 'RV', null, echoSave, null, null],
+    ['a save that failed', 'RV', 'TENT', () => Promise.reject(new Error('offline')), 'RV', 'TENT'],
+  ] as const)(
+    'a profile answer that lands after a save: %s',
+    async (_case, answered, pick, save, style, selected) => {
+      const profile = held();
+      serve({ Profile: profile.handler, UpdateCamperDetail: save });
+      const store = await freshStore();
+      const fetching = store.getState().fetchProfile();
+      store.getState().setSelectedCampingStyle(pick);
+      await store.getState().updateCampingStyle();
+      profile.release({
+        data: { me: { id: '7', role: 'camper', camperDetail: { campingStyle: answered } } },
+      });
+      await fetching;
+      expect(store.getState()).toMatchObject({
+        profile: { id: '7' },
+        campingStyle: style,
+        selectedCampingStyle: selected,
+      });
+    },
+  );
+
   it('a failed profile fetch keeps the store and reports nothing of its own', async () => {
     serve({ Profile: () => Promise.reject(new Error('offline')) });
     const store = await freshStore();

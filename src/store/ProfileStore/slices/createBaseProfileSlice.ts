@@ -65,19 +65,25 @@ export function createBaseProfileSlice(
     deleteAccount: () => deleteUser(),
     fetchProfile: async () => {
       const current = keys.next('profile');
+      const styleCurrent = keys.next('profileStyle');
       try {
         const profile = await fetchProfile();
         if (!current() || !profile) return;
-        const style = profile.camperDetail?.campingStyle ?? null;
-        // A pick the camper has made and not saved yet is theirs: a reload of the profile (on
-        // reconnect, say, with the picker open) moves only a pick that still shows the saved one.
-        const { campingStyle, selectedCampingStyle } = get();
-        set({
-          profile,
-          campingStyle: style,
-          selectedCampingStyle:
-            selectedCampingStyle === campingStyle ? style : selectedCampingStyle,
-        });
+        if (!styleCurrent()) {
+          // A style saved while this answer was under way is newer than the one it carries.
+          set({ profile });
+        } else {
+          const style = profile.camperDetail?.campingStyle ?? null;
+          // A pick the camper has made and not saved yet is theirs: a reload of the profile (on
+          // reconnect, say, with the picker open) moves only a pick that still shows the saved one.
+          const { campingStyle, selectedCampingStyle } = get();
+          set({
+            profile,
+            campingStyle: style,
+            selectedCampingStyle:
+              selectedCampingStyle === campingStyle ? style : selectedCampingStyle,
+          });
+        }
         allThirdPartyAnalytics.setUserId(profile.id);
       } catch {
         // The client reports failed operations itself; the store stays as it was.
@@ -112,7 +118,7 @@ export function createBaseProfileSlice(
         .catch(() => undefined);
     },
     resetState: () => {
-      keys.drop('badges', 'badge', 'profile', 'rv', 'rvSave', 'style');
+      keys.drop('badges', 'badge', 'profile', 'profileStyle', 'rv', 'rvSave', 'style');
       set(initialBaseProfileState());
     },
     resetBadgeState: () => {

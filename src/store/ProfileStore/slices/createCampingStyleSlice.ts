@@ -24,6 +24,8 @@ export function createCampingStyleSlice(
         if (!current()) return;
         if (answer.saved) {
           const style = answer.saved.campingStyle;
+          // A profile answer already under way carries the style from before this save.
+          keys.drop('profileStyle');
           set({
             campingStyle: style,
             selectedCampingStyle: style,

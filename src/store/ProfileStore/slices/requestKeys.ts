@@ -3,7 +3,7 @@
  * answer after a newer call, another badge or a sign-out is dropped.
  */
 export function createRequestKeys() {
-  const keys = { badges: 0, badge: 0, profile: 0, rv: 0, rvSave: 0, style: 0 };
+  const keys = { badges: 0, badge: 0, profile: 0, profileStyle: 0, rv: 0, rvSave: 0, style: 0 };
   type Kind = keyof typeof keys;
   return {
     next(kind: Kind): () => boolean {
