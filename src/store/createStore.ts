@@ -81,8 +81,16 @@ interface StoreConfigBase<S, P extends object> {
  */
 export type StoreConfig<S, P extends object> = StoreConfigBase<S, P> &
   (
-    | { sessionReset: SessionResetConfig<S>; keptAcrossSignOut?: never }
-    | { keptAcrossSignOut: KeptAcrossSignOut; sessionReset?: never }
+    | { sessionReset: SessionResetConfig<S>; keptAcrossSignOut?: never; keepsDeviceCopy?: never }
+    | {
+        keptAcrossSignOut: KeptAcrossSignOut;
+        sessionReset?: never;
+        /**
+         * The session reset empties the device; a persisted store whose value must outlast the
+         * next start as well (a setting the user chose for the device) writes it back after.
+         */
+        keepsDeviceCopy?: true;
+      }
   );
 
 export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
@@ -93,6 +101,8 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   keptThroughSessionReset: readonly string[];
   /** Why the store keeps its data through sign-out; absent for a store that resets. */
   keptAcrossSignOut: string | undefined;
+  /** True when the stored copy is written back after a session reset empties the device. */
+  keepsDeviceCopy: boolean;
   hasHydrated(): boolean;
   /** Resolves once the stored copy (if any) has been read back into the store. */
   whenHydrated(): Promise<void>;
@@ -143,6 +153,7 @@ export function createAppStore<S, P extends object = never>(
       userBound: sessionReset !== undefined,
       keptThroughSessionReset: sessionReset?.keeps ?? [],
       keptAcrossSignOut,
+      keepsDeviceCopy: false,
     };
   };
 
@@ -185,7 +196,18 @@ export function createAppStore<S, P extends object = never>(
       }
     });
 
+  const keepsDeviceCopy = !sessionReset && config.keepsDeviceCopy === true;
+  if (keepsDeviceCopy) {
+    registerSessionReset(`${config.name}.writeDeviceCopy`, () =>
+      store.persist.getOptions().storage?.setItem(persistConfig.name, {
+        state: persistConfig.partialize(store.getState()),
+        version: persistConfig.version ?? 0,
+      }),
+    );
+  }
+
   return Object.assign(store, describe(store), {
+    keepsDeviceCopy,
     hasHydrated: () => store.persist.hasHydrated(),
     whenHydrated,
   });

@@ -8,6 +8,7 @@ import {
   sessionResetStep,
   USER_STORE_RESET_STEPS,
 } from '@/api/sessionResetSteps';
+import { storageFake } from '@/platform/storage/fake';
 import * as storeIndex from '@/store';
 
 import type { AppStore } from './createStore';
@@ -87,6 +88,29 @@ describe('the session reset', () => {
       if (profileReset) registerSessionReset('ProfileStore.resetState', profileReset);
     }
   });
+
+  const keepers = allIndexStores.filter((store) => store.keepsDeviceCopy);
+
+  it('writes back the device copy of the stores that keep one, the app settings among them', () => {
+    expect(keepers.map((store) => store.storeName)).toContain('AppSettingsStore');
+  });
+
+  it.each(keepers.map((store) => [store.storeName, store] as const))(
+    '%s still has its current copy on the device after the reset',
+    async (_name, store) => {
+      type Persisted = { name: string; partialize(state: object): unknown; version: number };
+      const options = (
+        store as unknown as { persist: { getOptions(): Persisted } }
+      ).persist.getOptions();
+      const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+      await clearSession(client);
+      const text = storageFake.readRaw('async', options.name);
+      expect(text && JSON.parse(text)).toEqual({
+        state: options.partialize(store.getState()),
+        version: options.version,
+      });
+    },
+  );
 
   it.each(allIndexStores.map((store) => [store.storeName, store] as const))(
     'returns %s to its initial state, or it says why it keeps its data',

@@ -1,17 +1,26 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
 type StoreModule = typeof import('./AppSettingsStore');
 type FakeStorage = typeof import('@/platform/storage/fake');
+type ClearSessionModule = typeof import('@/api/clearSession');
 
 /** A fresh app run over the given stored text: new modules, same device. */
 async function startApp(stored?: string) {
   let store!: StoreModule;
   let storage!: FakeStorage;
+  let session!: ClearSessionModule;
   jest.isolateModules(() => {
     storage = jest.requireActual('@/platform/storage/fake');
     if (stored !== undefined) storage.storageFake.putRaw('async', 'AppSettingsStore', stored);
     store = jest.requireActual('./AppSettingsStore');
+    session = jest.requireActual('@/api/clearSession');
   });
   await store.AppSettingsStore.whenHydrated();
-  return { store: store.AppSettingsStore, storage: storage.storageFake };
+  const signOut = () =>
+    session.clearSession(
+      new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    );
+  return { store: store.AppSettingsStore, storage: storage.storageFake, signOut };
 }
 
 describe('AppSettingsStore', () => {
@@ -29,6 +38,16 @@ describe('AppSettingsStore', () => {
       state: { hapticFeedbackEnabled: false },
       version: 1,
     });
+
+    const second = await startApp(text);
+    expect(second.store.getState().hapticFeedbackEnabled).toBe(false);
+  });
+
+  it('the choice survives a sign-out and the start after it', async () => {
+    const first = await startApp();
+    first.store.getState().setHapticFeedbackEnabled(false);
+    await first.signOut();
+    const text = first.storage.readRaw('async', 'AppSettingsStore');
 
     const second = await startApp(text);
     expect(second.store.getState().hapticFeedbackEnabled).toBe(false);

@@ -13,10 +13,11 @@ const INITIAL_APP_SETTINGS_STATE: Persisted = { hapticFeedbackEnabled: true };
 
 export const APP_SETTINGS_STORE_VERSION = 1;
 
-// A device setting, not a user's: sign-out leaves it alone.
+// A device setting, not a user's: sign-out leaves it alone, on the device too.
 export const AppSettingsStore = createAppStore<AppSettingsStoreType, Persisted>({
   name: 'AppSettingsStore',
   keptAcrossSignOut: "because it holds the device's settings, not a user's",
+  keepsDeviceCopy: true,
   slices: (set) => ({
     ...INITIAL_APP_SETTINGS_STATE,
     setHapticFeedbackEnabled: (value) => set({ hapticFeedbackEnabled: value }),
