@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { pressTwice } from '@/testing/pressTwice';
+import { keyboard } from '@/platform/keyboard';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { GdprOptInProvider } from '../helpers/GdprOptIn';
 import { createFakeAuthServer } from '../testing/fakeAuthServer';
 import { AuthRecognitionFlow } from './AuthRecognitionFlow';
 import { AuthHintSurface } from './constants';
@@ -43,5 +45,34 @@ describe('the forgot-password link', () => {
     fireEvent.press(link);
     expect(onForgotPassword).toHaveBeenCalledTimes(2);
     now.mockRestore();
+  });
+});
+
+describe('the focus between steps', () => {
+  it('a step drawn in place of another asks for the focus, the first step come back to too', () => {
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    const client = createFakeAuthServer(() => ({ status: 404 })).client;
+    const flow = (step: Partial<AuthRecognitionFlowState>) => (
+      <GdprOptInProvider>
+        <AuthRecognitionFlow
+          {...passwordStep}
+          {...step}
+          surface={AuthHintSurface.NativeScreen}
+          onAuthenticationSuccess={() => {}}
+          onForgotPassword={() => {}}
+        />
+      </GdprOptInProvider>
+    );
+    const lastAsk = () => asks.mock.calls.at(-1) ?? [false, () => null];
+
+    const { rerender } = renderWithProviders(flow({ screen: 'landing' }), { client });
+    expect(asks.mock.calls.every(([active]) => !active)).toBe(true);
+
+    for (const screenName of ['signup', 'landing'] as const) {
+      rerender(flow({ screen: screenName }));
+      const [active, part] = lastAsk();
+      expect([screenName, active, part() !== null]).toEqual([screenName, true, true]);
+    }
+    asks.mockRestore();
   });
 });

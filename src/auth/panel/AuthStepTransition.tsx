@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -6,11 +7,25 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { keyboard } from '@/platform/keyboard';
+
 export const ENTER_OFFSET = 12;
 export const ENTER_DURATION_MS = 240;
 
-function StepBody({ animate, children }: { animate: boolean; children: ReactNode }) {
+function StepBody({
+  animate,
+  entered,
+  children,
+}: {
+  animate: boolean;
+  entered: boolean;
+  children: ReactNode;
+}) {
   const progress = useSharedValue(animate ? 0 : 1);
+  const body = useRef<View>(null);
+  // The control that moved the flow on went with the old body: without this the focus would
+  // be left on the page. A control of the step that takes the focus itself keeps it.
+  keyboard.useFocusOnOpen(entered, () => body.current);
   useEffect(() => {
     if (animate) {
       progress.set(
@@ -22,7 +37,11 @@ function StepBody({ animate, children }: { animate: boolean; children: ReactNode
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * ENTER_OFFSET }],
   }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View style={style}>
+      <View ref={body}>{children}</View>
+    </Animated.View>
+  );
 }
 
 /** Each step gets a body of its own; every step but the first fades and rises into place. */
@@ -34,8 +53,12 @@ export function AuthStepTransition({
   children: ReactNode;
 }) {
   const [firstKey] = useState(stepKey);
+  // Whether the flow has left the step it was opened on: a body drawn since, the first step's
+  // included when the flow comes back to it, replaced the one that held the focus.
+  const [moved, setMoved] = useState(false);
+  if (!moved && stepKey !== firstKey) setMoved(true);
   return (
-    <StepBody key={stepKey} animate={stepKey !== firstKey}>
+    <StepBody key={stepKey} animate={stepKey !== firstKey} entered={moved || stepKey !== firstKey}>
       {children}
     </StepBody>
   );
