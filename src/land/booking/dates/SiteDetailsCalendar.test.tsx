@@ -108,6 +108,20 @@ describe('SiteDetailsCalendar', () => {
     });
   });
 
+  it('prices and checks the site under its own land while the store still holds the land opened before', () => {
+    SiteStore.setState({ requestedSite: { landId: 'land-2', siteId: '9' } });
+    open([]);
+    tap(8);
+    fireEvent.press(screen.getByText('Save'));
+    act(() => jest.runOnlyPendingTimers());
+    SiteStore.setState({ requestedSite: undefined });
+
+    expect(fetchCalculatedPrice).toHaveBeenCalledWith(
+      expect.objectContaining({ landId: 'land-2' }),
+    );
+    expect(fetchAvailability).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-2' }));
+  });
+
   it('saves no dates anywhere after Clear, and asks price and availability without them', () => {
     LandStore.getState().siteSearch.setSiteFilter({ arrive: day(3), depart: day(5) });
     void SearchStore.getState().filters.updateFilters({ arrive: day(3), depart: day(5) });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { LandStore, landMaskedIdSelector } from '@/store/LandStore';
+import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
@@ -13,6 +13,7 @@ import { PickerScreen } from '../PickerScreen';
 import { useAvailabilityCalendar } from '../calendar/useAvailabilityCalendar';
 import { availabilityFilterOf } from '../siteDetails/availabilityFilter';
 import { SiteCalculatedPriceSelector, SiteFooterBookingContentSelector } from '../siteSelectors';
+import { useSiteLandId } from '../siteDetails/siteLand';
 import { DatesCalendarBody } from './DatesCalendarBody';
 import { useSiteReservedDays } from './SiteReservedDaysProvider';
 
@@ -22,7 +23,7 @@ export function SiteDetailsCalendar() {
   const navigation = useNavigation();
   const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
   const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
-  const { maskedId } = LandStore(useShallow(landMaskedIdSelector));
+  const maskedId = useSiteLandId();
   const { reservedDays, reservedDaysMap, retry } = useSiteReservedDays();
   useEffect(retry, [retry]);
   const calendar = useAvailabilityCalendar({

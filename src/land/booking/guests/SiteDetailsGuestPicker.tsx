@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { PricingInput } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LandStore, landMaskedIdSelector } from '@/store/LandStore';
+import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
@@ -12,6 +12,7 @@ import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { PickerScreen } from '../PickerScreen';
 import { getUpdatedPetsAmenities, siteGuestBounds } from '../guestRules';
 import { SiteCalculatedPriceSelector, SiteFooterBookingContentSelector } from '../siteSelectors';
+import { useSiteLandId } from '../siteDetails/siteLand';
 import { GuestSteppers, type GuestKey } from './GuestSteppers';
 
 /** Who comes to one site: nothing is written until Save, which prices the stay again. */
@@ -22,7 +23,7 @@ export function SiteDetailsGuestPicker() {
     useShallow(SiteCalculatedPriceSelector),
   );
   const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
-  const { maskedId } = LandStore(useShallow(landMaskedIdSelector));
+  const maskedId = useSiteLandId();
   const [record, setRecord] = useState<PricingInput>(() => ({
     ...pricingInput,
     pets: pricingInput.pets ?? 0,

@@ -146,6 +146,18 @@ describe('SiteDetailsGuestPicker', () => {
     expect(searchFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(modalClosed()).toBe(true);
   });
+
+  it('prices the party under the site’s own land while the store still holds the land opened before', async () => {
+    const { fetchCalculatedPrice } = SiteCalculatedPriceStore.getState();
+    const fetch = jest.fn(async () => undefined);
+    SiteCalculatedPriceStore.setState({ fetchCalculatedPrice: fetch });
+    SiteStore.setState({ requestedSite: { landId: 'land-2', siteId: '9' } });
+    show('SiteDetailsGuestPicker');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    SiteStore.setState({ requestedSite: undefined });
+    SiteCalculatedPriceStore.setState({ fetchCalculatedPrice });
+    expect(fetch).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-2', siteId: '9' }));
+  });
 });
 
 describe('both pickers', () => {

@@ -20,6 +20,8 @@ import {
 } from '../siteSelectors';
 import { ReserveButton } from '../ReserveButton';
 import { availabilityFilterOf } from './availabilityFilter';
+import { reloadSiteLand } from './loadSite';
+import { useSiteLandFailed, useSiteLandId } from './siteLand';
 import { useSiteDetailsBookingDecision } from './useSiteDetailsBookingDecision';
 
 /**
@@ -29,7 +31,9 @@ import { useSiteDetailsBookingDecision } from './useSiteDetailsBookingDecision';
 export function BookingContent() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
-  const { maskedId, loading: landLoading, error } = LandStore(useShallow(LandScreenSelector));
+  const { loading: landLoading, error } = LandStore(useShallow(LandScreenSelector));
+  const maskedId = useSiteLandId();
+  const landFailed = useSiteLandFailed();
   const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
   const {
     pricingInput,
@@ -41,8 +45,14 @@ export function BookingContent() {
   const campgroundId = site?.campgroundId;
   const { arrive, depart, adults, children, pets } = pricingInput;
 
-  // Asks again for what went unanswered: the availability, and the price when that failed too.
+  // Asks again for what went unanswered: the site's land (whose arrival asks the availability),
+  // or the availability, and the price when that failed too.
   const askAgain = () => {
+    if (landFailed && maskedId) {
+      if (priceFailed) void fetchCalculatedPrice({ landId: maskedId, siteId, pricingInput });
+      reloadSiteLand(maskedId);
+      return;
+    }
     if (priceFailed) void fetchCalculatedPrice({ landId: maskedId, siteId, pricingInput });
     void fetchAvailability({
       landId: maskedId,

@@ -175,4 +175,55 @@ describe('SiteDetailsFooter', () => {
     fireEvent.press(screen.getByText('2 guests'));
     expect(shownParams('SiteDetailsFilter')).toEqual({ screen: 'SiteDetailsGuestPicker' });
   });
+
+  describe('the site’s own land is not on hand', () => {
+    const held = LandStore.getState();
+    const fetchSiteSearch = jest.fn(async () => undefined);
+    // The land arrives as asked: its error goes and it is the land held.
+    const setLandId = jest.fn(async (maskedId: string) =>
+      LandStore.setState((state) => ({
+        land: { ...state.land, maskedId },
+        requestedLandId: maskedId,
+        loading: false,
+        error: undefined,
+      })),
+    );
+    afterEach(() => {
+      LandStore.setState({ setLandId: held.setLandId, siteSearch: held.siteSearch });
+      SiteStore.setState({ requestedSite: undefined });
+    });
+
+    it.each([
+      ['its load failed, the land opened before still held', 'land-A'],
+      ['a later load of it failed', 'land-B'],
+    ])('%s: says so, and the retry loads that land again', async (_, heldLand) => {
+      await show(dates, { isAvailable: true, bookingRestrictionReason: 'NONE' });
+      fetchAvailability.mockClear();
+      act(() => {
+        SiteStore.setState({ requestedSite: { landId: 'land-B', siteId: '9' } });
+        LandStore.setState((state) => ({
+          land: { ...state.land, maskedId: heldLand },
+          requestedLandId: 'land-B',
+          error: new Error('timed out'),
+          setLandId,
+          siteSearch: { ...state.siteSearch, fetchSiteSearch },
+        }));
+      });
+      expect(screen.getByTestId('site.footer.status')).toHaveTextContent(
+        'Something went wrong. Try again.',
+      );
+      expect(screen.queryByTestId('site.reserve')).toBeNull();
+      // A new party while in error is not lost: the retry stands for it.
+      act(() => SiteCalculatedPriceStore.getState().setPricingInput({ children: 6 }));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('site.availabilityRetry'));
+      });
+      expect(setLandId).toHaveBeenCalledWith('land-B');
+      expect(fetchSiteSearch).toHaveBeenCalledWith('land-B');
+      expect(fetchAvailability).toHaveBeenLastCalledWith({
+        landId: 'land-B',
+        siteFilter: expect.objectContaining({ children: '6', campsiteId: '9' }),
+      });
+    });
+  });
 });

@@ -24,6 +24,20 @@ function loadPrice(landId: string, siteId: string): void {
 }
 
 /**
+ * Loads the site's land again after it (or one of its later loads) failed, and the land's site
+ * list with it, as the first load does.
+ */
+export function reloadSiteLand(landId: string): void {
+  void LandStore.getState()
+    .setLandId(landId)
+    .then(() => {
+      const state = LandStore.getState();
+      if (state.requestedLandId !== landId || state.error !== undefined) return;
+      void state.siteSearch.fetchSiteSearch(landId);
+    });
+}
+
+/**
  * Starts the site's loads; the site store skips a site it already holds. Every road into a site
  * page (a trip, a link, a card) comes here, so a site whose land is not on hand opens that land
  * first: the footer, sharing and the host row read it, and its site list feeds the site map.

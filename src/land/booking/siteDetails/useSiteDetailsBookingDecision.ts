@@ -7,11 +7,12 @@ import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { bookingDecision, type BookingDecision } from '../reserveDecisions';
 import { SiteCalculatedPriceSelector, SiteFooterAvailabilitySelector } from '../siteSelectors';
+import { useSiteLandFailed } from './siteLand';
 
 /**
  * The site-details footer's booking decision: its notice and its control read the same one.
- * `retry`: the dates' availability or the stay's price could not be asked, and the control asks
- * again.
+ * `retry`: the site's land, the dates' availability or the stay's price could not be asked, and
+ * the control asks again.
  */
 export function useSiteDetailsBookingDecision(): BookingDecision & { retry?: boolean } {
   const { t } = useTranslation();
@@ -22,7 +23,10 @@ export function useSiteDetailsBookingDecision(): BookingDecision & { retry?: boo
     useShallow(SiteFooterAvailabilitySelector),
   );
   const maxNights = SiteStore((s) => heldSiteOf(s)?.maxNights);
-  if (priceFailed || (failed && pricingInput.arrive && pricingInput.depart)) {
+  // Availability is not asked while the land is in error: without a retry the page would stay
+  // without one for good.
+  const landFailed = useSiteLandFailed();
+  if (landFailed || priceFailed || (failed && pricingInput.arrive && pricingInput.depart)) {
     return { note: t('common.somethingWentWrong'), retry: true };
   }
   const availability = siteAvailability ?? {};
