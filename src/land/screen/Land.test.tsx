@@ -1,15 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
+import { noteReachability } from '@/core/offline/reconnect';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { LandStore } from '@/store/LandStore';
 import { sitesAnswer, siteEdge } from '@/store/LandStore/landStoreFixtures';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
+import { SiteDetailsFooter } from '../booking/siteDetails/SiteDetailsFooter';
+import { followSiteFilter } from '../booking/siteList/followSiteFilter';
 import { LAND_KINDS, landOf, renderLandStack, resetLandStore } from '../landTestHarness';
 import { Land } from './Land';
 
@@ -200,6 +206,83 @@ describe('the land screen', () => {
     await open({ landId: 'land-2' }, LAND_KINDS.singleSite);
     expect(screen.getByTestId('land.error')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'on its footer’s Try again',
+      () => fireEvent.press(screen.getByTestId('site.availabilityRetry')),
+    ],
+    [
+      'as the connection returns',
+      () =>
+        act(() => {
+          noteReachability(false);
+          noteReachability(true);
+        }),
+    ],
+  ])(
+    'gives a site page on top its site list back after a failed search under it, %s',
+    async (_, again) => {
+      // Stands for the site page: its footer, and what its map and price sheet read.
+      function SitePage() {
+        useEffect(() => followSiteFilter('land-2'), []);
+        const sites = LandStore((s) =>
+          s.siteSearch.loading ? 'loading' : (s.siteSearch.data.land?.sites?.edges?.length ?? 0),
+        );
+        return (
+          <>
+            <Text testID="sitePage">{String(sites)}</Text>
+            <SiteDetailsFooter />
+          </>
+        );
+      }
+      const { fetchAvailability } = SiteAvailabilityStore.getState();
+      SiteAvailabilityStore.setState({ fetchAvailability: jest.fn(async () => undefined) });
+      SiteStore.setState({
+        loading: false,
+        requestedSite: { landId: 'land-2', siteId: '201' },
+        data: { land: { site: { id: '201', campgroundId: '201' } } } as never,
+      });
+      SiteCalculatedPriceStore.setState({ loading: false, failed: false, data: {} });
+      fetchers.fetchLand.mockImplementation(
+        async (id) => answerOf(landOf(id.replace(/\D/g, ''), LAND_KINDS.multiSite)) as never,
+      );
+      const photos = { edges: [{ node: { galleryUrl: 'https://photos.test/201.jpg' } }] };
+      const creekside = siteEdge('201', {}, { name: 'Creekside', photos } as never);
+      const sites = answerOf(sitesAnswer('2', [creekside])) as never;
+      fetchers.fetchLandSiteSearch.mockResolvedValue(sites);
+      renderLandStack([
+        { name: 'Land', component: Land, initialParams: { landId: 'land-2' } },
+        { name: 'SiteDetails', component: SitePage },
+      ]);
+      await act(settle);
+      await act(settle);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      fireEvent.press(screen.getByRole('button', { name: 'Creekside' }));
+      await act(settle);
+      const sitePage = () => screen.getByTestId('sitePage').props.children as string;
+      expect(sitePage()).toBe('1');
+
+      // New dates on the site page; the server fails the search, then answers again.
+      fetchers.fetchLandSiteSearch.mockRejectedValue(new Error('server error'));
+      await act(async () => {
+        LandStore.getState().siteSearch.setSiteFilter({
+          arrive: '2027-06-10',
+          depart: '2027-06-12',
+        });
+      });
+      await act(settle);
+      await act(settle);
+      fetchers.fetchLandSiteSearch.mockResolvedValue(sites);
+      again();
+      await act(settle);
+      await act(settle);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      SiteAvailabilityStore.setState({ fetchAvailability });
+      SiteStore.setState({ requestedSite: undefined });
+      expect(sitePage()).toBe('1');
+    },
+  );
 
   it('loads its own land again on coming back over a store another land screen took', async () => {
     function OtherLand() {
