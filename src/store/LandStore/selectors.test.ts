@@ -69,10 +69,12 @@ describe('guest counts', () => {
 });
 
 describe('SitePriceBreakdownSelector', () => {
-  const answered = { data: sitesAnswer('1', [siteEdge('101')]) };
+  const answered = { data: sitesAnswer('1', [siteEdge('101')]), loading: false };
   it.each([
     ['no selected site', {}],
     ['no site search answer', { selectedSiteId: '101' }],
+    ['a newer search on its way', { ...answered, selectedSiteId: '101', loading: true }],
+    ['the newer search failed', { ...answered, selectedSiteId: '101', failed: true }],
   ])('gives "No site selected" with %s', (_, extra) => {
     expect(SitePriceBreakdownSelector(stateWith({}, {}, extra))).toEqual({
       error: 'No site selected',

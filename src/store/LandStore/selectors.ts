@@ -365,7 +365,10 @@ const stayOf = (s: S) => {
 export const SitePriceBreakdownSelector = (s: S) => {
   const selectedSiteId = s.siteSearch.selectedSiteId;
   const edges = siteEdges(s);
-  if (!selectedSiteId || !edges) return NO_SITE_SELECTED;
+  // The held answer is for the stay asked before: while a newer search is on its way, or after
+  // it failed, its amounts would stand beside the nights of dates they were not asked for.
+  const { loading, failed } = s.siteSearch;
+  if (!selectedSiteId || !edges || loading || failed) return NO_SITE_SELECTED;
   return { site: edges.find((edge) => edge.node.id === selectedSiteId), ...stayOf(s) };
 };
 

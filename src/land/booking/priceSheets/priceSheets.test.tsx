@@ -17,7 +17,12 @@ beforeEach(() => {
     totalPrice: money('$148.50', 14850),
   });
   LandStore.setState((state) => ({
-    siteSearch: { ...state.siteSearch, data: sitesAnswer('1', [edge]) },
+    siteSearch: {
+      ...state.siteSearch,
+      data: sitesAnswer('1', [edge]),
+      loading: false,
+      failed: false,
+    },
   }));
   act(() => {
     LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-13' });
@@ -41,6 +46,21 @@ describe('site PriceBreakdown', () => {
     expect(screen.getByTestId('priceBreakdown.rows')).toBeTruthy();
     act(() => LandStore.getState().siteSearch.closePriceBreakdownSheet());
     expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
+  });
+
+  it.each([
+    ['is on its way', { loading: true }],
+    ['failed', { loading: false, failed: true }],
+  ])('shows no rows of the stay before while a search for new dates %s', (_, search) => {
+    act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
+    renderWithProviders(<PriceBreakdown />, { theme: true });
+    act(() => {
+      LandStore.getState().siteSearch.setSiteFilter({ depart: '2027-06-17' });
+      LandStore.setState((state) => ({ siteSearch: { ...state.siteSearch, ...search } }));
+    });
+    expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
+    expect(screen.queryByText(/7 nights/)).toBeNull();
+    expect(screen.queryByText('$148.50')).toBeNull();
   });
 
   it('keeps the rows above the navigation bar by its height once, plus their own margin', () => {
