@@ -114,6 +114,16 @@ describe('the land screen', () => {
       { arrive: '2027-06-10' },
       { arrive: '2027-06-10', depart: undefined },
     ],
+    [
+      'a departure before the arrival is none',
+      { arrive: '2027-06-12', depart: '2027-06-10' },
+      { arrive: '2027-06-12', depart: undefined },
+    ],
+    [
+      'a departure that is not a day is none',
+      { arrive: '2027-06-10', departure: 'soon' },
+      { arrive: '2027-06-10', depart: undefined },
+    ],
   ])('dates from the route: %s', async (_case, dates, written) => {
     SearchStore.getState().filters.updateFilters({ arrive: '2027-01-01', depart: '2027-01-03' });
     const setSiteFilter = jest.spyOn(LandStore.getState().siteSearch, 'setSiteFilter');
@@ -121,6 +131,19 @@ describe('the land screen', () => {
     expect(setSiteFilter).toHaveBeenCalledWith(written);
     const { arrive, depart } = SearchStore.getState().filters.filters;
     expect({ arrive, depart }).toEqual(written);
+  });
+
+  it.each([
+    ['not a day', { arrive: 'banana', depart: '2027-06-12' }],
+    ['no such day', { arrival: '2027-02-30', depart: '2027-03-02' }],
+  ])('leaves both stores dated as they were when the route’s arrival is %s', async (_, dates) => {
+    SearchStore.getState().filters.updateFilters({ arrive: '2027-01-01', depart: '2027-01-03' });
+    const setSiteFilter = jest.spyOn(LandStore.getState().siteSearch, 'setSiteFilter');
+    await open({ landId: 'land-1', ...dates });
+    expect(setSiteFilter).not.toHaveBeenCalled();
+    const { arrive, depart } = SearchStore.getState().filters.filters;
+    expect({ arrive, depart }).toEqual({ arrive: '2027-01-01', depart: '2027-01-03' });
+    expect(LandStore.getState().siteSearch.siteFilter).toMatchObject({ arrive, depart });
   });
 
   it('leaves both stores dated as they were without date params', async () => {

@@ -23,7 +23,7 @@ import { LandSections, type SectionRecord } from '../sections/LandSections';
 import { LandError } from '../skeleton/LandError';
 import LandScreenSkeleton from '../skeleton/LandScreenSkeleton';
 import { NearViewportContext, useFirstFrameDrawn } from './firstScreenful';
-import { firstDate, landKindOf, listBottomSpace, PAGE_OF_KIND } from './landKinds';
+import { firstDate, landKindOf, listBottomSpace, PAGE_OF_KIND, routeStay } from './landKinds';
 import { useLandLoading } from './useLandLoading';
 import { useLandViewed } from './useLandViewed';
 
@@ -166,8 +166,10 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
 export function Land() {
   const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
   const landId = params?.landId;
-  const arrive = firstDate(params?.arrive, params?.arrival);
-  const depart = firstDate(params?.depart, params?.departure);
+  const { arrive, depart } = routeStay(
+    firstDate(params?.arrive, params?.arrival),
+    firstDate(params?.depart, params?.departure),
+  );
   useLandLoading(landId, arrive, depart);
   const { loading, error, isSingleSite, isStatic } = LandStore(useShallow(LandScreenSelector));
   useLandViewed(loading, error);

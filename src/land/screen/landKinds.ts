@@ -1,3 +1,5 @@
+import { isDateValid } from '@/core/dateHelpers';
+
 /** A land's kind decides its page: static (booked elsewhere), single-site or multi-site. */
 export type LandKind = 'static' | 'singleSite' | 'multiSite';
 
@@ -39,4 +41,17 @@ export function listBottomSpace(kind: LandKind, bottomInset: number): number {
 /** The first non-empty of a date param's two names. */
 export function firstDate(...names: (string | null | undefined)[]): string | undefined {
   return names.find((name): name is string => typeof name === 'string' && name !== '');
+}
+
+/**
+ * The stay a link's dates name, as the search links read theirs: no arrival that is a day, no
+ * dates at all; a departure that is not a day after the arrival is none.
+ */
+export function routeStay(
+  arrive: string | undefined,
+  depart: string | undefined,
+): { arrive?: string; depart?: string } {
+  if (arrive === undefined || !isDateValid(arrive)) return {};
+  if (depart === undefined || !isDateValid(depart) || depart <= arrive) return { arrive };
+  return { arrive, depart };
 }
