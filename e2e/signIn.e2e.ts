@@ -162,6 +162,23 @@ test('an email seen for the first time leads to sign-up', async ({ page, appUrl 
   await expect(page.getByTestId('signup.camper.email')).toHaveValue('first.visit@example.test');
 });
 
+test('by keys alone each step the panel moves to takes the focus, and so does the first one again', async ({
+  page,
+  appUrl,
+}) => {
+  await landing(page, appUrl);
+  await page.getByLabel('Email address', { exact: true }).fill('first.visit@example.test');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('signup.camper.submitButton')).toBeVisible();
+  const onSignUp = await focusedStop(page);
+  expect(onSignUp).not.toBe('');
+
+  await tabTo(page, 'Use a different method');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
+  expect(await focusedStop(page)).toBe('button:Continue with Google');
+});
+
 test('the provider buttons say plainly that the browser cannot use them', async ({
   page,
   appUrl,
