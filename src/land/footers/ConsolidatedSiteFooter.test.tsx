@@ -38,7 +38,7 @@ async function openFooter() {
 }
 
 describe('the single-site bar keeps its site search fresh', () => {
-  const afterThis: Array<() => void> = [];
+  const afterThis: (() => void)[] = [];
   afterEach(() => afterThis.splice(0).forEach((release) => release()));
 
   it('loads the search on mount and counts the site for its base capacity', async () => {
