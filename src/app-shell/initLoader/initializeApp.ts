@@ -111,7 +111,8 @@ async function clearRejectedSession(client: StartUpClient): Promise<void> {
 /**
  * The start-up work: the session check, the device copies, the remote flags and the web
  * host's cookie. A token check without an answer fails the work, so that a stored session
- * falls back to the device copies.
+ * falls back to the device copies; the session is still kept whole and the flags and cookie
+ * still start first.
  */
 export async function initializeApp(client: StartUpClient): Promise<void> {
   const connected = await isConnected();
@@ -121,9 +122,15 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
   await endStoredImpersonationWhenExpired(client);
   const hasToken = await hasReadableToken();
   let sessionCleared = false;
+  let unanswered: { error: unknown } | undefined;
   if (connected && hasToken) {
-    const answer = await apiClient(buildWebUrl(VALIDATE_TOKEN_PATH));
-    if (answer.status === 401) {
+    let answer: Response | undefined;
+    try {
+      answer = await apiClient(buildWebUrl(VALIDATE_TOKEN_PATH));
+    } catch (error) {
+      unanswered = { error };
+    }
+    if (answer?.status === 401) {
       await clearRejectedSession(client);
       sessionCleared = true;
     }
@@ -131,14 +138,23 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
 
   // The session's copies, the flags and the cookie go side by side: none reads what another
   // writes, and each waits on the network or the device.
+  // A server that did not answer the check will not answer for a lost user copy either: the
+  // session is then judged as offline, without waiting on the network.
   const session = sessionCleared
     ? undefined
-    : restoreDeviceCopies(client).then(() => keepSessionWhole(client, hasToken, connected));
+    : restoreDeviceCopies(client).then(() =>
+        keepSessionWhole(client, hasToken, connected && !unanswered),
+      );
   // A flag service that never answers must not hold the first screen back for good: the flags
   // get as long as any request, then the app starts on their defaults and takes them later.
   const flagsAndCookie = settleAndReport('init_flags_cookie', [
     timeout(loadFeatures(), REQUEST_TIMEOUT_MS),
     setOvAnonymousIdNativeCookie(),
   ]);
+  if (unanswered) {
+    // The flags and cookie finish in the background; the fallback need not wait for them.
+    await session;
+    throw unanswered.error;
+  }
   await Promise.all([session, flagsAndCookie]);
 }

@@ -200,6 +200,43 @@ describe('a half-stored session', () => {
   });
 });
 
+describe('a token check without an answer', () => {
+  afterEach(() => analyticsClientFake.setAnonymousId(''));
+
+  it.each([
+    // Dropping the session clears the web host's cookies, the rewritten one with them.
+    {
+      name: 'a token without its user copy is dropped',
+      userCopy: 'unreadable',
+      kept: false,
+      cookie: undefined,
+    },
+    { name: 'a whole session is kept', userCopy: 'readable', kept: true, cookie: 'anon-1' },
+  ])('$name, and the flags and cookie still load', async ({ userCopy, kept, cookie }) => {
+    seedSession({ id: '7', role: 'camper' });
+    if (userCopy === 'unreadable')
+      storageFake.putRaw('async', 'cache-persist:CURRENT_USER', '{"me":');
+    analyticsClientFake.setAnonymousId('anon-1');
+    await cookies.set(Env.ORVELLA_WEBVIEW_URI, { name: '_ov_anonymous_id', value: 'old-id' });
+    answerRequests(() => 'fail');
+
+    await initializeWithNetworkFallback(graphqlClient, initializeApp);
+
+    const stored = {
+      token: storageFake.readRaw('secure', 'ov_token') !== undefined,
+      user: storageFake.readRaw('async', 'cache-persist:CURRENT_USER') !== undefined,
+      cached: currentUserIdIn(graphqlClient) !== null,
+    };
+    expect(stored).toEqual({ token: kept, user: kept, cached: kept });
+    expect(GlobalStore.getState()).toMatchObject({
+      isInitialized: true,
+      networkFallbackActivated: true,
+    });
+    expect(featureFlagsFake.loadCalls()).toBe(1);
+    expect((await cookies.get(Env.ORVELLA_WEBVIEW_URI))._ov_anonymous_id?.value).toBe(cookie);
+  });
+});
+
 describe('the anonymous-id cookie', () => {
   const host = Env.ORVELLA_WEBVIEW_URI;
 
