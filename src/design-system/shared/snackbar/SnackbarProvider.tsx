@@ -11,6 +11,7 @@ import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/legacy';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { SheetLiftContext, useSheetLifts } from '@/design-system/tarpline/sheet/sheetLift';
 import { t } from '@/i18n/t';
 
@@ -245,8 +246,8 @@ function Notice({
       >
         <Box m={4} pointerEvents="box-none">
           {/* A tap anywhere on it hides the message; to a screen reader it is the message read
-              out, with its action the one button inside. */}
-          <Pressable accessibilityRole="alert" onPress={onHide}>
+              out as it appears, with its action the one button inside. */}
+          <Pressable {...ANNOUNCED} onPress={onHide}>
             <Box
               bg="black"
               boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"

@@ -132,6 +132,19 @@ describe('SnackbarProvider', () => {
     expect(JSON.stringify(card.props.style ?? {})).not.toMatch(/"margin/);
   });
 
+  it.each([
+    ['a plain notice', { message: 'Saved' }],
+    ['a persistent notice', { message: 'Saved', persistent: true }],
+  ])('%s is read out as it appears, once', (_kind, config) => {
+    show(config);
+    const card = screen.getByRole('alert');
+    expect(within(card).getByText('Saved')).toBeTruthy();
+    // TalkBack speaks only a live region; the alert role alone is heard in the browser only.
+    expect(card.props.accessibilityLiveRegion).toBe('polite');
+    // One alert only, or the browser would say the message twice.
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
   it('a persistent notice stays until dismissed', () => {
     show({ message: 'Stays', persistent: true });
     wait(60000);
