@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offlineBarAllowedNow, useOfflineBarAllowed } from '@/core/offline/offlineNotices';
 import { Text, useTheme } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
@@ -35,7 +36,10 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   }, [wanted]);
   const offline = wanted && decided;
   // Nothing is drawn before the first outage; from then on the bar stays mounted and slides.
-  const [seenOffline, setSeenOffline] = useState(offline);
+  // Each outage draws its line anew, so a screen reader hears it again and not only the first
+  // time: the bar is often the only notice (a snackbar on view drops the offline one).
+  const [outages, setOutages] = useState(offline ? 1 : 0);
+  const [wasOffline, setWasOffline] = useState(offline);
   const { bottom: navigationBar } = useSafeAreaInsets();
   const height = BANNER_HEIGHT + navigationBar;
   const shift = useSharedValue(height);
@@ -46,8 +50,11 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
       ? String(background['500'])
       : FALLBACK_BACKGROUND;
 
-  // Set while rendering (not in an effect) so the first outage draws the bar in the same pass.
-  if (offline && !seenOffline) setSeenOffline(true);
+  // Set while rendering (not in an effect) so an outage draws the bar in the same pass.
+  if (offline !== wasOffline) {
+    setWasOffline(offline);
+    if (offline) setOutages(outages + 1);
+  }
 
   useEffect(() => {
     shift.value = withTiming(offline ? 0 : height, { duration: SLIDE_MS });
@@ -56,7 +63,7 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
   const outOfReach = useOutOfReach(!offline);
-  if (!seenOffline) return null;
+  if (outages === 0) return null;
   return (
     <Animated.View
       testID="offline-banner"
@@ -69,9 +76,11 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
         slide,
       ]}
     >
-      <Text variant="captionS" color="#ffffff" textAlign="center" numberOfLines={1}>
-        {t('common.offline.noInternetConnection')}
-      </Text>
+      <View {...ANNOUNCED}>
+        <Text key={outages} variant="captionS" color="#ffffff" textAlign="center" numberOfLines={1}>
+          {t('common.offline.noInternetConnection')}
+        </Text>
+      </View>
     </Animated.View>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TOKEN_HEADER_NAMES, authTokenHeaders } from '@/api/authTokenHeaders';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import {
+  SnackbarContext,
+  SnackbarProvider,
+} from '@/design-system/shared/snackbar/SnackbarProvider';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -247,11 +250,20 @@ describe('offline notices', () => {
 
   // A host with its toast around a bar, as the navigators place them; `inner` adds a modal
   // stack's own host and toast inside it.
-  function Notices({ inner = false, ownStrip = false }: { inner?: boolean; ownStrip?: boolean }) {
+  function Notices({
+    inner = false,
+    ownStrip = false,
+    children,
+  }: {
+    inner?: boolean;
+    ownStrip?: boolean;
+    children?: ReactNode;
+  }) {
     return (
       <SnackbarProvider>
         <OfflineToast />
         <OfflineBanner />
+        {children}
         {inner ? (
           <SnackbarProvider>
             <OfflineToast />
@@ -287,6 +299,42 @@ describe('offline notices', () => {
     act(() => connectivityFake.report({ isConnected: true }));
     settle();
     expect(barTakesTouches()).toBe(false);
+    stop();
+  });
+
+  // A screen's notice of its own, lasting, on view before the connection drops.
+  function OtherNotice() {
+    const { showSnackbar } = useContext(SnackbarContext);
+    useEffect(() => void showSnackbar({ message: 'Saved', persistent: true }), [showSnackbar]);
+    return null;
+  }
+  // The offline line on view, and the live region it stands in (read out as it is put in).
+  const announcedLine = () => {
+    const line = screen.getByText('No internet connection');
+    let region = line.parent;
+    while (region && region.props.accessibilityLiveRegion !== 'polite') region = region.parent;
+    expect(region?.props.accessibilityRole).toBe('alert');
+    return line;
+  };
+
+  it('with another notice on view, the bar that says it instead is read out on every outage', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(
+      <Notices>
+        <OtherNotice />
+      </Notices>,
+    );
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(barTakesTouches()).toBe(true);
+    const first = announcedLine();
+    act(() => connectivityFake.report({ isConnected: true }));
+    settle();
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    // Put in anew: a line left standing in the region would not be read out again.
+    expect(announcedLine()).not.toBe(first);
     stop();
   });
 
