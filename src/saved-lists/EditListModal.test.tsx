@@ -1,6 +1,14 @@
+import {
+  NavigationContainer,
+  useIsFocused,
+  useRoute,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -37,6 +45,81 @@ function EarlierNotice() {
     showSnackbar({ message: 'Saved to your Weekend list.' });
   }, [showSnackbar]);
   return null;
+}
+
+// The app's nesting, on real stacks: the Saves tab shows list 8001 and the modal lies over it.
+const Stack = createNativeStackNavigator();
+const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
+
+function OnView() {
+  const route = useRoute();
+  return useIsFocused() ? <Text accessibilityRole="header">{route.name}</Text> : null;
+}
+
+function stackOf(id: string, screens: Record<string, () => ReactElement | null>) {
+  return function TestStack() {
+    return (
+      <Stack.Navigator id={id as never} screenOptions={NO_ANIMATION}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const SavesTab = stackOf('SavedLists', { SavedLists: OnView, SavedList: OnView });
+const Tab = stackOf('BottomTabCamper', { SavesTab });
+const GlobalModals = stackOf('GlobalModals', { EditListModal });
+const Camper = stackOf('Camper', { Tab, GlobalModals });
+const Root = stackOf('Root', { Camper });
+
+const OVER_LIST_8001: InitialState = {
+  routes: [
+    {
+      name: 'Camper',
+      state: {
+        index: 1,
+        routes: [
+          {
+            name: 'Tab',
+            state: {
+              routes: [
+                {
+                  name: 'SavesTab',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'SavedLists' },
+                      { name: 'SavedList', params: { savedListId: '8001' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          { name: 'GlobalModals', state: { routes: [{ name: 'EditListModal' }] } },
+        ],
+      },
+    },
+  ],
+};
+
+const showOverList = () =>
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={OVER_LIST_8001}>
+      <Root />
+    </NavigationContainer>,
+    { snackbar: true, theme: true },
+  );
+
+/** The route names of the Saves tab's stack, bottom first. */
+function savesStack(): string[] {
+  const inner = (state: NavigationState | undefined, name: string) =>
+    state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+  const root = navigationRef.getRootState();
+  const saves = inner(inner(inner(root, 'Camper'), 'Tab'), 'SavesTab');
+  return saves?.routes.map((route) => route.name) ?? [];
 }
 
 beforeEach(() => {
@@ -157,7 +240,10 @@ describe('EditListModal', () => {
     fireEvent.press(screen.getByText('Yes, delete'));
     expect(await screen.findByText(message)).toBeTruthy();
     if (leaves) {
-      expect(shownParams('Tab')).toEqual({ screen: 'SavesTab', params: { screen: 'SavedLists' } });
+      expect(shownParams('Tab')).toEqual({
+        screen: 'SavesTab',
+        params: { screen: 'SavedLists', pop: true },
+      });
     } else expect(closed()).toBe(true);
     expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
     jest.restoreAllMocks();
@@ -211,6 +297,21 @@ describe('EditListModal', () => {
       jest.restoreAllMocks();
     },
   );
+
+  it('a deletion lands on "My saves" with the deleted list popped, so Back cannot reach it', async () => {
+    mocked.deleteSavedList.mockResolvedValue({
+      data: { deleteSavedList: { success: true } },
+    } as never);
+    jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    showOverList();
+    fireEvent.press(screen.getByText('Delete this list'));
+    fireEvent.press(screen.getByText('Yes, delete'));
+    expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
+    expect(savesStack()).toEqual(['SavedLists']);
+    expect(screen.getByRole('header', { name: 'SavedLists' })).toBeOnTheScreen();
+    expect(navigationRef.canGoBack()).toBe(false);
+    jest.restoreAllMocks();
+  });
 
   it('announces the deletion even while an earlier notice is still up', async () => {
     mocked.deleteSavedList.mockResolvedValue({

@@ -28,6 +28,14 @@ export const EDIT_OUTCOME_DELAY_MS = 400;
 
 type View = 'edit' | 'delete';
 
+/** Back to "My saves", popping the deleted list's screen so that Back cannot reach it. */
+function leaveDeletedList() {
+  navigationRef.navigate('Camper', {
+    screen: 'Tab',
+    params: { screen: 'SavesTab', params: { screen: 'SavedLists', pop: true } },
+  });
+}
+
 /** The new name, with the way on to the deletion question. */
 function EditContent({
   name,
@@ -205,10 +213,7 @@ export function EditListModal() {
     if (deleted) {
       void SearchStore.getState().results.fetchLands({ skipCache: true });
       close();
-      navigationRef.navigate('Camper', {
-        screen: 'Tab',
-        params: { screen: 'SavesTab', params: { screen: 'SavedLists' } },
-      });
+      leaveDeletedList();
       announceLater(t('savedLists.operations.messages.deleteList.success', { name: keptName }));
     } else {
       close();
