@@ -12,7 +12,11 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 
 import { IN_GLOBAL_MODALS, listEdge, resetSavedListStores } from './modalTestKit';
+import { removeLandFromMap } from './map/savedListMapRemoval';
+import { openSaveToListModal } from './openListModals';
+import { removeFromOpenList } from './savedListRemoval';
 import { SaveToListModal } from './SaveToListModal';
+import { quickSaveIntoList } from './useSaveQuickActions';
 import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
@@ -220,6 +224,53 @@ describe('SaveToListModal', () => {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(ticked('Someday')).toBe(tickedAfter);
       expect(LandStore.getState().land.isSaved).toBe(onServer.length > 0);
+    },
+  );
+
+  it.each([
+    [
+      'a quick save',
+      'addSavedListItem',
+      () => quickSaveIntoList({ id: '8001', name: 'Weekend' }, '42', 'm42'),
+    ],
+    [
+      "a list card's removal",
+      'removeSavedListItem',
+      () =>
+        removeFromOpenList(
+          { entryId: 'e1', itemId: '9', maskedId: 'm9', savedListId: '8003' },
+          jest.fn(),
+        ),
+    ],
+    [
+      "a map card's removal",
+      'removeSavedListItem',
+      () => removeLandFromMap({ id: '9', maskedId: 'm9' } as never, jest.fn()),
+    ],
+  ] as const)(
+    '%s that ends while the modal is open leaves the modal on its land',
+    async (_case, operation, start) => {
+      mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
+      const earlier = heldAnswers<unknown[], unknown>();
+      mocked[operation].mockImplementationOnce(earlier.fn as never);
+      const running = start();
+      openSaveToListModal({
+        savedListItemableType: 'PARK',
+        savedListItemableId: '42',
+        savedListItemableTypeOptions: { maskedId: 'm42' },
+      });
+      show();
+      await screen.findByRole('checkbox', { name: 'Someday' });
+      await act(async () => {
+        earlier.last().resolve({ data: {} });
+        await running;
+      });
+      expect(mocked.fetchSavedListsForLand.mock.calls).toEqual([[{ landId: '42' }]]);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Someday' }));
+      expect(await screen.findByText('Saved to your Someday list.')).toBeTruthy();
+      expect(mocked.addSavedListItem).toHaveBeenLastCalledWith({
+        input: { savedListId: '8002', savedListItemable: { id: '42', type: 'PARK' } },
+      });
     },
   );
 

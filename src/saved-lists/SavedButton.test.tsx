@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
-import { CurrentUserIdDocument } from '@/generated/graphql';
+import { CurrentUserIdDocument, SavedListItemTypeEnum } from '@/generated/graphql';
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
@@ -15,10 +15,12 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { heldAnswers } from '@/testing/heldAnswers';
 import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { holdQuickActions } from './measuredElementsTestKit';
+import { openSaveToListModal } from './openListModals';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from './SavedButton';
 import { orderQuickSaveLists, quickSaveIntoList, useSaveQuickActions } from './useSaveQuickActions';
@@ -266,6 +268,32 @@ describe('quick-save pills', () => {
     expect(LandStore.getState().land.isSaved).toBe(false);
     expect(SavedListsStore.getState().quickSaveOrderedIds).toEqual(['A', 'B']);
   });
+
+  it.each([
+    ['succeeds', { data: { addSavedListItem: { success: true } } }],
+    ['is answered without success', { data: { addSavedListItem: { success: false } } }],
+    ['fails', new Error('down')],
+  ])(
+    'a quick save that %s after "Save to list" opened leaves the modal its land',
+    async (_case, outcome) => {
+      const held = heldAnswers<unknown[], unknown>();
+      mocked.addSavedListItem.mockImplementation(held.fn as never);
+      const saving = quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
+      const forModal = {
+        savedListItemableType: SavedListItemTypeEnum.Park,
+        savedListItemableId: '77',
+        savedListItemableTypeOptions: { maskedId: 'm77' },
+      };
+      openSaveToListModal(forModal);
+      if (outcome instanceof Error) held.last().reject(outcome);
+      else held.last().resolve(outcome);
+      await saving;
+      expect(SavedListOperationsStore.getState()).toMatchObject({
+        operation: 'add',
+        savedListOperationParams: forModal,
+      });
+    },
+  );
 
   it.each([
     { heart: 'a tile, with its ids', ids: { landId: '42', maskedId: 'm42' }, land: ['42', 'm42'] },

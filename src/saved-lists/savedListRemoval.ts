@@ -2,6 +2,7 @@ import { analytics } from '@/analytics/analytics';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import {
+  resetIfStillHeld,
   SavedListOperationsStore,
   type SavedListOperationParams,
 } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -64,14 +65,12 @@ async function removeEntry(
   target: RemovalTarget,
   showMessage: (message: string) => void,
 ): Promise<void> {
-  const removed = await runRemoval(
-    {
-      savedListItemableType: SavedListItemTypeEnum.Park,
-      savedListItemableId: target.itemId,
-      savedListId: target.savedListId,
-    },
-    'SavedLists',
-  );
+  const params = {
+    savedListItemableType: SavedListItemTypeEnum.Park,
+    savedListItemableId: target.itemId,
+    savedListId: target.savedListId,
+  };
+  const removed = await runRemoval(params, 'SavedLists');
   if (removed) {
     SavedListStore.getState().removeAndSetSavedListItem(target.entryId);
     showMessage(t('savedLists.operations.messages.remove.success'));
@@ -82,5 +81,5 @@ async function removeEntry(
     if (store.savedListId === target.savedListId) void store.fetchSavedList(target.savedListId);
     showMessage(t('savedLists.operations.messages.remove.error'));
   }
-  SavedListOperationsStore.getState().reset();
+  resetIfStillHeld(params);
 }

@@ -9,6 +9,7 @@ import { LandStore } from '@/store/LandStore';
 import { landHeaderSelector } from '@/store/LandStore/selectors';
 import {
   operationSucceeded,
+  resetIfStillHeld,
   SavedListOperationsStore,
 } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import {
@@ -46,14 +47,13 @@ export async function quickSaveIntoList(
   if (operations.loading) return;
   void triggerSaveHaptic();
   trackQuickAction('save', `[gesture] Save to list: ${list.name}`);
-  SavedListOperationsStore.setState({
-    savedListOperationParams: {
-      savedListId: list.id,
-      savedListItemableId: landId,
-      savedListItemableType: SavedListItemTypeEnum.Park,
-      savedListItemableTypeOptions: { maskedId },
-    },
-  });
+  const params = {
+    savedListId: list.id,
+    savedListItemableId: landId,
+    savedListItemableType: SavedListItemTypeEnum.Park,
+    savedListItemableTypeOptions: { maskedId },
+  };
+  SavedListOperationsStore.setState({ savedListOperationParams: params });
   try {
     const answer = await SavedListOperationsStore.getState().addSavedListItem();
     if (operationSucceeded(answer)) {
@@ -63,7 +63,7 @@ export async function quickSaveIntoList(
   } catch {
     // A failed quick save leaves the heart as it was; the client has reported it.
   } finally {
-    SavedListOperationsStore.getState().reset();
+    resetIfStillHeld(params);
   }
 }
 

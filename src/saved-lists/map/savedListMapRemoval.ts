@@ -1,7 +1,7 @@
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
-import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { resetIfStillHeld } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 
@@ -10,7 +10,7 @@ import { removeOnce, runRemoval } from '../savedListRemoval';
 
 /**
  * The map card's heart: takes the land out of the open list. The server is sent the land's
- * id, the same one a save sends; every outcome ends with the request cleared.
+ * id, the same one a save sends; every outcome ends with its request cleared.
  */
 export function removeLandFromMap(
   land: SavedListLandData,
@@ -23,14 +23,12 @@ async function removeLand(
   land: SavedListLandData,
   showMessage: (message: string) => void,
 ): Promise<void> {
-  const removed = await runRemoval(
-    {
-      savedListItemableType: SavedListItemTypeEnum.Park,
-      savedListItemableId: land.id,
-      savedListId: SavedListStore.getState().savedList?.id,
-    },
-    'SavedListMap',
-  );
+  const params = {
+    savedListItemableType: SavedListItemTypeEnum.Park,
+    savedListItemableId: land.id,
+    savedListId: SavedListStore.getState().savedList?.id,
+  };
+  const removed = await runRemoval(params, 'SavedListMap');
   if (removed) {
     SavedListMapStore.getState().removeLand(land.maskedId);
     const entry = SavedListStore.getState().savedList?.items.edges.find(
@@ -42,5 +40,5 @@ async function removeLand(
   } else {
     showMessage(t('savedLists.operations.messages.remove.error'));
   }
-  SavedListOperationsStore.getState().reset();
+  resetIfStillHeld(params);
 }

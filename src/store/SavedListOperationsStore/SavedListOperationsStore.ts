@@ -154,6 +154,15 @@ export const SavedListOperationsStore = createAppStore<SavedListOperationsStoreT
   },
 });
 
+/**
+ * Clears the request only while it is still the one `params` wrote: a request written since
+ * (the save-to-list modal opened while a quick save was on its way) belongs to its writer.
+ */
+export function resetIfStillHeld(params: SavedListOperationParams): void {
+  const store = SavedListOperationsStore.getState();
+  if (store.savedListOperationParams === params) store.reset();
+}
+
 export const SavedListOperationParamsSelector = (s: SavedListOperationsStoreType) => ({
   savedListOperationParams: s.savedListOperationParams,
   operation: s.operation,
