@@ -325,6 +325,74 @@ describe('SaveToListModal', () => {
     expect(await screen.findByText('Saved to your Weekend list.')).toBeTruthy();
   });
 
+  it.each([
+    {
+      change: 'a tick, then Done',
+      holds: ['8001'],
+      operation: 'addSavedListItem',
+      leave: async () => {
+        fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
+        fireEvent.press(screen.getByTestId('save-to-list.done'));
+      },
+      message: 'There was a problem saving this item.',
+    },
+    {
+      change: 'the default-list save made on opening, then Done',
+      holds: [],
+      operation: 'addSavedListItem',
+      leave: async () => {
+        await screen.findByRole('checkbox', { name: 'Someday' });
+        fireEvent.press(screen.getByTestId('save-to-list.done'));
+      },
+      message: 'There was a problem saving this item.',
+    },
+    {
+      change: 'an untick, then the cross',
+      holds: ['8001', '8002'],
+      operation: 'removeSavedListItem',
+      leave: async () => {
+        fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
+        fireEvent.press(screen.getByLabelText('Close'));
+      },
+      message: 'There was a problem removing the item.',
+    },
+    {
+      change: 'a create, then the cross',
+      holds: ['8002'],
+      operation: 'createSavedList',
+      leave: async () => {
+        fireEvent.press(await screen.findByText('Create new list'));
+        fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake');
+        fireEvent.press(screen.getByText('Create'));
+        fireEvent.press(screen.getByLabelText('Close'));
+      },
+      message: 'There was a problem creating your saved list.',
+    },
+  ] as const)(
+    'the failure of $change is told on the app host once the modal has gone',
+    async ({ holds, operation, leave, message }) => {
+      mocked.fetchSavedListsForLand.mockResolvedValue(holding([...holds]));
+      const held = heldAnswers<unknown[], unknown>();
+      mocked[operation].mockImplementation(held.fn as never);
+      renderWithProviders(
+        <SnackbarProvider>
+          <SaveToListModal />
+        </SnackbarProvider>,
+        {
+          snackbar: true,
+          theme: true,
+          navigation: { ...IN_GLOBAL_MODALS, route: { name: 'SaveToListModal' } },
+        },
+      );
+      await leave();
+      expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
+      expect(held.calls).toHaveLength(1);
+      // Refused, so no second look at the server is needed to know the change was not made.
+      await act(async () => held.last().resolve({}));
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    },
+  );
+
   it('the message of a failed load stays up once the modal and its own notice host have gone', async () => {
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
     // As in the app: the modals' stack holds a host of its own, above the app's.

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
-import { useSnackbar, type SnackbarConfig } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -25,7 +24,7 @@ import { syncLandSavedState } from './landSavedState';
 import { isNameTaken, ListNameField, useListNameInput } from './ListNameField';
 import { SavedListTile } from './SavedListTile';
 import { useSavedListCheckboxState } from './useSavedListCheckboxState';
-import { showLatestNotice } from './latestNotice';
+import { useModalNotice } from './latestNotice';
 
 type View = 'select' | 'create';
 
@@ -110,8 +109,8 @@ function ListChoices({
 export function SaveToListModal() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const snackbar = useSnackbar();
-  const showSnackbar = (config: SnackbarConfig) => showLatestNotice(snackbar, config);
+  // A create answered after the cross is told on the app's host.
+  const showSnackbar = useModalNotice();
   const { savedListOperationParams } = useStoreSelector(
     SavedListOperationsStore,
     SavedListOperationParamsSelector,

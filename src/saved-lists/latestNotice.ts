@@ -1,6 +1,11 @@
-import type {
-  SnackbarConfig,
-  SnackbarContextValue,
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  useRootSnackbar,
+  useSnackbar,
+  type SnackbarConfig,
+  type SnackbarContextValue,
 } from '@/design-system/shared/snackbar/SnackbarProvider';
 
 /**
@@ -11,4 +16,33 @@ import type {
 export function showLatestNotice(snackbar: SnackbarContextValue, config: SnackbarConfig): void {
   snackbar.handleSnackbarPress();
   snackbar.showSnackbar(config);
+}
+
+/**
+ * `showLatestNotice` for a modal screen: on its own host while it is there, on the app's host
+ * once it has begun to leave, since its own host goes with it and an answer that comes after
+ * Done or the cross must still be told.
+ */
+export function useModalNotice(): (config: SnackbarConfig) => void {
+  const navigation = useNavigation();
+  const hosts = { own: useSnackbar(), root: useRootSnackbar() };
+  const latest = useRef(hosts);
+  useEffect(() => {
+    latest.current = hosts;
+  });
+  const shown = useRef(true);
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      shown.current = false;
+    });
+    return () => {
+      shown.current = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+  return useCallback((config: SnackbarConfig) => {
+    if (shown.current) showLatestNotice(latest.current.own, config);
+    // The offset lifts a notice above the modal's footer, which the app's host does not have.
+    else showLatestNotice(latest.current.root, { ...config, offset: 0 });
+  }, []);
 }

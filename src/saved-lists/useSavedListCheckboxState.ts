@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { reportException } from '@/core/errorReporting/reporter';
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
-import { useRootSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import {
@@ -14,7 +14,7 @@ import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import type { SavedListEdge } from '@/store/SavedListsStore/types';
 
 import { holdingListIds, syncLandSavedState } from './landSavedState';
-import { showLatestNotice } from './latestNotice';
+import { showLatestNotice, useModalNotice } from './latestNotice';
 
 export type CheckboxAction =
   | { type: 'SYNC'; ids: ReadonlySet<string> }
@@ -65,19 +65,19 @@ export function useSavedListCheckboxState({
   const [checkedListIds, dispatch] = useReducer(checkboxReducer, EMPTY);
   const [isLoading, setIsLoading] = useState(true);
   const [isMutating, setIsMutating] = useState(false);
-  const snackbar = useSnackbar();
   const rootSnackbar = useRootSnackbar();
-  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, snackbar, rootSnackbar });
+  const modalNotice = useModalNotice();
+  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, rootSnackbar });
   useEffect(() => {
-    latest.current = { checkedListIds, onFetchError, snackbarOffset, snackbar, rootSnackbar };
+    latest.current = { checkedListIds, onFetchError, snackbarOffset, rootSnackbar };
   });
   const running = useRef(false);
   const autoAddDecided = useRef(false);
 
+  // A change answered after Done is told all the same, on the app's host.
   const notify = useCallback(
-    (message: string) =>
-      showLatestNotice(latest.current.snackbar, { message, offset: latest.current.snackbarOffset }),
-    [],
+    (message: string) => modalNotice({ message, offset: latest.current.snackbarOffset }),
+    [modalNotice],
   );
 
   useEffect(() => {
