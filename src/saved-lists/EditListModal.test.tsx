@@ -122,6 +122,12 @@ function savesStack(): string[] {
   return saves?.routes.map((route) => route.name) ?? [];
 }
 
+const SOMEDAY = {
+  id: '8002',
+  name: 'Someday',
+  items: { totalCount: 0, pageInfo: {} as never, edges: [] },
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetSavedListStores();
@@ -346,6 +352,7 @@ describe('EditListModal', () => {
         fireEvent.press(screen.getByText('Save'));
       },
       'Updated Beachy list.',
+      null,
     ],
     [
       'a failed deletion',
@@ -355,16 +362,27 @@ describe('EditListModal', () => {
         fireEvent.press(screen.getByText('Yes, delete'));
       },
       'There was a problem deleting your saved list.',
+      null,
+    ],
+    [
+      'a rename, with another list opened meanwhile,',
+      'updateSavedList',
+      () => {
+        fireEvent.press(screen.getByText('Save'));
+      },
+      'Updated Beachy list.',
+      () => SavedListStore.setState({ savedListId: '8002', savedList: SOMEDAY }),
     ],
   ] as const)(
     '%s answered after the modal was closed still announces, and leaves the screen beneath in place',
-    async (_name, operation, submit, message) => {
+    async (_name, operation, submit, message, meanwhile) => {
       const held = heldAnswers<unknown[], unknown>();
       mocked[operation].mockImplementation(held.fn as never);
       show();
       submit();
       fireEvent.press(screen.getByLabelText('Close'));
       expect(closed()).toBe(true);
+      meanwhile?.();
       await act(async () =>
         operation === 'updateSavedList'
           ? held.last().resolve({ data: { updateSavedList: { success: true } } })
@@ -372,6 +390,13 @@ describe('EditListModal', () => {
       );
       expect(await screen.findByText(message)).toBeTruthy();
       expect(closed()).toBe(true);
+      if (meanwhile) {
+        expect(SavedListStore.getState()).toMatchObject({
+          savedListId: '8002',
+          savedList: SOMEDAY,
+        });
+        expect(mocked.fetchSavedList).not.toHaveBeenCalled();
+      }
     },
   );
 

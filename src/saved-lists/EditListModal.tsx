@@ -181,7 +181,8 @@ export function EditListModal() {
     try {
       const answer = await updateSavedList();
       if (operationSucceeded(answer)) {
-        void fetchSavedList(listId);
+        // Only the list still open is reloaded: one opened since keeps its own title and places.
+        if (SavedListStore.getState().savedListId === listId) void fetchSavedList(listId);
         void SavedListsStore.getState().fetchSavedLists();
         close();
         announceLater(t('savedLists.operations.messages.updateList.success', { name }));
