@@ -304,18 +304,42 @@ describe('EditListModal', () => {
     },
   );
 
-  it('a deletion lands on "My saves" with the deleted list popped, so Back cannot reach it', async () => {
-    mocked.deleteSavedList.mockResolvedValue({
-      data: { deleteSavedList: { success: true } },
-    } as never);
+  it.each([
+    ['while the modal is open', false],
+    ["after the cross, on the list's screen", true],
+  ])(
+    'a deletion answered %s lands on "My saves" with the deleted list popped, so Back cannot reach it',
+    async (_case, closedFirst) => {
+      const held = heldAnswers<unknown[], unknown>();
+      mocked.deleteSavedList.mockImplementation(held.fn as never);
+      jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+      showOverList();
+      fireEvent.press(screen.getByText('Delete this list'));
+      fireEvent.press(screen.getByText('Yes, delete'));
+      if (closedFirst) {
+        fireEvent.press(screen.getByLabelText('Close'));
+        expect(screen.getByRole('header', { name: 'SavedList' })).toBeOnTheScreen();
+      }
+      await act(async () => held.last().resolve({ data: { deleteSavedList: { success: true } } }));
+      expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
+      expect(savesStack()).toEqual(['SavedLists']);
+      expect(screen.getByRole('header', { name: 'SavedLists' })).toBeOnTheScreen();
+      expect(navigationRef.canGoBack()).toBe(false);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('a deletion answered after the modal was closed leaves the guest where they are', async () => {
+    const held = heldAnswers<unknown[], unknown>();
+    mocked.deleteSavedList.mockImplementation(held.fn as never);
     jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
-    showOverList();
+    show();
     fireEvent.press(screen.getByText('Delete this list'));
     fireEvent.press(screen.getByText('Yes, delete'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => held.last().resolve({ data: { deleteSavedList: { success: true } } }));
     expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
-    expect(savesStack()).toEqual(['SavedLists']);
-    expect(screen.getByRole('header', { name: 'SavedLists' })).toBeOnTheScreen();
-    expect(navigationRef.canGoBack()).toBe(false);
+    expect(closed()).toBe(true);
     jest.restoreAllMocks();
   });
 

@@ -36,6 +36,12 @@ function leaveDeletedList() {
   });
 }
 
+function isOnListScreen(listId: string): boolean {
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { savedListId?: unknown } | undefined;
+  return route?.name === 'SavedList' && params?.savedListId === listId;
+}
+
 /** The new name, with the way on to the deletion question. */
 function EditContent({
   name,
@@ -213,8 +219,11 @@ export function EditListModal() {
     }
     if (deleted) {
       void SearchStore.getState().results.fetchLands({ skipCache: true });
+      // Closed meanwhile: the guest may have gone on elsewhere, and is moved only off the
+      // screen of the list that is gone.
+      const leave = shown.current || isOnListScreen(listId);
       close();
-      leaveDeletedList();
+      if (leave) leaveDeletedList();
       announceLater(t('savedLists.operations.messages.deleteList.success', { name: keptName }));
     } else {
       close();
