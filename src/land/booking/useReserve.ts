@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import type { LandParamList } from '@/navigation/routes';
@@ -13,14 +13,25 @@ import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutI
 /**
  * The one Reserve action: a signed-in guest's checkout is created and shown; a signed-out
  * guest goes to sign in first (`signIn`). A tap while a checkout is being created does nothing.
- * A checkout that answers after the guest left the screen is dropped.
+ * A checkout that answers after the guest left the screen is dropped. `isLoading` is this
+ * control's own request only: several site cards share the store, and one card's checkout must
+ * not spin every Reserve on the page.
  */
 export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const { isLoggedIn } = useIsLoggedIn();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
-  const isLoading = BookingStore((s) => s.isLoading);
+  const anyLoading = BookingStore((s) => s.isLoading);
+  const [started, setStarted] = useState(false);
+  // Any end of the request (answer, failure, a reset by sign-out) frees this control again.
+  useEffect(
+    () =>
+      BookingStore.subscribe((state) => {
+        if (!state.isLoading) setStarted(false);
+      }),
+    [],
+  );
 
   const reserve = useCallback(() => {
     if (!isLoggedIn) {
@@ -29,6 +40,7 @@ export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
     }
     if (BookingStore.getState().isLoading) return;
     void triggerMediumHaptic();
+    setStarted(true);
     void BookingStore.getState().createBookingCheckout({
       ...checkoutData,
       onSuccess: () => {
@@ -41,5 +53,5 @@ export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
     });
   }, [isLoggedIn, signIn, checkoutData, navigation, showSnackbar, t]);
 
-  return { reserve, isLoading };
+  return { reserve, isLoading: anyLoading && started };
 }

@@ -113,9 +113,9 @@ describe('the Reserve control of a site', () => {
 });
 
 // A screen reader activates a control without a touch, so no tap reaches the recogniser.
-const activate = (name: string) =>
+const activate = (name: string, at = 0) =>
   act(async () => {
-    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
+    fireEvent(screen.getAllByRole('button', { name })[at] as never, 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });
   });
@@ -130,6 +130,37 @@ const CARD_CONTROLS: [string, SiteFilter, string, () => boolean][] = [
     () => screen.queryByLabelText('SiteFilter params') !== null,
   ],
 ];
+
+describe('the Reserve controls of two cards', () => {
+  it('spin only on the card whose checkout is being created; the other sends nothing meanwhile', async () => {
+    const fails: ((error: Error) => void)[] = [];
+    request.mockImplementation(() => new Promise((_resolve, reject) => fails.push(reject)));
+    const other = siteEdge('102', {}, { name: 'Grove', photos, campgroundId: '7' });
+    await show(
+      <>
+        <SiteTile siteEdge={site} index={0} />
+        <SiteTile siteEdge={other} index={1} />
+      </>,
+      DATES,
+    );
+    const busy = () =>
+      screen
+        .getAllByRole('button', { name: 'Reserve' })
+        .map((button) => Boolean(button.props.accessibilityState?.busy));
+
+    await activate('Reserve', 0);
+    expect(busy()).toEqual([true, false]);
+    await activate('Reserve', 1);
+    expect(request.mock.calls.map(([input]) => input.siteId)).toEqual(['101']);
+
+    // Once the first checkout has failed, the second card's own request spins only that card.
+    await act(async () => fails[0]?.(new Error('offline')));
+    expect(busy()).toEqual([false, false]);
+    await activate('Reserve', 1);
+    expect(busy()).toEqual([false, true]);
+    expect(request.mock.calls.map(([input]) => input.siteId)).toEqual(['101', '102']);
+  });
+});
 
 describe('a card’s control under a screen reader', () => {
   it.each(CARD_CONTROLS)('%s', async (_, filter, name, happened) => {
