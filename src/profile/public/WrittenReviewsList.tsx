@@ -173,7 +173,8 @@ export function WrittenReviewsList({
       page={page}
       initialCount={initialCount}
       loading={loading}
-      failed={Boolean(error)}
+      // An answer without the signed-in user holds no list: "no reviews yet" would be untrue.
+      failed={Boolean(error) || (data !== undefined && !me)}
       onRetry={() => void refetch().catch(() => undefined)}
       pager={pager}
       onClose={onClose}
@@ -230,7 +231,8 @@ export function PublicCamperReviewsScreen() {
       page={page}
       initialCount={params.initialCount}
       loading={loading}
-      failed={Boolean(error)}
+      // An answer that names nobody (an account gone since the profile was opened) holds no list.
+      failed={Boolean(error) || (data !== undefined && !user)}
       onRetry={() => void refetch().catch(() => undefined)}
       pager={pager}
       onClose={() => navigation.goBack()}

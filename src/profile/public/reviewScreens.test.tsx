@@ -433,6 +433,31 @@ describe('paging the written reviews', () => {
   );
 });
 
+describe('a written-reviews answer that names nobody', () => {
+  // The own list's session ended, or the public list's account went since it was opened.
+  const NOBODY: Record<string, Answer> = {
+    own: { data: { me: null } },
+    public: { data: { user: null } },
+  };
+
+  it.each(LISTS)(
+    'the %s list offers a retry instead of an empty list under the count',
+    async (name, list, params, answer) => {
+      let nobody = true;
+      renderScreen(list, params, () =>
+        nobody ? (NOBODY[name] as Answer) : answer(3, reviewPage(['a'], null)),
+      );
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(screen.queryByText('No published reviews yet')).toBeNull();
+      nobody = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Tip a')).toBeTruthy();
+      expect(screen.getByText('3 reviews')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+});
+
 describe('a written review card', () => {
   const review = {
     id: 'r1',
