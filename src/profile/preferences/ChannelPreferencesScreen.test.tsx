@@ -30,8 +30,15 @@ type Reply = (decide: (observer: Replier) => void) => void;
 
 type FirstLoad = 'answers' | 'fails' | 'answers without the user';
 
-/** The push screen over a link whose update answers the test holds until it releases them. */
-function renderPush(firstLoad: FirstLoad = 'answers', onServer = () => preferences(true)) {
+/**
+ * The push screen over a link whose update answers the test holds until it releases them. Given
+ * `heldReloads`, each load after the first waits there until the test releases it.
+ */
+function renderPush(
+  firstLoad: FirstLoad = 'answers',
+  onServer = () => preferences(true),
+  heldReloads?: (() => void)[],
+) {
   const held: Reply[] = [];
   let loads = 0;
   const link = new ApolloLink(
@@ -43,18 +50,23 @@ function renderPush(firstLoad: FirstLoad = 'answers', onServer = () => preferenc
             observer.error(new Error('offline'));
             return;
           }
-          let userPreferences;
-          try {
-            userPreferences = onServer();
-          } catch (error) {
-            observer.error(error);
-            return;
-          }
-          const me = { __typename: 'AuthenticatedUser', id: '1001', userPreferences };
-          observer.next({
-            data: { me: firstLoad === 'answers without the user' && loads === 1 ? null : me },
-          });
-          observer.complete();
+          const load = loads;
+          const answer = () => {
+            let userPreferences;
+            try {
+              userPreferences = onServer();
+            } catch (error) {
+              observer.error(error);
+              return;
+            }
+            const me = { __typename: 'AuthenticatedUser', id: '1001', userPreferences };
+            observer.next({
+              data: { me: firstLoad === 'answers without the user' && load === 1 ? null : me },
+            });
+            observer.complete();
+          };
+          if (heldReloads && load > 1) heldReloads.push(answer);
+          else answer();
           return;
         }
         held.push((decide) => decide(observer));
@@ -203,8 +215,13 @@ describe('a channel screen', () => {
   it.each<FirstLoad>(['fails', 'answers without the user'])(
     'a load that %s offers a retry, not switches that show nothing of the user, and the retry shows them',
     async (firstLoad) => {
-      renderPush(firstLoad);
+      const reloads: (() => void)[] = [];
+      renderPush(firstLoad, undefined, reloads);
       fireEvent.press(await screen.findByText('Try again'));
+      // While the retry is on its way it shows as loading, not as the error it answers.
+      expect(await screen.findByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      await act(async () => reloads[0]?.());
       expect(await screen.findByText('News and Offers')).toBeTruthy();
       expect(marketingOn()).toBe(true);
     },

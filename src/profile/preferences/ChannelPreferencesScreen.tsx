@@ -129,6 +129,8 @@ export function NotificationSettingsList({
 function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
   const { data, loading, refetch } = useQuery<ChannelAnswer>(query, {
     returnPartialData: false,
+    // A retry after a failed load shows its spinner instead of the error it answers.
+    notifyOnNetworkStatusChange: true,
   });
   const [update] = useMutation(mutation);
   const failure = useOwnSnackbar();
