@@ -379,6 +379,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'searchMap.zoomIn': 'Zoom in',
   'searchMap.zoomOut': 'Zoom out',
   'searchMap.centerOnLocation': 'Center on my location',
+  'searchMap.locationNotFound': "We couldn't find your location.",
   'searchMap.mapLayers.mapLayersSheet.reset': 'Reset',
   'searchMap.mapLayers.categories.connectivity.label': 'Connectivity',
   'searchMap.mapLayers.categories.publicLand.label': 'Public land',

@@ -8,11 +8,12 @@ import { useOncePerTap } from '@/core/useOncePerTap';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { triggerSelectionHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { elevationStyle, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { isDefaultLocation, UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
@@ -64,10 +65,14 @@ export const LayersButton = memo(function LayersButton({
   );
 });
 
-/** Centres the map on the guest, at zoom 9; without the permission, asks for it. */
+/**
+ * Centres the map on the guest, at zoom 9, or says their position could not be found; without
+ * the permission, asks for it.
+ */
 export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek: PeekArguments) {
   const { t } = useTranslation();
   const { hasLocationPermission, askForLocationPermission } = useLocationPermission();
+  const { showSnackbar } = useSnackbar();
   // The device can take seconds to answer: a second tap meanwhile asks it nothing more.
   const oneAtATime = useOneAtATime();
   // Nor does a double tap without the permission ask for it twice.
@@ -86,7 +91,13 @@ export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek:
           return;
         }
         void oneAtATime(async () => {
-          const { latitude, longitude } = await UserLocationStore.getState().setUserLocation();
+          const found = await UserLocationStore.getState().setUserLocation();
+          // The country's fixed position is not where the guest is: the map stays put.
+          if (isDefaultLocation(found)) {
+            showSnackbar({ message: t('searchMap.locationNotFound') });
+            return;
+          }
+          const { latitude, longitude } = found;
           SearchMapStore.getState().CameraRef.current?.setCamera({
             centerCoordinate: [longitude, latitude],
             zoomLevel: camera.initialZoom,

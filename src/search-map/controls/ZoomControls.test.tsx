@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { graphqlClient } from '@/api/graphqlClient';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import { CurrentLocationDocument } from '@/generated/graphql';
 import { locationFake, positionAt } from '@/platform/location/fake';
 import { createFakeCamera } from '@/platform/map/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -255,6 +257,51 @@ describe('the locate button', () => {
       kind: 'setCamera',
       stop: { centerCoordinate: [-121, 44], zoomLevel: 9 },
     });
+    SearchMapStore.getState().CameraRef.current = null;
+  });
+
+  const NOT_FOUND = "We couldn't find your location.";
+  it.each([
+    ['the device position', 'fix', false, [-121, 44]],
+    ['the estimate when the device has no fix', 'fails', true, [-105.2, 40.1]],
+    ['nowhere, and says so, when neither has a position', 'fails', false, null],
+  ] as const)('centres on %s', async (_case, device, estimated, centre) => {
+    await graphqlClient.clearStore();
+    if (estimated) {
+      graphqlClient.writeQuery({
+        query: CurrentLocationDocument,
+        data: {
+          userLocation: {
+            __typename: 'UserLocation',
+            coordinate: { __typename: 'Coordinate', lat: 40.1, lng: -105.2 },
+            state: 'CO',
+            country: 'US',
+            accuracy: 5000,
+          },
+        },
+      });
+    }
+    const { camera, calls } = createFakeCamera();
+    SearchMapStore.getState().CameraRef.current = camera;
+    renderWithProviders(
+      <PermissionsContext.Provider value={granted}>
+        <CenterOnLocationButton />
+      </PermissionsContext.Provider>,
+      { theme: true, snackbar: true },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Center on my location' }));
+    await waitFor(() => expect(locationFake.pendingCount()).toBe(1));
+    await act(async () =>
+      device === 'fix' ? locationFake.answer(positionAt(44, -121)) : locationFake.fail(),
+    );
+    if (centre) {
+      await waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0]).toMatchObject({ stop: { centerCoordinate: centre, zoomLevel: 9 } });
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    } else {
+      await screen.findByText(NOT_FOUND);
+      expect(calls).toEqual([]);
+    }
     SearchMapStore.getState().CameraRef.current = null;
   });
 

@@ -14,6 +14,15 @@ export const DEVICE_POSITION_LIMIT_MS = 5000;
 const defaultPosition = getDefaultPosition();
 const DEFAULT_LOCATION: UserLocation = { ...defaultPosition.coords, accuracy: null };
 
+/** The country's fixed position rather than one found for this device. */
+export function isDefaultLocation(location: UserLocation): boolean {
+  return (
+    location.accuracy === null &&
+    location.latitude === DEFAULT_LOCATION.latitude &&
+    location.longitude === DEFAULT_LOCATION.longitude
+  );
+}
+
 /** The API's estimate by network address, or the default position; never fails. */
 export async function getCurrentPositionViaGeoIp(): Promise<UserLocation> {
   return (await fetchGeoIpLocation()) ?? DEFAULT_LOCATION;
