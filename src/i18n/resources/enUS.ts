@@ -236,6 +236,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'devMenu.off': 'off',
   'devMenu.switchedToChannel': 'Switched to {{channel}}. Restart to load its latest update.',
   'devMenu.channelNotListed': '{{channel}} is not in the channel list.',
+  'devMenu.channelListNotLoaded': "Can't switch to {{channel}} before the channel list loads.",
   'devMenu.notAChannelName': '{{channel}} is not a channel name.',
   'devMenu.backOnDefaultChannel': 'Back on the default channel.',
   'devMenu.resetFailed': 'Reset failed.',

@@ -53,11 +53,19 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
   const confirm = (channel: string) => {
     setOfferUsed(true);
     setPending(null);
-    setNotice(
-      switchOtaChannel(channel, true) === 'switched'
-        ? { text: t('devMenu.switchedToChannel', { channel }), switched: true }
-        : { text: t('devMenu.channelNotListed', { channel }), switched: false },
-    );
+    if (switchOtaChannel(channel, true) === 'switched') {
+      setNotice({ text: t('devMenu.switchedToChannel', { channel }), switched: true });
+      return;
+    }
+    // Without a fresh list the refusal says nothing about the channel itself.
+    const listMissing =
+      state.otaChannelsError !== null || (!state.isOtaChannelsFetched && otaChannels.length === 0);
+    setNotice({
+      text: t(listMissing ? 'devMenu.channelListNotLoaded' : 'devMenu.channelNotListed', {
+        channel,
+      }),
+      switched: false,
+    });
   };
 
   const cancel = () => {

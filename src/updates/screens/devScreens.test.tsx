@@ -227,6 +227,32 @@ describe('ChannelSurfingScreen', () => {
     expect(updatesFake.channelOverride()).toBeNull();
   });
 
+  it.each([
+    ['failed with nothing kept', [], false, 'offline', null],
+    ['is still on its way', [], false, null, null],
+    ['failed, and the kept list lacks it', [channel('staging')], true, 'offline', null],
+    ['failed, but the kept list names it', [channel('pr-512')], true, 'offline', 'pr-512'],
+  ])(
+    'when the channel list %s, a switch never blames the channel',
+    (_name, kept, fetched, error, switchedTo) => {
+      GlobalStore.setState({
+        otaChannels: kept,
+        isOtaChannelsFetched: fetched,
+        otaChannelsError: error,
+      });
+      render(<ChannelSurfingScreen />);
+      fireEvent.changeText(screen.getByLabelText('Channel name'), 'pr-512');
+      fireEvent.press(screen.getByText('Switch to this channel'));
+      fireEvent.press(screen.getByText('Switch'));
+      expect(GlobalStore.getState().overrideChannel).toBe(switchedTo);
+      expect(screen.queryByText('pr-512 is not in the channel list.')).toBeNull();
+      const waitNotice = screen.queryByText(
+        "Can't switch to pr-512 before the channel list loads.",
+      );
+      expect(waitNotice !== null).toBe(switchedTo === null);
+    },
+  );
+
   it('refuses a typed name no channel can have without asking about it first', () => {
     render(<ChannelSurfingScreen />);
     fireEvent.changeText(screen.getByLabelText('Channel name'), 'bad name!');
