@@ -980,6 +980,57 @@ describe('conversation', () => {
       },
     );
 
+    // A link to another conversation reuses the screen: a photo on its way stays with the
+    // conversation it was sent in, drawn and waited for there only, and still goes out there.
+    it.each([
+      ['is uploading', false],
+      ['failed, and is tried again from the other one', true],
+    ] as const)(
+      'a photo that %s is not drawn over another conversation a link opens',
+      async (_case, failsFirst) => {
+        mocked.fetchMessage.mockImplementation(async (id: string) =>
+          conversation([message(`${id}-1`, '2001')], { id }),
+        );
+        let uploaded!: (answer: { status: number; body: unknown }) => void;
+        const upload = jest.spyOn(fileUpload, 'upload');
+        upload.mockClear();
+        if (failsFirst) upload.mockRejectedValueOnce(new Error('offline'));
+        upload.mockReturnValueOnce(new Promise((resolve) => (uploaded = resolve)));
+        imagePickerFake.given({ kind: 'picked', files: [photo] });
+        await choosePhoto();
+        const open = async (id: string) => {
+          act(() =>
+            navigationRef.dispatch(
+              CommonActions.navigate('MessageThread', { messageThreadId: id }),
+            ),
+          );
+          await settle();
+        };
+
+        await open('8002');
+        if (failsFirst) {
+          await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+          await settle();
+          expect(upload).toHaveBeenCalledTimes(2);
+        }
+        expect(screen.getByText('Body 8002-1')).toBeTruthy();
+        expect(screen.queryByTestId('message-pending')).toBeNull();
+        expect(sendButton()).not.toBeBusy();
+        expect(sendButton()).not.toBeDisabled();
+
+        await open('7001');
+        expect(screen.getByTestId('message-pending')).toBeTruthy();
+        expect(sendButton()).toBeBusy();
+        mocked.sendMessage.mockResolvedValueOnce('60');
+        await act(async () => uploaded(hosted));
+        await settle();
+        expect(mocked.sendMessage).toHaveBeenCalledWith('7001', '', [
+          expect.objectContaining({ type: 'photo' }),
+        ]);
+        expect(screen.queryByTestId('message-pending')).toBeNull();
+      },
+    );
+
     it('ends an upload the service never answers at the time limit', async () => {
       jest.useFakeTimers();
       try {

@@ -17,6 +17,8 @@ import {
 } from './attachments';
 import { useMessagePhotoUpload, useMessageRawUpload } from './MessageUploadProviders';
 
+const NONE: MessageAttachment[] = [];
+
 const PHOTO_BOUNDS = { maxWidth: 720, maxHeight: 1280, quality: 0.6 };
 
 export interface AttachmentNotices {
@@ -28,15 +30,20 @@ export interface AttachmentNotices {
  * The attachments of one send: pick, check, upload, then hand them to `send` (false when the
  * message was not sent). Every road ends by clearing the pending row and the sending flag,
  * whatever the outcome; a failure offers to try the same attachments again.
+ *
+ * A send belongs to the conversation it started in (`conversationId`): a link to another
+ * conversation reuses the screen, which shows and waits for only its own conversation's send.
  */
 export function useMessageAttachments(
   send: (attachments: SentAttachment[], shown: MessageAttachment[]) => Promise<boolean>,
   notices: AttachmentNotices,
+  conversationId: string | null,
 ) {
   const { uploadMessagePhoto } = useMessagePhotoUpload();
   const { uploadRawFile } = useMessageRawUpload();
-  const [pending, setPending] = useState<MessageAttachment[]>([]);
-  const [sending, setSending] = useState(false);
+  // The pending attachments of each conversation with a send under way.
+  const [sends, setSends] = useState<ReadonlyMap<string, MessageAttachment[]>>(new Map());
+  const key = conversationId ?? '';
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -45,18 +52,18 @@ export function useMessageAttachments(
       mounted.current = false;
     };
   }, []);
-  // One send of attachments at a time: a retry tapped while another runs does nothing.
-  const running = useRef(false);
+  // One send of attachments at a time in a conversation: a retry tapped while another runs
+  // there does nothing.
+  const running = useRef(new Set<string>());
 
   const run = useCallback(
     async function attempt(
       shown: MessageAttachment[],
       upload: () => Promise<SentAttachment[] | null>,
     ): Promise<void> {
-      if (running.current) return;
-      running.current = true;
-      setPending(shown);
-      setSending(true);
+      if (running.current.has(key)) return;
+      running.current.add(key);
+      setSends((current) => new Map(current).set(key, shown));
       // What a retry does again: the upload, or only the send of what was uploaded.
       let retry: (() => Promise<SentAttachment[] | null>) | null = null;
       let failure = t('inbox.attachments.sendError');
@@ -71,9 +78,12 @@ export function useMessageAttachments(
         // A refusal has its own notice from the upload service; one notice shows at a time.
         retry = upload;
       } finally {
-        running.current = false;
-        setPending([]);
-        setSending(false);
+        running.current.delete(key);
+        setSends((current) => {
+          const next = new Map(current);
+          next.delete(key);
+          return next;
+        });
       }
       if (!retry) return;
       const again = retry;
@@ -85,7 +95,7 @@ export function useMessageAttachments(
         },
       });
     },
-    [send, notices],
+    [send, notices, key],
   );
 
   const sendFiles = useCallback(
@@ -159,5 +169,6 @@ export function useMessageAttachments(
     await picked(outcome, sendFiles);
   }, [picked, sendFiles, notices]);
 
-  return { pending, sending, handleChoosePhoto, handleAttachFile };
+  const pending = sends.get(key) ?? NONE;
+  return { pending, sending: sends.has(key), handleChoosePhoto, handleAttachFile };
 }

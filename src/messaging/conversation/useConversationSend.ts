@@ -164,7 +164,7 @@ export function useConversationSend({
       resumePoll,
     ],
   );
-  const attachments = useMessageAttachments(sendAttachments, notices);
+  const attachments = useMessageAttachments(sendAttachments, notices, conversationId);
 
   // A text or a first message to the host in flight: the field is read-only meanwhile.
   const textBusy = sending || messageHostLoading;
