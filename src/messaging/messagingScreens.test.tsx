@@ -534,6 +534,34 @@ describe('conversation', () => {
     expect(screen.getByText('This message appears suspicious')).toBeTruthy();
   });
 
+  it('a report answered once a link has opened another conversation marks the message in its own', async () => {
+    mocked.fetchMessage.mockImplementation(async (id: string) =>
+      conversation([message(id === '7001' ? '1' : '2', '2001')], { id }),
+    );
+    let answer!: (flag: Awaited<ReturnType<typeof fetchers.flagContent>>) => void;
+    mocked.flagContent.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent(screen.getByTestId('message-1'), 'longPress');
+    fireEvent.press(screen.getByText('Spam'));
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    const open = async (id: string) => {
+      act(() =>
+        navigationRef.dispatch(CommonActions.navigate('MessageThread', { messageThreadId: id })),
+      );
+      await settle();
+    };
+    await open('8002');
+    await act(async () =>
+      answer({ messageId: '1', contentFlag: { id: 'f', flagType: 'SPAM', isAutomated: false } }),
+    );
+    expect(screen.queryByText('This message appears suspicious')).toBeNull();
+
+    await open('7001');
+    expect(screen.getByTestId('message-1')).toBeTruthy();
+    expect(screen.getByText('This message appears suspicious')).toBeTruthy();
+  });
+
   it('keeps a sheet opened on another message while an earlier report is on its way', async () => {
     mocked.fetchMessage.mockResolvedValue(
       conversation([message('3', '2001'), message('1', '2001')]),

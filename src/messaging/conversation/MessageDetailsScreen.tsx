@@ -284,6 +284,8 @@ function MessageDetailsContent() {
   const reportsSent = useRef(new Set<string>());
   const sendReport = async (id: string, flagType: ReportReason) => {
     if (reportsSent.current.has(id)) return;
+    // The answer may come once the user has left: its flag goes to this conversation still.
+    const reportedIn = conversationId ?? undefined;
     reportsSent.current.add(id);
     setReportingId(id);
     const result = await flagContent(id, flagType);
@@ -292,7 +294,7 @@ function MessageDetailsContent() {
     setReportingId((current) => (current === id ? null : current));
     setReportedId((current) => (current === id ? null : current));
     if (result) {
-      addContentFlag(result.messageId, result.contentFlag);
+      addContentFlag(result.messageId, result.contentFlag, reportedIn);
       showError('inbox.reportMessage.success');
     } else {
       // The sheet has closed: the same report is sent again from here, without choosing again.

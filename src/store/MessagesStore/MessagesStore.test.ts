@@ -642,6 +642,46 @@ describe('conversation slice', () => {
     ]);
   });
 
+  // The report's answer came after its conversation was left: polls never revise a message the
+  // copy holds, so the copy must record the flag, and the conversation open now must not.
+  it.each([
+    ['left', [] as string[]],
+    ['left, with another conversation opened meanwhile', ['8']],
+  ])(
+    "a report answered after its conversation was %s is kept in that conversation's device copy",
+    async (_case, openedSince) => {
+      mocked.fetchMessage.mockImplementation(async (id: string) =>
+        answer(conversation(id, [message('1', '2026-01-01T00:00:00Z')])),
+      );
+      await state().fetchMessage('7');
+      state().resetMessages();
+      for (const id of openedSince) await state().fetchMessage(id);
+      const flag = { id: 'f1', flagType: 'SPAM' as const, isAutomated: false };
+      state().addContentFlag('1', flag, '7');
+      const flagsOf = (node: ConversationMessage | undefined) =>
+        node && 'contentFlags' in node ? node.contentFlags : null;
+      const copy = state().persistedMessages['7'];
+      expect(flagsOf(copy?.me.conversation.messages.nodes[0])).toEqual([
+        { id: 'f1', flagType: 'SPAM' },
+      ]);
+      expect(copy?.version).toBe('3');
+      expect(flagsOf(state().data?.me.conversation.messages.nodes[0]) ?? []).toEqual([]);
+      for (const id of openedSince) {
+        expect(flagsOf(state().persistedMessages[id]?.me.conversation.messages.nodes[0])).toEqual(
+          [],
+        );
+      }
+
+      // Opened again from its copy, the message shows as reported.
+      state().resetMessages();
+      mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
+      await state().fetchMessage('7');
+      expect(flagsOf(state().data?.me.conversation.messages.nodes[0])).toEqual([
+        { id: 'f1', flagType: 'SPAM' },
+      ]);
+    },
+  );
+
   it('keeps 20 conversations on the device, the last opened, each with its newest 100 messages', async () => {
     for (let n = 1; n <= 22; n += 1) {
       const nodes = Array.from({ length: 110 }, (_, i) =>

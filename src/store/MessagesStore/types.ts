@@ -78,7 +78,8 @@ export interface ConversationSlice extends MessageState {
   stopPoll(): void;
   fetchMore(): Promise<void>;
   addMessage(message: ConversationMessage): void;
-  addContentFlag(messageId: string, contentFlag: ContentFlag): void;
+  /** `conversationId`: the conversation the report was made in, when it may have been left. */
+  addContentFlag(messageId: string, contentFlag: ContentFlag, conversationId?: string): void;
   fetchBookings(conversationId: string): Promise<void>;
   acceptMessageRequest(bookingRequestId: string): Promise<void>;
   denyMessageRequest(bookingRequestId: string): Promise<void>;

@@ -5,6 +5,7 @@ import {
   POLL_INTERVAL_THROTTLED,
 } from '@/store/MessagesStore/messaging/constants';
 import type {
+  ContentFlag,
   ConversationBooking,
   ConversationData,
   ConversationMessage,
@@ -102,6 +103,25 @@ function withNodes(data: ConversationData, nodes: ConversationMessage[]): Conver
       conversation: { ...conversation, messages: { ...conversation.messages, nodes } },
     },
   };
+}
+
+/** The nodes with the flag on the first user message of that id, unless it already has it. */
+function withContentFlag(
+  nodes: readonly ConversationMessage[],
+  messageId: string,
+  contentFlag: ContentFlag,
+): ConversationMessage[] {
+  let done = false;
+  return nodes.map((node) => {
+    if (done || node.__typename !== 'UserMessage' || node.id !== messageId) return node;
+    done = true;
+    const flags = node.contentFlags ?? [];
+    if (flags.some((flag) => flag.id === contentFlag.id)) return node;
+    return {
+      ...node,
+      contentFlags: [...flags, { id: contentFlag.id, flagType: contentFlag.flagType }],
+    };
+  });
 }
 
 type RequestAction = (typeof MessageRequestActionEnum)[keyof typeof MessageRequestActionEnum];
@@ -425,21 +445,29 @@ export function createConversationSlice(
       );
       void poll();
     },
-    addContentFlag: (messageId, contentFlag) => {
+    addContentFlag: (messageId, contentFlag, conversationId) => {
       const data = get().data;
+      // A report can be answered after its conversation was left (or another opened here):
+      // the flag then goes into that conversation's device copy, which polls never revise.
+      if (conversationId !== undefined && data?.me.conversation.id !== conversationId) {
+        const copy = get().persistedMessages[conversationId];
+        if (!copy) return;
+        const nodes = withContentFlag(copy.me.conversation.messages.nodes, messageId, contentFlag);
+        set((s) => ({
+          persistedMessages: {
+            ...s.persistedMessages,
+            [conversationId]: { ...copy, ...withNodes(copy, nodes) },
+          },
+        }));
+        return;
+      }
       if (!data) return;
-      let done = false;
-      const nodes = data.me.conversation.messages.nodes.map((node) => {
-        if (done || node.__typename !== 'UserMessage' || node.id !== messageId) return node;
-        done = true;
-        const flags = node.contentFlags ?? [];
-        if (flags.some((flag) => flag.id === contentFlag.id)) return node;
-        return {
-          ...node,
-          contentFlags: [...flags, { id: contentFlag.id, flagType: contentFlag.flagType }],
-        };
-      });
-      storeData(withNodes(data, nodes));
+      storeData(
+        withNodes(
+          data,
+          withContentFlag(data.me.conversation.messages.nodes, messageId, contentFlag),
+        ),
+      );
     },
     fetchBookings: async (conversationId) => {
       if (!conversationId) return;
