@@ -1679,6 +1679,47 @@ describe('conversation: the own rows and leaving', () => {
     });
   });
 
+  // Until the server's copy replaces it, the own photo is at its local address, which the
+  // viewer refuses: a tap on it would open an empty black screen.
+  it("one's own photo on its way, or just sent, does not open an empty viewer", async () => {
+    featureFlagsFake.setFlag('message-attachments-qb', true);
+    mocked.fetchMessageBookings.mockResolvedValue({
+      data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
+    });
+    imagePickerFake.given({
+      kind: 'picked',
+      files: [{ uri: 'file:///cache/IMG_2.jpg', name: 'IMG_2.jpg', type: 'image/jpeg', size: 10 }],
+    });
+    let answer: (value: { status: number; body: object }) => void = () => {};
+    jest.spyOn(fileUpload, 'upload').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    mocked.sendMessage.mockResolvedValueOnce('61');
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Add an attachment'));
+    await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
+    await settle();
+    const tapPhotoOf = async (row: string) => {
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId(row)).getByTestId('message-photo')),
+      );
+      await settle();
+    };
+
+    await tapPhotoOf('message-pending');
+    expect(screen.queryByText(/^GlobalModals/)).toBeNull();
+    await act(async () =>
+      answer({ status: 200, body: { version: 1, public_id: 'p', format: 'jpg' } }),
+    );
+    await settle();
+    await tapPhotoOf('message-61');
+    expect(screen.queryByText(/^GlobalModals/)).toBeNull();
+  });
+
   it('draws a server photo at a local address as a placeholder, and one that fails to load too', async () => {
     const photo = (uuid: string, url: string) => ({
       uuid,

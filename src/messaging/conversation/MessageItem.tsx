@@ -160,9 +160,8 @@ function Attachment({
   const attachable = attachment.attachable;
   if (!attachable) return null;
   // Only what the device itself picked may preview from a local address.
-  const url = isDevicePick(attachable)
-    ? localPreviewUrl(attachable.url)
-    : safeAttachmentUrl(attachable.url);
+  const ownPick = isDevicePick(attachable);
+  const url = ownPick ? localPreviewUrl(attachable.url) : safeAttachmentUrl(attachable.url);
   const sender = {
     messageId: message.id,
     messageIsUserMessageBot: message.userIsMessageBot,
@@ -228,10 +227,16 @@ function Attachment({
       backgroundColor={PHOTO_LOADING_COLOR}
       opacity={message.id === PENDING_MESSAGE_ID ? 0.3 : 1}
       report={report}
-      onPress={(ratio) => {
-        trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
-        onOpenPhoto(url, ratio);
-      }}
+      // A photo on its way (or just sent, until the server's copy replaces it) is still at its
+      // local address, which the viewer does not open.
+      onPress={
+        ownPick
+          ? undefined
+          : (ratio) => {
+              trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
+              onOpenPhoto(url, ratio);
+            }
+      }
     />
   );
 }
@@ -285,7 +290,8 @@ export function MessagePhotoAttachment({
   /** Shown while the photo loads. */
   backgroundColor?: string;
   report?: ReportAction;
-  onPress(aspectRatio: number): void;
+  /** Without it the photo takes no tap. */
+  onPress?(aspectRatio: number): void;
 }) {
   const [ratio, setRatio] = useState(() => photoAspectRatios.get(url) ?? 1);
   const [failed, setFailed] = useState(false);
@@ -297,10 +303,11 @@ export function MessagePhotoAttachment({
   if (failed) return <PhotoPlaceholder ratio={ratio} />;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={t('inbox.photoViewer.title')}
       {...report}
-      onPress={() => onPress(ratio)}
+      disabled={!onPress}
+      onPress={onPress ? () => onPress(ratio) : undefined}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
     >
       <Image
