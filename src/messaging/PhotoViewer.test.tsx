@@ -45,6 +45,23 @@ describe('PhotoViewer', () => {
     expect(screen.queryByLabelText('Photo') !== null).toBe(drawn);
   });
 
+  // Either way the user learns the photo is not there, instead of looking at a black screen.
+  it.each([
+    [
+      'a photo that fails to draw',
+      `${Env.CLOUDINARY_PREFIX}image/upload/v1/gone.jpg`,
+      () => fireEvent(screen.getByLabelText('Photo'), 'error', { nativeEvent: { error: 'gone' } }),
+    ],
+    ['a local address the viewer refuses', 'file:///x.png', () => undefined],
+  ])('says so for %s', async (_case, url, happen) => {
+    renderViewer(url);
+    await act(async () => {});
+    act(() => happen());
+    expect(screen.queryByTestId('photo-viewer-image')).toBeNull();
+    expect(screen.getByTestId('photo-viewer-placeholder')).toBeTruthy();
+    expect(screen.getByText("This photo can't be shown.")).toBeTruthy();
+  });
+
   it('reports the photo through the support screen from its menu', async () => {
     renderViewer(`${Env.CLOUDINARY_PREFIX}image/upload/v1/a.jpg`);
     await act(async () => {});

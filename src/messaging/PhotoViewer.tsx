@@ -43,6 +43,9 @@ export function PhotoViewer() {
   const { showActionSheetWithOptions } = useActionSheet();
   const [bodyHeight, setBodyHeight] = useState(0);
   const url = safeAttachmentUrl(params.photoUrl);
+  // A refused address or a photo that fails to draw says so, instead of a black screen.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const shown = url !== null && failedUrl !== url;
   const aspectRatio = readAspectRatio(params.aspectRatio);
   const width = photoViewerWidth(windowWidth, bodyHeight, aspectRatio);
 
@@ -83,7 +86,7 @@ export function PhotoViewer() {
         justifyContent="center"
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        {url ? (
+        {shown ? (
           <ZoomableImage
             uri={url}
             style={{ width }}
@@ -92,8 +95,24 @@ export function PhotoViewer() {
             cachePolicy={readCachePolicy(params.cachePolicy)}
             accessibilityLabel={t('inbox.photoViewer.title')}
             testID="photo-viewer-image"
+            onError={() => setFailedUrl(url)}
           />
-        ) : null}
+        ) : (
+          <Box alignItems="center" testID="photo-viewer-placeholder">
+            <Box
+              bg="brand4.520"
+              borderRadius={8}
+              alignItems="center"
+              justifyContent="center"
+              style={{ width, aspectRatio }}
+            >
+              <Icon name={ICONS.UI.ERROR} size={24} color="brand2.300" />
+            </Box>
+            <Text variant="paragraphM" color="white" mt={12} textAlign="center">
+              {t('inbox.photoViewer.unavailable')}
+            </Text>
+          </Box>
+        )}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -47,4 +47,22 @@ it('takes its own aspect ratio over one in the given style', () => {
   );
   const image = view.UNSAFE_getByType(Image);
   expect(StyleSheet.flatten(image.props.style)).toMatchObject({ aspectRatio: 0.5 });
+});
+
+// The screen around it draws its own notice in place of a photo that cannot be drawn.
+it.each([
+  ['the plain view', {}],
+  ['the cached view', { useImageCache: true }],
+])('tells of a photo that fails to draw in %s', (_case, props) => {
+  const onError = jest.fn();
+  const view = render(
+    <ZoomableImage
+      uri="https://img.test/gone.jpg"
+      accessibilityLabel="Photo"
+      onError={onError}
+      {...props}
+    />,
+  );
+  fireEvent(view.getByLabelText('Photo'), 'error', { nativeEvent: { error: 'gone' } });
+  expect(onError).toHaveBeenCalledTimes(1);
 });

@@ -33,6 +33,8 @@ export interface ZoomableImageProps {
   recyclingKey?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** The photo could not be drawn (unreachable, not an image). */
+  onError?(): void;
 }
 
 interface LayoutRecord {
@@ -63,6 +65,7 @@ export function ZoomableImage({
   testID,
   recyclingKey,
   accessibilityLabel,
+  onError,
 }: ZoomableImageProps) {
   const [layout, setLayout] = useState<LayoutRecord>({
     canInteract: false,
@@ -154,6 +157,7 @@ export function ZoomableImage({
               transition={placeholderUri ? 200 : 0}
               enforceEarlyResizing
               style={imageStyle}
+              onError={onError}
             />
           ) : (
             <AnimatedImage
@@ -161,6 +165,7 @@ export function ZoomableImage({
               source={{ uri }}
               resizeMode="contain"
               style={imageStyle}
+              onError={onError}
             />
           )}
         </Animated.View>

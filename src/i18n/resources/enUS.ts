@@ -545,6 +545,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.writeMessage': 'Write a message...',
   'inbox.photoViewer.title': 'Photo',
   'inbox.photoViewer.menu': 'Photo options',
+  'inbox.photoViewer.unavailable': "This photo can't be shown.",
 
   // Trips tab, trip screen and its sections.
   'trip.tripTab.title': 'Your Trips',
