@@ -100,6 +100,32 @@ describe('inbox quick actions', () => {
     });
   });
 
+  // The body is server HTML, shown under the name as the inbox row shows it.
+  it.each([
+    ['Hello<br>there', 'Hello\nthere'],
+    ['it&#39;s <b>here</b>', "it's here"],
+    ['<p></p>', undefined],
+    [null, undefined],
+  ])('shows the latest message %j as %j', (latestMessageBody, subtitle) => {
+    const inbox = MessagesStore.getState().inboxConversations;
+    MessagesStore.setState({
+      inboxConversations: {
+        ...inbox,
+        data: {
+          me: {
+            id: 'me',
+            conversations: {
+              pageInfo: { endCursor: null, hasNextPage: false },
+              nodes: [conversation(1, { latestMessageBody })],
+            },
+          },
+        },
+      },
+    });
+    const { result } = renderHook(() => useInboxQuickActions(navigation), { wrapper });
+    expect(result.current[0]?.subtitle).toBe(subtitle);
+  });
+
   it('offers "view all" alone without conversations, and loads them once', () => {
     const fetchConversations = jest.fn(async () => {});
     MessagesStore.setState({

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { sanitizeText, trimEndingNewlines } from '@/core/sanitizeText';
 import { t } from '@/i18n/t';
 import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
 import { MAX_VISIBLE_PILLS } from '@/saved-lists/LongPressQuickActions';
@@ -37,10 +38,12 @@ export function useInboxQuickActions(navigation: TabNavigation, enabled = true):
     return conversations.slice(0, MAX_VISIBLE_PILLS).map((conversation) => {
       const name =
         conversation.participant?.firstNameLastInitial || t('quickActions.inbox.unknown');
+      // The body is server HTML: the pill shows it as the inbox row does.
+      const preview = sanitizeText(trimEndingNewlines(conversation.latestMessageBody ?? ''));
       return {
         id: `inbox-${conversation.id}`,
         label: name,
-        subtitle: conversation.latestMessageBody ?? undefined,
+        subtitle: preview.trim() === '' ? undefined : preview,
         timestamp: conversation.latestMessageDate
           ? formatDateTime(conversation.latestMessageDate)
           : undefined,
