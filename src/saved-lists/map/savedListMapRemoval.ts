@@ -28,12 +28,18 @@ async function removeLand(
     savedListItemableId: land.id,
     savedListId: SavedListStore.getState().savedList?.id,
   };
+  const mapListMaskId = SavedListMapStore.getState().savedListMaskId;
   const removed = await runRemoval(params, 'SavedListMap');
   if (removed) {
-    SavedListMapStore.getState().removeLand(land.maskedId);
-    const entry = SavedListStore.getState().savedList?.items.edges.find(
-      (edge) => edge?.node?.itemId === land.id,
-    );
+    // The answer may come after the guest has moved to another list that holds the same land:
+    // only this list's map and entry lose it.
+    const map = SavedListMapStore.getState();
+    if (map.savedListMaskId === mapListMaskId) map.removeLand(land.maskedId);
+    const open = SavedListStore.getState().savedList;
+    const entry =
+      open?.id === params.savedListId
+        ? open?.items.edges.find((edge) => edge?.node?.itemId === land.id)
+        : undefined;
     if (entry) SavedListStore.getState().removeAndSetSavedListItem(entry.node.id);
     showMessage(t('savedLists.operations.messages.remove.success'));
     void refreshLandSavedState(land.id, land.maskedId);

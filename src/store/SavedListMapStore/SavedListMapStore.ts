@@ -11,13 +11,21 @@ export interface SavedListMapStoreType {
   loading: boolean;
   error: unknown;
   selectedLandId: string | null | undefined;
+  /** Mask id of the list whose lands these are, so a late answer can tell its map from another's. */
+  savedListMaskId: string | undefined;
   fetchLands(savedListMaskId: string | null | undefined): Promise<void>;
   setSelectedLandId(maskedId: string | null | undefined): void;
   removeLand(maskedId: string): void;
   reset(): void;
 }
 
-const INITIAL = { lands: [], loading: false, error: undefined, selectedLandId: undefined };
+const INITIAL = {
+  lands: [],
+  loading: false,
+  error: undefined,
+  selectedLandId: undefined,
+  savedListMaskId: undefined,
+};
 
 export function initializeSavedListMapStore() {
   // The map of one list at a time: an answer for a list the screen has left is dropped.
@@ -31,7 +39,7 @@ export function initializeSavedListMapStore() {
       fetchLands: async (savedListMaskId) => {
         if (!savedListMaskId) return;
         const ticket = gate.begin();
-        set({ loading: true, error: undefined });
+        set({ loading: true, error: undefined, savedListMaskId });
         try {
           const answer = await fetchSavedListLands(savedListMaskId);
           if (!gate.isCurrent(ticket)) return;
