@@ -184,4 +184,33 @@ describe('LongPressQuickActions', () => {
     expect(shown()).toEqual([]);
     expect(onSelect).not.toHaveBeenCalled();
   });
+
+  // Two wrappers share the app's one menu: a tab bar whose chips come and go, say.
+  function renderTwo(shownWrappers: readonly ('a' | 'b')[]) {
+    return (
+      <QuickActionsPortalProvider>
+        {shownWrappers.map((name) => (
+          <LongPressQuickActions
+            key={name}
+            testID={name}
+            items={[{ id: `${name}-pill`, label: name, onSelect: jest.fn() }]}
+          >
+            <Text>{name}</Text>
+          </LongPressQuickActions>
+        ))}
+      </QuickActionsPortalProvider>
+    );
+  }
+
+  it.each([
+    ['another wrapper is removed: the open menu stays', ['a'], ['quickAction.a-pill']],
+    ['the wrapper of the open menu is removed: its menu goes', ['b'], []],
+  ] as const)('%s', async (_name, left, pills) => {
+    const view = renderWithProviders(renderTwo(['a', 'b']), { theme: true });
+    await holdQuickActions('a');
+    expect(shown()).toEqual(['quickAction.a-pill']);
+    view.rerender(renderTwo(left));
+    await act(async () => {});
+    expect(shown()).toEqual(pills);
+  });
 });

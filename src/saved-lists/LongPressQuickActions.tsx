@@ -82,6 +82,8 @@ export function LongPressQuickActions({
   const { showOverlay, hideOverlay } = useQuickActionsPortal();
   const insets = useSafeAreaInsets();
   const wrapper = useRef<View>(null);
+  // This wrapper's name with the portal, which others' menus share.
+  const [owner] = useState(() => ({}));
   const opened = useRef(0);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const off = disabled || !gesturesEnabled;
@@ -150,8 +152,8 @@ export function LongPressQuickActions({
 
   const onDismissComplete = useCallback(() => {
     setMenu(null);
-    hideOverlay();
-  }, [hideOverlay]);
+    hideOverlay(owner);
+  }, [hideOverlay, owner]);
 
   useEffect(() => {
     if (!menu) return;
@@ -166,11 +168,12 @@ export function LongPressQuickActions({
         onChoose={choose}
         onDismissComplete={onDismissComplete}
       />,
+      owner,
     );
-  }, [menu, showOverlay, choose, dismiss, onDismissComplete, highlightedIndex]);
+  }, [menu, showOverlay, choose, dismiss, onDismissComplete, highlightedIndex, owner]);
 
-  // Removing the wrapper removes its menu.
-  useEffect(() => () => hideOverlay(), [hideOverlay]);
+  // Removing the wrapper removes its menu, and no other's.
+  useEffect(() => () => hideOverlay(owner), [hideOverlay, owner]);
 
   if (off) return children;
   return (

@@ -1,11 +1,21 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { OVERLAY_Z_INDEX } from './quickActionsLayout';
 
 export interface QuickActionsPortal {
-  showOverlay(content: ReactNode): void;
-  hideOverlay(): void;
+  /** `owner` names who shows it, so that only they can take it away with `hideOverlay(owner)`. */
+  showOverlay(content: ReactNode, owner?: object): void;
+  /** Removes the overlay; given an owner, only while that owner's overlay is the one shown. */
+  hideOverlay(owner?: object): void;
 }
 
 const QuickActionsPortalContext = createContext<QuickActionsPortal>({
@@ -35,10 +45,19 @@ function AnimatedBackdrop() {
 /** Hosts the one long-press menu of the app above everything else. */
 export function QuickActionsPortalProvider({ children }: { children: ReactNode }) {
   const [overlay, setOverlay] = useState<ReactNode>(null);
+  const shownBy = useRef<object | undefined>(undefined);
   const portal = useMemo(
     () => ({
-      showOverlay: (content: ReactNode) => setOverlay(content),
-      hideOverlay: () => setOverlay(null),
+      showOverlay: (content: ReactNode, owner?: object) => {
+        shownBy.current = owner;
+        setOverlay(content);
+      },
+      hideOverlay: (owner?: object) => {
+        // One menu for the whole app: a wrapper going away must not take another's menu.
+        if (owner !== undefined && shownBy.current !== owner) return;
+        shownBy.current = undefined;
+        setOverlay(null);
+      },
     }),
     [],
   );
