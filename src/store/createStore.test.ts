@@ -1,7 +1,7 @@
 import { sessionResetSteps } from '@/api/sessionResetSteps';
 import { storageFake } from '@/platform/storage/fake';
 
-import { createAppStore } from './createStore';
+import { createAppStore, type PersistConfig } from './createStore';
 
 interface Counter {
   count: number;
@@ -12,7 +12,12 @@ interface Counter {
 
 const initial = { count: 0, label: 'none' };
 
-function counterStore(options: { version?: number; migrate?: (s: unknown, v: number) => unknown }) {
+function counterStore(
+  options: Pick<
+    PersistConfig<Counter, { count: number; label: string }>,
+    'version' | 'migrate' | 'merge'
+  >,
+) {
   return createAppStore<Counter, { count: number; label: string }>({
     name: 'SearchStore',
     keptAcrossSignOut: "because the test store holds no user's data",
@@ -92,5 +97,28 @@ describe('createAppStore', () => {
 
     expect(store.getState()).toMatchObject(expected);
     expect(store.userBound).toBe(false);
+  });
+
+  it.each([
+    ['text that is no JSON', '{"state":{"count":5', ['count', 'label']],
+    ['JSON without a state', '{"count":5}', ['count', 'label']],
+    ['a state that is no record', JSON.stringify({ state: [5], version: 2 }), ['count', 'label']],
+    ['a field of another shape', JSON.stringify({ state: { count: 'x' }, version: 2 }), ['count']],
+    ['no entry', undefined, []],
+  ])('starts from its defaults on %s, its merge told what was lost', async (_case, raw, lost) => {
+    if (raw !== undefined) storageFake.putRaw('async', 'SearchStore', raw);
+    const dropped: string[] = [];
+    const store = counterStore({
+      version: 2,
+      merge: (stored, start, lostFields) => {
+        dropped.push(...lostFields);
+        return { ...start, ...stored };
+      },
+    });
+    await store.whenHydrated();
+    await settle();
+
+    expect(store.getState()).toMatchObject(initial);
+    expect(dropped).toEqual(lost);
   });
 });

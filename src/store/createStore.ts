@@ -3,13 +3,14 @@ import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
 import { registerSessionReset, type SessionResetStepName } from '@/api/sessionResetSteps';
+import { isRecord } from '@/core/shapes';
 import {
   SECURE_PERSISTED_STORE_NAMES,
   type PersistedStoreName,
   type SecurePersistedStoreName,
 } from '@/platform/storage/schema';
 
-import { persistAdapter, reportDroppedFields } from './persistAdapter';
+import { persistAdapter, reportDroppedFields, UNREADABLE_STORED_COPY } from './persistAdapter';
 import { logStoreChange } from './storeLogger';
 
 // The one way a store is built: slices from slice creators, an optional persisted part of
@@ -111,11 +112,14 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
 function parseStored<S, P extends object>(config: PersistConfig<S, P>, stored: unknown) {
   const parsed: Partial<P> = {};
   const dropped: (keyof P & string)[] = [];
-  if (typeof stored !== 'object' || stored === null) return { parsed, dropped };
-  const record = stored as Record<string, unknown>;
+  // Undefined is no copy (or one of another version); a copy that is there but no record has
+  // lost every field.
+  if (stored === undefined) return { parsed, dropped };
+  if (!isRecord(stored))
+    return { parsed, dropped: Object.keys(config.fields) as (keyof P & string)[] };
   for (const key of Object.keys(config.fields) as (keyof P & string)[]) {
-    if (!(key in record)) continue;
-    const value = config.fields[key](record[key]);
+    if (!(key in stored)) continue;
+    const value = config.fields[key](stored[key]);
     if (value === undefined) dropped.push(key);
     else parsed[key] = value;
   }
@@ -177,7 +181,10 @@ export function createAppStore<S, P extends object = never>(
         (persistConfig.migrate ? persistConfig.migrate(stored, storedVersion) : undefined) as P,
       merge: (stored, initial) => {
         const { parsed, dropped } = parseStored(persistConfig, stored);
-        if (dropped.length > 0) reportDroppedFields(persistConfig.name, dropped);
+        // The adapter has already reported a copy it could not read.
+        if (dropped.length > 0 && stored !== UNREADABLE_STORED_COPY) {
+          reportDroppedFields(persistConfig.name, dropped);
+        }
         return persistConfig.merge
           ? persistConfig.merge(parsed, initial, dropped)
           : ({ ...initial, ...parsed } as S);

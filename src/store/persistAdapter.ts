@@ -4,8 +4,12 @@ import { reportMessage } from '@/core/errorReporting/reporter';
 import { persistedStoreStorage } from '@/platform/storage';
 import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 
-// Reads and writes one store's JSON text under its name. Unreadable text is treated as
-// nothing stored (and reported), so a corrupt copy never stops the start.
+// Reads and writes one store's JSON text under its name. Unreadable text is reported and
+// read back as a copy whose every field is dropped, so a corrupt copy never stops the start
+// and a store can still tell it from no copy at all.
+
+/** The state of a copy that is on the device but cannot be read as a whole. */
+export const UNREADABLE_STORED_COPY: unique symbol = Symbol('unreadable stored copy');
 
 export function reportDroppedFields(name: string, fields: readonly string[]): void {
   reportMessage('Stored store fields dropped', 'warning', {
@@ -14,7 +18,7 @@ export function reportDroppedFields(name: string, fields: readonly string[]): vo
   });
 }
 
-function parseStorageValue<P>(name: string, text: string): StorageValue<P> | null {
+function parseStorageValue<P>(name: string, text: string): StorageValue<P> {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -25,7 +29,8 @@ function parseStorageValue<P>(name: string, text: string): StorageValue<P> | nul
     reportMessage('Stored store copy unreadable', 'warning', {
       tags: { store: name, error_source: 'store_persistence' },
     });
-    return null;
+    // No version: a copy whose version cannot be read is not handed to a migration.
+    return { state: UNREADABLE_STORED_COPY as unknown as P };
   }
   // The state's fields are parsed one by one when they are merged into the store.
   const version = 'version' in value && typeof value.version === 'number' ? value.version : 0;

@@ -86,4 +86,28 @@ describe('ImpersonationStore', () => {
     expect(after?.active && after.isExpired()).toBe(ends);
     if (ends) expect(after?.previousSession).toBeNull();
   });
+
+  it.each([
+    ['text cut short', '{"state":{"active":true,"expiresAt":"2030-01-0', true],
+    ['no state', '{"active":true}', true],
+    ['a state that is no record', JSON.stringify({ state: 'x', version: 0 }), true],
+    ['nothing stored', undefined, false],
+  ])('comes back from an entry with %s (%p), ended at once: %p', async (_case, raw, ends) => {
+    let restarted: typeof ImpersonationStore | undefined;
+    jest.isolateModules(() => {
+      const fake =
+        jest.requireMock<typeof import('@/platform/storage/fake')>(
+          '@/platform/storage',
+        ).storageFake;
+      if (raw !== undefined) fake.putRaw('secure', 'impersonation', raw);
+      restarted =
+        jest.requireActual<typeof import('./ImpersonationStore')>(
+          './ImpersonationStore',
+        ).ImpersonationStore;
+    });
+    await restarted?.whenHydrated();
+    const after = restarted?.getState();
+    expect(after?.active && after.isExpired()).toBe(ends);
+    expect(after?.previousSession).toBeNull();
+  });
 });
