@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { graphqlClient } from '@/api/graphqlClient';
 import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
 import { fileUploadFake } from '@/platform/file-upload/fake';
+import { imagePicker, type PickOutcome } from '@/platform/image-picker';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -208,6 +209,88 @@ describe('WriteStep', () => {
       jest.useRealTimers();
     }
   });
+  describe('while the photos go, the photos cannot be changed', () => {
+    const sent = [
+      { uri: 'file:///photos/a.jpg', description: 'Creek' },
+      { uri: 'file:///photos/b.jpg' },
+    ];
+    const thumbs = () => screen.getAllByRole('button', { name: 'Remove photo' });
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        'a removed photo stays',
+        async () => {
+          expect(thumbs()[1]!.props.accessibilityState).toMatchObject({ disabled: true });
+          await act(async () => fireEvent.press(thumbs()[1]!));
+        },
+      ],
+      [
+        'the attach row asks no picker',
+        async () => {
+          const attach = screen.getByRole('button', { name: 'Attach more photos' });
+          expect(attach.props.accessibilityState).toMatchObject({ disabled: true });
+          imagePickerFake.given({ kind: 'picked', files: [photo('c.jpg')] });
+          await act(async () => fireEvent.press(attach));
+          expect(imagePickerFake.picks()).toBe(1);
+        },
+      ],
+      [
+        'the caption takes no typing',
+        async () => {
+          const caption = screen.getByPlaceholderText('Add a caption (optional)');
+          expect(caption.props.editable).toBe(false);
+          fireEvent.changeText(caption, 'Creek at dawn');
+        },
+      ],
+    ])('%s', async (_, change) => {
+      let photosSent: () => void = () => undefined;
+      const submitPhotos = jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            photosSent = resolve;
+          }),
+      );
+      const { bar, onPublished } = renderStep(flowFixture({ submitPhotos }));
+      await attachAndWrite();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add photo caption' })[0]!);
+      fireEvent.changeText(screen.getByPlaceholderText('Add a caption (optional)'), 'Creek');
+      await act(async () => bar().primary.onPress());
+      expect(submitPhotos).toHaveBeenCalledWith(sent);
+
+      await change();
+
+      expect(thumbs()).toHaveLength(2);
+      expect(screen.getByDisplayValue('Creek')).toBeTruthy();
+      await act(async () => photosSent());
+      expect(onPublished).toHaveBeenCalledTimes(1);
+      expect(submitPhotos).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops photos the picker hands back once the send has started', async () => {
+      let picked: (outcome: PickOutcome) => void = () => undefined;
+      const pick = jest.spyOn(imagePicker, 'pickPhotos').mockImplementation(
+        () =>
+          new Promise<PickOutcome>((resolve) => {
+            picked = resolve;
+          }),
+      );
+      try {
+        const submitPhotos = jest.fn(() => new Promise<void>(() => undefined));
+        const { bar } = renderStep(flowFixture({ submitPhotos }));
+        fireEvent.changeText(screen.getByTestId('review.write.text'), 'Lovely spot');
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })),
+        );
+        await act(async () => bar().primary.onPress());
+        await act(async () => picked({ kind: 'picked', files: [photo('late.jpg')] }));
+        expect(submitPhotos).toHaveBeenCalledWith([]);
+        expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
+      } finally {
+        pick.mockRestore();
+      }
+    });
+  });
+
   it('reports its view, and a press on Publish as the move to the completion screen', async () => {
     const analytics = recordAppAnalytics();
     const { bar } = renderStep();

@@ -98,8 +98,10 @@ export function WriteStep({
             accessibilityLabel={
               photos.length === 0 ? t('reviewFlow.attachPhotos') : t('reviewFlow.attachMorePhotos')
             }
+            disabled={busy}
+            accessibilityState={{ disabled: busy }}
             onPress={() => void openPicker()}
-            style={({ pressed }) => [styles.attach, { opacity: pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [styles.attach, { opacity: pressed || busy ? 0.7 : 1 }]}
           >
             <Icon name={ICONS.UI.PAPERCLIP} size={20} color="brand2.500" />
             <Text style={[styles.attachText, { color: color('brand2.500') }]}>
@@ -134,6 +136,8 @@ export function WriteStep({
                     accessibilityRole="button"
                     accessibilityLabel={t('reviewFlow.removePhoto')}
                     hitSlop={8}
+                    disabled={busy}
+                    accessibilityState={{ disabled: busy }}
                     onPress={() => removePhoto(photo.uri)}
                     style={styles.badge}
                   >
@@ -149,6 +153,7 @@ export function WriteStep({
             value={captions[target] ?? ''}
             placeholder={t('reviewFlow.captionPlaceholder')}
             returnKeyType="done"
+            editable={!busy}
             onSubmitEditing={() => Keyboard.dismiss()}
             onChangeText={(caption) =>
               setCaptions((current) => ({ ...current, [target]: caption }))

@@ -204,14 +204,17 @@ export function useWriteStep(
     }
   }, [failure, busy, valid, publish, retry, finish, setBarActions]);
 
+  // While a send runs the photos it took are fixed: a change then would be shown but not sent,
+  // and the finish would drop it with the draft.
   const openPicker = async () => {
+    if (running.current) return;
     triggerSelectionHaptic();
     try {
       const outcome = await imagePicker.pickPhotos({
         ...PICK_BOUNDS,
         limit: MAX_REVIEW_PHOTOS - latest.current.photos.length,
       });
-      if (outcome.kind !== 'picked') return;
+      if (outcome.kind !== 'picked' || running.current) return;
       setPhotos((current) => {
         const known = new Set(current.map((photo) => photo.uri));
         const added = outcome.files.filter((file) => !known.has(file.uri));
@@ -223,6 +226,7 @@ export function useWriteStep(
   };
 
   const removePhoto = (uri: string) => {
+    if (running.current) return;
     triggerSelectionHaptic();
     setPhotos((current) => current.filter((photo) => photo.uri !== uri));
     setCaptions((current) => {
