@@ -125,6 +125,20 @@ describe('the host-review sheet', () => {
     expect(screen.queryByText('No written notes from hosts yet')).toBeNull();
   });
 
+  it("a host-notes answer that names nobody offers Try again, not 'No written notes from hosts yet'", async () => {
+    // The session ended after the profile strip showed its count.
+    let nobody = true;
+    renderScreen(HostReviewsSheetScreen, { initialCount: 5 }, () =>
+      nobody ? { data: { me: null } } : myFeedback(['1'], 1),
+    );
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No written notes from hosts yet')).toBeNull();
+    nobody = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.getByText('1 review')).toBeTruthy();
+  });
+
   it('says a next page failed, under the notes, and its retry loads it', async () => {
     let failNext = true;
     const held = myFeedback(['1'], 2).data.me;

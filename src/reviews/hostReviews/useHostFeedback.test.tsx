@@ -32,7 +32,11 @@ const page = (ids: string[], endCursor: string | null, hasNextPage: boolean) => 
   },
 });
 
-function setUp(paginate: boolean, { answerLater = false } = {}) {
+type Answer = (after: unknown) => unknown;
+const twoPages: Answer = (after) =>
+  after ? page(['3'], null, false) : page(['1', '2'], 'c2', true);
+
+function setUp(paginate: boolean, { answerLater = false, answers = twoPages } = {}) {
   const asked: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -40,9 +44,7 @@ function setUp(paginate: boolean, { answerLater = false } = {}) {
         asked.push(operation.variables);
         const after = operation.variables.after;
         const answer = () => {
-          observer.next({
-            data: after ? page(['3'], null, false) : page(['1', '2'], 'c2', true),
-          });
+          observer.next({ data: answers(after) as Record<string, unknown> });
           observer.complete();
         };
         if (answerLater) setTimeout(answer, 10);
@@ -83,6 +85,23 @@ describe('useHostFeedback', () => {
     await waitFor(() => expect(result.current.hasMore).toBe(false));
     expect(result.current.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
     expect(asked).toEqual([{ first: 2 }, { first: 2, after: 'c2' }]);
+  });
+
+  it('a further page that names nobody is told as a failed page, and its retry loads it', async () => {
+    let nobody = true;
+    const { result, asked } = setUp(true, {
+      answers: (after) => (after && nobody ? { me: null } : twoPages(after)),
+    });
+    await waitFor(() => expect(result.current.entries).toHaveLength(2));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.moreFailed).toBe(true));
+    expect(result.current).toMatchObject({ hasMore: true, hasError: false });
+    expect(result.current.entries.map((e) => e.id)).toEqual(['1', '2']);
+    nobody = false;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.entries.map((e) => e.id)).toEqual(['1', '2', '3']));
+    expect(result.current.moreFailed).toBe(false);
+    expect(asked).toEqual([{ first: 2 }, { first: 2, after: 'c2' }, { first: 2, after: 'c2' }]);
   });
 
   it('never pages when told not to', async () => {

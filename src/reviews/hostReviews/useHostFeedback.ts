@@ -42,6 +42,11 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
         };
       },
     })
+      // A page without the signed-in user adds nothing: the foot would spin on over a next page
+      // that never comes.
+      .then((result) => {
+        if (!result.data?.me?.bookingFeedback) setMoreFailed(true);
+      })
       .catch(() => setMoreFailed(true))
       .finally(() => {
         pageInFlight.current = false;
@@ -55,7 +60,8 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
     hasReceivedCount: typeof feedback?.totalCount === 'number',
     hasMore,
     isLoading: loading,
-    hasError: error !== undefined,
+    // An answer without the signed-in user holds no notes: "none yet" would be untrue.
+    hasError: error !== undefined || (data !== undefined && !data.me),
     moreFailed,
     retry: () => void refetch().catch(() => undefined),
     loadMore,
