@@ -172,15 +172,23 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
   );
   const current = derived.recommendAnswer;
   const campgroundId = derived.campgroundId;
-  const loadFailed = !!flowQuery.error || !!answersQuery.error;
+  // A refetch keeps the query's loading flag down and its old error up: without this the
+  // failure and its Try again would stay on screen while the reload is on its way.
+  const [reloading, setReloading] = useState(false);
+  const loadFailed = !reloading && (!!flowQuery.error || !!answersQuery.error);
   const { refetch: refetchFlow } = flowQuery;
   const { refetch: refetchAnswers } = answersQuery;
   const flowFailed = !!flowQuery.error;
   const answersFailed = !!answersQuery.error;
   const reload = useCallback(() => {
     // A refetch that fails again leaves the query's error in place; nothing more to do here.
-    if (flowFailed) refetchFlow().catch(() => undefined);
-    if (answersFailed) refetchAnswers().catch(() => undefined);
+    const refetches = [
+      ...(flowFailed ? [refetchFlow()] : []),
+      ...(answersFailed ? [refetchAnswers()] : []),
+    ];
+    if (refetches.length === 0) return;
+    setReloading(true);
+    void Promise.allSettled(refetches).then(() => setReloading(false));
   }, [flowFailed, answersFailed, refetchFlow, refetchAnswers]);
 
   // The server took the changed answer but not the emptying of its qualities: the qualities
@@ -225,7 +233,7 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
 
   return useMemo(
     () => ({
-      loading: flowQuery.loading || answersQuery.loading,
+      loading: flowQuery.loading || answersQuery.loading || reloading,
       loadFailed,
       reload,
       reviewId: camperReviewId,
@@ -238,6 +246,7 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
     [
       flowQuery.loading,
       answersQuery.loading,
+      reloading,
       loadFailed,
       reload,
       camperReviewId,
