@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { parseISOString } from '@/core/dateHelpers';
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import * as fetchers from '../manage/tripChangeFetchers';
@@ -236,6 +237,44 @@ it('the system back while the change is on its way waits for its answer to close
   expect(screen.getByText('Modification confirmed')).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  {
+    way: 'Back, Discard changes, then Cancel',
+    leave: () => {
+      fireEvent.press(screen.getByText('Discard changes'));
+      // A later tap, not the second half of a double tap.
+      const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + REPEAT_TAP_MS);
+      fireEvent.press(screen.getByText('Cancel'));
+      now.mockRestore();
+    },
+  },
+  {
+    way: 'Back, then Cancel once the count is undone by hand',
+    leave: () => {
+      fireEvent.press(screen.getByTestId('modify.adults.decrease'));
+      fireEvent.press(screen.getByText('Cancel'));
+    },
+  },
+])(
+  'a way out while the change is on its way waits for its answer to close: $way',
+  async ({ leave }) => {
+    let finish: () => void = () => {};
+    modifyTrip.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const closeCallback = open();
+    await addAnAdultAndReview();
+    fireEvent.press(screen.getByText('Submit change'));
+    fireEvent.press(screen.getByText('Back'));
+    await act(async () => {});
+    leave();
+    await act(async () => {});
+    expect(closeCallback).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(screen.getByText('Modification confirmed')).toBeTruthy();
+    expect(closeCallback).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  },
+);
 
 describe('the new days on the calendar', () => {
   const availability = jest.mocked(fetchers.fetchCampsiteAvailability);

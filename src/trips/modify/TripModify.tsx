@@ -135,13 +135,17 @@ export function TripModify(props: TripModifyProps) {
     setPets(props.numberOfPets);
   };
 
-  const closeTripModifySheet = () => props.closeCallback();
+  // While the change is on its way the flow closes itself on the answer: closed earlier,
+  // the opener would reload the trip before the change is made. Its buttons wait too.
+  const closeTripModifySheet = () => {
+    if (submittingRef.current) return;
+    props.closeCallback();
+  };
   const openReviewChangesSheet = () => setReviewShown(true);
   const goBackFromReviewChangesSheet = () => setReviewShown(false);
   const closeReviewChangesSheet = () => setReviewShown(false);
-  // While the change is on its way the flow closes itself on the answer: closed earlier,
-  // the opener would reload the trip before the change is made. On the review step a back
-  // goes back a step, as its Back button does, and keeps what was chosen.
+  // A back waits for the answer as well. On the review step it goes back a step, as its Back
+  // button does, and keeps what was chosen.
   const requestClose = () => {
     if (submittingRef.current) return;
     if (reviewShown) goBackFromReviewChangesSheet();
