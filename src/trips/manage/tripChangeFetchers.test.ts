@@ -108,6 +108,56 @@ describe('modifyTrip without an answer', () => {
   });
 });
 
+describe('an answer that is not success counts only when the trip read back carries the change', () => {
+  const NEW_DAYS = '{"start_date":"2099-06-12","end_date":"2099-06-13"}';
+  const NEW_COUNTS = '{"number_of_adults":3,"number_of_children":0}';
+  const OLD_DAYS = { startDate: '2099-06-07', leaveDate: '2099-06-09' };
+  const refused = { data: { modifyTrip: { success: false, booking: null } } };
+  // [case, the answer, the change sent, the trip read again (null: not to be had), made]
+  it.each([
+    [
+      'refused, and the days wait for the host',
+      refused,
+      NEW_DAYS,
+      { ...OLD_DAYS, hasPendingModificationRequest: true },
+      true,
+    ],
+    ['refused, and the days are the old ones', refused, NEW_DAYS, OLD_DAYS, false],
+    [
+      'answered with errors, and the counts are the new ones',
+      { data: { modifyTrip: null }, errors: [{ message: 'Already modified' }] },
+      NEW_COUNTS,
+      { numberOfAdults: 3, numberOfChildren: 0 },
+      true,
+    ],
+    ['refused, and the trip cannot be read', refused, NEW_DAYS, null, false],
+  ])('%s', async (_, reply, modificationParams, heldAfter, made) => {
+    jest
+      .spyOn(graphqlClient, 'mutate')
+      .mockResolvedValue(reply as Awaited<ReturnType<typeof graphqlClient.mutate>>);
+    jest.mocked(fetchTrip).mockResolvedValue(
+      heldAfter
+        ? {
+            data: {
+              me: {
+                __typename: 'AuthenticatedUser',
+                id: '1001',
+                booking: tripRecord({ id: TRIP_ID, ...heldAfter }),
+              },
+            },
+            loading: false,
+            networkStatus: 7,
+          }
+        : { data: null, loading: false, networkStatus: 8, error: new Error('offline') },
+    );
+    const sent = modifyTrip({ bookingUuid: TRIP_ID, modificationParams, userId: null });
+    if (made) await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toBeInstanceOf(TripChangeRefusedError);
+    expect(fetchTrip).toHaveBeenCalledWith(TRIP_ID);
+    expect(cached()).toBeNull();
+  });
+});
+
 describe('fetchModificationCost', () => {
   const costAnswer = (modificationCost: unknown) =>
     jest

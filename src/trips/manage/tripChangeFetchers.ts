@@ -133,8 +133,12 @@ export class TripChangeRefusedError extends Error {
 
 /** Whether the server holds the trip with the change made; false when that cannot be had. */
 async function changeMadeOnServer(bookingUuid: string, modificationParams: string) {
-  const result = await fetchTrip(bookingUuid);
-  const trip = result.data?.me?.booking;
+  let trip;
+  try {
+    trip = (await fetchTrip(bookingUuid)).data?.me?.booking;
+  } catch {
+    return false;
+  }
   if (!trip) return false;
   let params: unknown;
   try {
@@ -146,10 +150,11 @@ async function changeMadeOnServer(bookingUuid: string, modificationParams: strin
 }
 
 /**
- * Sends the change. Only an answer with `success` true counts: then the cached trip takes the
+ * Sends the change. An answer with `success` true counts: then the cached trip takes the
  * modified booking's fields and the cached trips go to the device in the background. A request
- * that got no answer counts when the trip, read again, carries the change: the answer was lost
- * after the server made it.
+ * that got no answer, or a refusal, counts when the trip, read again, carries the change: the
+ * answer was lost after the server made it, and a retry is then refused (a request already
+ * waits for the host). The read-back writes nothing into the cache.
  */
 export async function modifyTrip(args: {
   bookingUuid: string;
@@ -170,9 +175,15 @@ export async function modifyTrip(args: {
     if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
     return;
   }
-  if (result.errors?.length) throw new Error(result.errors[0]?.message ?? 'Modify failed');
   const answer = result.data?.modifyTrip;
-  if (answer?.success !== true) throw new TripChangeRefusedError();
+  if (result.errors?.length || answer?.success !== true) {
+    const refusal = result.errors?.length
+      ? new Error(result.errors[0]?.message ?? 'Modify failed')
+      : new TripChangeRefusedError();
+    if (!(await changeMadeOnServer(args.bookingUuid, args.modificationParams))) throw refusal;
+    if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+    return;
+  }
   const booking = answer.booking;
   if (is(anyRecord(), booking)) {
     const fields = Object.fromEntries(
