@@ -144,6 +144,7 @@ it('a reason picked from the fallback list stays shown and sent when the server 
 
 it('terms that could not be loaded say so and load again on "Try again"', async () => {
   let answered = 0;
+  let release: () => void = () => {};
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -151,13 +152,25 @@ it('terms that could not be loaded say so and load again on "Try again"', async 
           observer.error(new Error('Network request failed'));
           return;
         }
-        observer.next({
-          data:
-            operation.operationName === 'CancellationReasons'
-              ? { cancellationReasons: { __typename: 'CancellationReasons', reasons: ['Weather'] } }
-              : { userTrip: userTripRecord({ id: '5010', is_free_cancellation_available: false }) },
-        });
-        observer.complete();
+        const answer = () => {
+          observer.next({
+            data:
+              operation.operationName === 'CancellationReasons'
+                ? {
+                    cancellationReasons: {
+                      __typename: 'CancellationReasons',
+                      reasons: ['Weather'],
+                    },
+                  }
+                : {
+                    userTrip: userTripRecord({ id: '5010', is_free_cancellation_available: false }),
+                  },
+          });
+          observer.complete();
+        };
+        // The terms asked for again wait, to show what is on view meanwhile.
+        if (operation.operationName === 'UserTrip') release = answer;
+        else answer();
       }),
   );
   renderWithProviders(<CancelModal tripId="5010" userId="1001" goBack={() => {}} />, {
@@ -170,6 +183,11 @@ it('terms that could not be loaded say so and load again on "Try again"', async 
   expect(screen.queryByTestId('cancel.confirm')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+  await act(async () => release());
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('Select a reason')).toBeTruthy();
   expect(screen.getByTestId('cancel.confirm')).toBeTruthy();
 });

@@ -42,6 +42,8 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
   const trip = useQuery<{ userTrip?: CancelTerms | null }>(UserTripDocument, {
     variables: { id: tripId },
     fetchPolicy: 'network-only',
+    // "Try again" shows the load on its way instead of leaving the error up until the answer.
+    notifyOnNetworkStatusChange: true,
   });
   const reasonsAnswer = useQuery(CancellationReasonsDocument);
   const reasons = reasonsFrom(reasonsAnswer.data);
@@ -86,7 +88,7 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
   const userTrip = trip.data?.userTrip;
   const body = trip.loading ? (
     <Box flex={1} alignItems="center" justifyContent="center" py={48}>
-      <ActivityIndicator />
+      <ActivityIndicator accessible accessibilityLabel={t('common.loading')} />
     </Box>
   ) : trip.error || !userTrip ? (
     // A dropped connection is the usual cause: the terms can be asked for again in place.

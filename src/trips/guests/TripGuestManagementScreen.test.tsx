@@ -177,21 +177,29 @@ it.each<[string, () => Promise<Response>]>([
   ['is refused', () => Promise.resolve(new Response('{}', { status: 500 }))],
 ])('a first load that %s says so and loads again on "Try again"', async (_, firstAnswer) => {
   cacheSignedInUser(BOOKER.id);
+  // The second load waits, to show what is on view meanwhile.
+  let release: () => void = () => {};
   const answers = [
     firstAnswer,
     () =>
-      Promise.resolve(
-        new Response(
-          JSON.stringify(userTripRecord({ id: '5020', group_size: 4, user: user(BOOKER) })),
-          { status: 200 },
-        ),
-      ),
+      new Promise<Response>((resolve) => {
+        release = () =>
+          resolve(
+            new Response(
+              JSON.stringify(userTripRecord({ id: '5020', group_size: 4, user: user(BOOKER) })),
+              { status: 200 },
+            ),
+          );
+      }),
   ];
   global.fetch = jest.fn(() => answers.shift()!()) as unknown as typeof fetch;
   show('5020');
   expect(await screen.findByText('An error occurred, please try again later.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  await act(async () => release());
   expect(await screen.findByText('1 /4')).toBeOnTheScreen();
   expect(screen.queryByText('An error occurred, please try again later.')).toBeNull();
 });

@@ -51,8 +51,13 @@ export function useGuestTrip(route: Route, fetchPolicy: 'cache-and-network' | 'c
     skip: !valid,
     fetchPolicy,
     errorPolicy: 'all',
+    // "Try again" on a failed load shows the load on its way instead of the error.
+    notifyOnNetworkStatusChange: true,
   });
-  return { ...userTripData, trip: userTripData.data?.userTrip ?? undefined };
+  // Asked again after a failed load, the query hands over an empty record until the answer
+  // comes: a record without its id is no trip.
+  const found = userTripData.data?.userTrip;
+  return { ...userTripData, trip: found?.id ? found : undefined };
 }
 
 /**
@@ -197,7 +202,14 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
   const [isLoading, setIsLoading] = useState(false);
   if (!trip) {
     // A load that ended without the trip says so: an empty modal reads as a trip without guests.
-    if (loading || !isTripId(route.params?.tripId)) return null;
+    if (!isTripId(route.params?.tripId)) return null;
+    if (loading) {
+      return (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <ActivityIndicator accessible accessibilityLabel={t('common.loading')} />
+        </Box>
+      );
+    }
     return (
       <LoadErrorRetry
         title={t('booking.common.error')}
