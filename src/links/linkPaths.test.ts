@@ -103,6 +103,15 @@ describe('the link table', () => {
     '/camper_reviews/cr.5003/yes',
     `/camper_reviews/${'a'.repeat(80)}`,
     '/en-gb/camper_reviews/%E0%A4%A',
+    // Read as the navigation library reads them: an encoded letter as the letter, two slashes
+    // as one, a "#" as part of the id.
+    'check%6Futs/evil',
+    '//checkouts/evil',
+    '/en-gb/check%6Futs/..%2F..%2Faccount',
+    '/checkouts/1001#x',
+    'tr%69p/evil',
+    '//trip/abc',
+    'camper%5Freviews/ev%21l',
   ])('opens the search tab for %s and presets nothing', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
     expect(BookingStore.getState().data).toBeFalsy();
@@ -114,6 +123,8 @@ describe('the link table', () => {
     '/inbox/%E0%A4%A',
     '/inbox/0',
     `/inbox/${'9'.repeat(40)}`,
+    'inb%6Fx/evil',
+    '/inbox//evil',
   ])('opens the inbox for the conversation link %s', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'MessagesTab', 'MessageThreads']);
   });

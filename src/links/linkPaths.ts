@@ -149,12 +149,35 @@ const TABLE = {
 // The link config's own type, which the loosely typed table (see above) cannot meet.
 export const LINK_SCREENS = TABLE as unknown as Screens;
 
+function asMatchedSegment(segment: string): string {
+  try {
+    // Encoded again, so a "/" or "#" decoded inside a segment stays inside it.
+    return encodeURIComponent(decodeURIComponent(segment));
+  } catch {
+    // Kept as written: no word of the table matches it, and an id of it is refused.
+    return segment;
+  }
+}
+
 /**
- * True when `pattern` finds in the path an id (its first group) that `usable` refuses, or one
- * that does not decode; a path it does not find is not refused.
+ * The path as the navigation library matches it: runs of slashes read as one, and each segment
+ * decoded, so an encoded letter ("check%6Futs") names the same screen as the plain word. The
+ * query is left as written.
+ */
+function asMatchedPath(path: string): string {
+  const queryAt = path.indexOf('?');
+  const route = queryAt < 0 ? path : path.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : path.slice(queryAt);
+  return route.replace(/\/+/g, '/').split('/').map(asMatchedSegment).join('/') + query;
+}
+
+/**
+ * True when `pattern` finds in the path, read as the navigation library reads it, an id (its
+ * first group) that `usable` refuses, or one that does not decode; a path it does not find is
+ * not refused.
  */
 function refusesIdIn(path: string, pattern: RegExp, usable: (id: string) => boolean): boolean {
-  const match = pattern.exec(path);
+  const match = pattern.exec(asMatchedPath(path));
   if (!match) return false;
   try {
     return !usable(decodeURIComponent(match[1] ?? ''));
