@@ -75,6 +75,8 @@ describe('the link table', () => {
 
   it.each([
     ['/checkouts/1001', '/checkouts/1001'],
+    ['/checkouts/123/', '/checkouts/123'],
+    ['/en-au/checkouts/123/?step=pay', '/checkouts/123'],
     [
       '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c',
       '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c',
@@ -93,6 +95,8 @@ describe('the link table', () => {
     '/en-us/checkouts/1001%2F..%2F..%2Fadmin',
     '/checkouts/ABCDEF00-0000-0000-0000-000000000000',
     '/checkouts',
+    '/checkouts/',
+    '/checkouts/1001/admin/',
     '/en-us/checkouts?step=pay',
     // A trip id the server never forms: the trip screen would step back into nothing.
     '/trip/abc',

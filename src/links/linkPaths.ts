@@ -160,15 +160,19 @@ function asMatchedSegment(segment: string): string {
 }
 
 /**
- * The path as the navigation library matches it: runs of slashes read as one, and each segment
- * decoded, so an encoded letter ("check%6Futs") names the same screen as the plain word. The
- * query is left as written.
+ * The path as the navigation library matches it: runs of slashes read as one, a slash at the
+ * end as none, and each segment decoded, so an encoded letter ("check%6Futs") names the same
+ * screen as the plain word. The query is left as written.
  */
 function asMatchedPath(path: string): string {
   const queryAt = path.indexOf('?');
   const route = queryAt < 0 ? path : path.slice(0, queryAt);
   const query = queryAt < 0 ? '' : path.slice(queryAt);
-  return route.replace(/\/+/g, '/').split('/').map(asMatchedSegment).join('/') + query;
+  const segments = route
+    .replace(/\/+/g, '/')
+    .replace(/(.)\/$/, '$1')
+    .split('/');
+  return segments.map(asMatchedSegment).join('/') + query;
 }
 
 /**
