@@ -202,3 +202,32 @@ describe('the attribution callback', () => {
     expect(opened).toEqual([]);
   });
 });
+
+describe('a tap already taken', () => {
+  const received = () =>
+    recording.tracked().filter((event) => event.name === 'Deeplink - URL Received');
+
+  it.each([
+    [
+      'when the app started from it',
+      async () => {
+        notificationsFake.setLastResponse({ identifier: 'n4', data: { url: 'orvella://trips' } });
+        return [await getInitialURL()];
+      },
+    ],
+    [
+      'while the app ran',
+      async () => {
+        const opened: string[] = [];
+        subscribe((url) => opened.push(url));
+        notificationsFake.tap({ identifier: 'n4', data: { url: 'orvella://trips' } });
+        await Promise.resolve();
+        return opened;
+      },
+    ],
+  ])('%s is not opened again when the navigation tree mounts again', async (_case, take) => {
+    expect(await take()).toEqual(['orvella://trips']);
+    expect(await getInitialURL()).toBeNull();
+    expect(received()).toHaveLength(1);
+  });
+});

@@ -119,6 +119,16 @@ async function linkOfTap(
   return takeLink(url, 'notification', isColdStart, `${start} deeplink from notification tap`);
 }
 
+// The service keeps its latest tap for the process's life: forgotten once read, it cannot come
+// back as a new cold-start link when the navigation tree mounts again.
+function forgetLastTap(): void {
+  try {
+    notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing to forget where the service has no such store.
+  }
+}
+
 /** The link the app was started with (a launch URL before a tapped notification), or null. */
 export async function getInitialURL(): Promise<string | null> {
   let url: string | null = null;
@@ -139,6 +149,7 @@ export async function getInitialURL(): Promise<string | null> {
     response = null;
   }
   if (!response) return null;
+  forgetLastTap();
   return (await linkOfTap(response, true)) ?? null;
 }
 
@@ -287,6 +298,7 @@ export function subscribe(listener: (url: string) => void): () => void {
   // A tap's link is read asynchronously: one read before the doors close opens nothing after.
   let open = true;
   const removeTaps = notifications.addNotificationResponseListener((response) => {
+    forgetLastTap();
     void linkOfTap(response, false).then((link) => {
       if (open && link !== undefined) listener(link);
     });

@@ -35,6 +35,9 @@ export const notifications = {
     return () => tokenListeners.delete(listener);
   },
   getLastNotificationResponse: async () => lastResponse,
+  clearLastNotificationResponse() {
+    lastResponse = null;
+  },
   addNotificationResponseListener(listener) {
     responseListeners.add(listener);
     return () => responseListeners.delete(listener);
@@ -66,7 +69,9 @@ export const notificationsFake = {
   setLastResponse(response: PlatformNotificationResponse | null): void {
     lastResponse = response;
   },
+  /** A tap while the app runs: the service also keeps it as the latest response. */
   tap(response: PlatformNotificationResponse): void {
+    lastResponse = response;
     for (const listener of [...responseListeners]) listener(response);
   },
   receive(notification: PlatformNotification): void {

@@ -35,6 +35,9 @@ export const notifications = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? fromResponse(response) : null;
   },
+  clearLastNotificationResponse() {
+    Notifications.clearLastNotificationResponse();
+  },
   addNotificationResponseListener(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(fromResponse(response)),

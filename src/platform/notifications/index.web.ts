@@ -8,6 +8,7 @@ export const notifications: NotificationsModule = {
   getDevicePushToken: () => Promise.reject(new Error('Push notifications are unsupported here')),
   addPushTokenListener: () => () => {},
   getLastNotificationResponse: () => Promise.resolve(null),
+  clearLastNotificationResponse: () => {},
   addNotificationResponseListener: () => () => {},
   setBadgeCount: () => Promise.resolve(),
   setForegroundPresentation: () => {},

@@ -40,8 +40,13 @@ export interface NotificationsModule {
   getDevicePushToken(): Promise<{ data: unknown }>;
   /** Each new token the service hands out while the app runs. */
   addPushTokenListener(listener: (token: { data: unknown }) => void): Removal;
-  /** The tap that launched the app, if one did. */
+  /**
+   * The tap received most recently (the one that launched the app, or a later one), until it is
+   * cleared.
+   */
   getLastNotificationResponse(): Promise<PlatformNotificationResponse | null>;
+  /** Forgets the tap received most recently, so a later read does not hand it out again. */
+  clearLastNotificationResponse(): void;
   /** Each tap while the app runs. */
   addNotificationResponseListener(
     listener: (response: PlatformNotificationResponse) => void,
