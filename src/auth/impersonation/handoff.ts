@@ -18,8 +18,27 @@ import { capturePreviousSession, restorePreviousSession } from './previousSessio
 
 export interface PendingHandoff {
   accepted: AcceptedHandoff & { authHeaders: TokenHeaders };
-  /** The staff member's own session, to return to when the impersonation stops. */
+  /**
+   * The session the prompt names as the one to return to. The one actually set aside is taken
+   * again at confirmation: answers during the prompt may have renewed its token.
+   */
   previousSession: PreviousSession | null;
+}
+
+/** The session to return to, as the device holds it right now. */
+async function sessionToSetAside(
+  client: ApolloClient<object>,
+  early: PreviousSession | null,
+): Promise<PreviousSession | null> {
+  // While impersonating already, the session to return to stays the staff member's own.
+  const kept = ImpersonationStore.getState().previousSession;
+  if (kept) return kept;
+  try {
+    return await capturePreviousSession(client);
+  } catch {
+    // Unreadable stored token now: the copy from before the prompt is the only way back.
+    return early;
+  }
 }
 
 /** Why a failure is reported: the kind and status only, never the code or the answer. */
@@ -77,8 +96,9 @@ export async function requestHandoff(
  */
 export async function confirmHandoff(
   client: ApolloClient<object>,
-  { accepted, previousSession }: PendingHandoff,
+  { accepted, previousSession: early }: PendingHandoff,
 ): Promise<boolean> {
+  const previousSession = await sessionToSetAside(client, early);
   try {
     await clearSession(client);
     // A session the device did not keep would end at the next start, staff session gone.

@@ -224,6 +224,37 @@ describe('the hand-off', () => {
     },
   );
 
+  // The staff session's answers during the prompt may renew its token; the old one is dead.
+  it.each([
+    ['set aside', async () => ImpersonationStore.getState().previousSession?.authHeaders],
+    [
+      'put back by Stop',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Stop impersonating Riley Camper'));
+        await act(async () => alertFake.press('Stop'));
+        return authTokenHeaders.getHeaders();
+      },
+    ],
+  ])('keeps the staff token renewed at the prompt as the one %s', async (_, tokenAfter) => {
+    const server = handoffServer();
+    await staffSignedIn(server);
+    admitHandoffLink(LINK, 'url_scheme');
+    renderWithProviders(
+      <>
+        <ImpersonationHandoffScreen route={{ params: { token: CODE } }} />
+        <ImpersonationBanner />
+      </>,
+      { client: server.client, notificationsToken: true },
+    );
+    await screen.findByText('Act as Riley Camper?');
+    await authTokenHeaders.setHeaders(sessionHeaders('staff-renewed'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Start impersonating'));
+    });
+    expect(await tokenOwner()).toBe('riley-access');
+    expect((await tokenAfter())?.['access-token']).toBe('staff-renewed-access');
+  });
+
   it('keeps the session when the screen is left before the answer', async () => {
     const view = await atPrompt();
     await act(async () => {
