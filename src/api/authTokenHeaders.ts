@@ -59,7 +59,8 @@ export class AuthTokenHeaders {
   hasAttemptedRestore = false;
   private headers: TokenHeaders = {};
   private restoring: Promise<void> | undefined;
-  // Counts `clearCached` calls, so a restore that began before one knows it is out of date.
+  // Counts the session's ends and starts, so a restore that began before one knows it is out of
+  // date, and an answer to a request sent before one knows it speaks for no session held now.
   private generation = 0;
 
   static validate(headers: TokenHeaders | null | undefined): boolean {
@@ -84,6 +85,8 @@ export class AuthTokenHeaders {
     if (TOKEN_HEADER_NAMES.every((name) => headers[name] === this.headers[name])) return true;
     const next: TokenHeaders = {};
     for (const name of TOKEN_HEADER_NAMES) next[name] = headers[name];
+    // A session where none was held is a new one; a renewed token is the same session.
+    if (!AuthTokenHeaders.validate(this.headers)) this.generation += 1;
     this.headers = next;
     return this.writeToStorage();
   }
@@ -99,6 +102,11 @@ export class AuthTokenHeaders {
   /** False once a reset came after the request left: its answer belongs to a session now gone. */
   isCurrentSession(stamp: SessionStamp): boolean {
     return stamp.generation === this.generation;
+  }
+
+  /** Whether a session is held now, of any generation. */
+  holdsSession(): boolean {
+    return AuthTokenHeaders.validate(this.headers);
   }
 
   /** Whether the request carried the token held now (or none, as now), in this session. */

@@ -304,6 +304,36 @@ describe('an answer that lands after a session reset', () => {
     expect(Object.keys(cached).filter((id) => id.startsWith('AuthenticatedUser'))).toEqual([]);
   });
 
+  it.each([
+    [
+      'a sign-in',
+      (client: Client) => authTokenHeaders.setHeaders(NEXT).then(() => markSignedIn(client)),
+    ],
+    ['a reset and the next sign-in', signInAsNext],
+  ])(
+    'a signed-out answer that lands after %s leaves the new user signed in',
+    async (_, between) => {
+      const ME_ID = gql`
+        query MeId {
+          me {
+            id
+          }
+        }
+      `;
+      const { client, outcome } = await sendThenLand(
+        ME_ID,
+        between,
+        () => json({ data: { me: null } }),
+        false,
+      );
+      expect(outcome).toMatchObject({ networkError: { name: 'SessionEndedError' } });
+      expect(client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me?.id).toBe(
+        ME_RECORD.id,
+      );
+      expect(storedToken()).toEqual(NEXT);
+    },
+  );
+
   it('a signed-out request still gets its answer after a failed sign-in drops its token', async () => {
     const { outcome } = await sendThenLand(PING, signOut, pong, false);
     expect(outcome).toBe('answered');

@@ -67,7 +67,10 @@ export function captureAnswerToken(
   if (token) receive(token);
 }
 
-/** The answer of a signed-in request that landed after its session ended (a sign-out, a hand-off). */
+/**
+ * The answer of a request that landed after its session ended (a sign-out, a hand-off), or of a
+ * signed-out one that landed after a session began.
+ */
 export class SessionEndedError extends Error {
   constructor() {
     super('The session ended before the answer came');
@@ -80,10 +83,15 @@ function isFailedAnswer(response: unknown): boolean {
   return typeof response.status === 'number' && response.status >= 300;
 }
 
-/** Whether the operation went out signed in, in a session that has ended since. */
+/**
+ * Whether the operation went out signed in, in a session that has ended since, or signed out,
+ * before the session held now began: a signed-out `me` landing then would sign that session's
+ * user out on screen (a reset's refetch of a drawn query, answered after the next sign-in).
+ */
 function answersEndedSession(context: Record<string, unknown>): boolean {
   const stamp = context.sessionStamp;
-  return isSessionStamp(stamp) && stamp.accessToken !== undefined && !leftInCurrentSession(context);
+  if (!isSessionStamp(stamp) || leftInCurrentSession(context)) return false;
+  return stamp.accessToken !== undefined || authTokenHeaders.holdsSession();
 }
 
 /**

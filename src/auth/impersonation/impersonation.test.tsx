@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
-import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { createGraphqlCache } from '@/api/graphqlCache';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import { CurrentUserPersistedAttributesDocument, useMeInfoQuery } from '@/generated/graphql';
 import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
-import { secureStorage } from '@/platform/storage';
+import { asyncStorage, secureStorage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
+import { meInfoUser } from '@/testing/meInfoFixture';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { signOutDevice } from '../signOut/signOutDevice';
 
 import { writeSignedInUser } from '../operations/signedInUser';
 import {
@@ -18,6 +25,8 @@ import {
   user,
   type FakeAuthServer,
 } from '../testing/fakeAuthServer';
+import { endImpersonation } from './endImpersonation';
+import { confirmHandoff } from './handoff';
 import { admitHandoffLink, handoffCodeOf, resetHandoffGate } from './handoffGate';
 import { ImpersonationBanner } from './ImpersonationBanner';
 import { ImpersonationHandoffScreen } from './ImpersonationHandoffScreen';
@@ -394,5 +403,106 @@ describe('the banner', () => {
     await waitFor(async () => expect(await tokenOwner()).toBeNull());
     expect(alertFake.latest()).toBeUndefined();
     expect(ImpersonationStore.getState().active).toBe(false);
+  });
+});
+
+describe('a signed-out answer to a query the reset asked again', () => {
+  // A drawn screen that asks for `me` whatever the sign-in state (the account tab) asks again,
+  // signed out, once the reset empties the cache; its answer lands after the next session is in.
+  function heldSignedOutServer() {
+    let sentSignedOut = () => {};
+    const signedOutSent = new Promise<void>((resolve) => {
+      sentSignedOut = resolve;
+    });
+    const held: (() => void)[] = [];
+    const fetcher: typeof fetch = async (input, init) => {
+      const json = (body: unknown) =>
+        new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+      const token = new Headers(init?.headers).get('access-token');
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : null;
+      if ((body as { operationName?: string } | null)?.operationName !== 'MeInfo') return json({});
+      if (token === 'staff-access') return json({ data: { me: meInfoUser({ id: '9' }) } });
+      if (token) return json({ data: { me: meInfoUser({ id: '1001' }) } });
+      sentSignedOut();
+      await new Promise<void>((resolve) => held.push(resolve));
+      return json({ data: { me: null } });
+    };
+    const client = createGraphqlClient({
+      apiUri: 'https://api.test/',
+      fetch: fetcher,
+      apqEnabled: false,
+      cache: createGraphqlCache(),
+    });
+    return { client, signedOutSent, release: () => held.splice(0).forEach((go) => go()) };
+  }
+
+  function Account() {
+    const { data } = useMeInfoQuery();
+    return <Text>{data?.me?.id ?? 'none'}</Text>;
+  }
+
+  type Client = ReturnType<typeof heldSignedOutServer>['client'];
+  const acceptedRiley = {
+    user: {
+      id: '1001',
+      email: '1001@example.test',
+      firstName: 'Riley',
+      fullName: 'Riley Camper',
+      phone: null,
+      role: 'camper',
+      shortName: 'Riley',
+    },
+    adminEmail: 'admin@example.test',
+    expiresAt: null,
+    authHeaders: sessionHeaders('riley'),
+  };
+
+  it.each([
+    [
+      'Stop',
+      'riley',
+      (client: Client) => {
+        ImpersonationStore.getState().startImpersonation({
+          impersonatedUserName: 'Riley Camper',
+          adminEmail: 'admin@example.test',
+          expiresAt: null,
+          previousSession: { authHeaders: sessionHeaders('staff'), me: { me: staffUser } },
+        });
+        return endImpersonation(client, () => signOutDevice(client, ''));
+      },
+      { me: '9', token: 'staff-access' },
+    ],
+    [
+      'a confirmed hand-off',
+      'staff',
+      (client: Client) =>
+        confirmHandoff(client, { accepted: acceptedRiley, previousSession: null }),
+      { me: '1001', token: 'riley-access' },
+    ],
+  ])('leaves the session that %s put in signed in', async (_, before, act_, expected) => {
+    const { client, signedOutSent, release } = heldSignedOutServer();
+    await authTokenHeaders.setHeaders(sessionHeaders(before));
+    render(
+      <ApolloProvider client={client}>
+        <Account />
+      </ApolloProvider>,
+    );
+    await screen.findByText(before === 'staff' ? '9' : '1001');
+    // The device empties its stores slowly enough for the signed-out request to leave meanwhile.
+    const realClear = asyncStorage.clear.bind(asyncStorage);
+    const slowClear = jest
+      .spyOn(asyncStorage, 'clear')
+      .mockImplementationOnce(() => signedOutSent.then(realClear));
+    await act(async () => {
+      await act_(client);
+    });
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    slowClear.mockRestore();
+    expect({ me: cachedId({ client } as FakeAuthServer), token: await tokenOwner() }).toEqual(
+      expected,
+    );
   });
 });
