@@ -5,6 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -122,11 +123,16 @@ export function BookAgainCarousel({ loadingState }: { loadingState: ReactNode })
   const endpoint = optimized ? BookAgainEndpoint.OPTIMIZED : BookAgainEndpoint.ORIGINAL;
   const landsMap = useStoreSelector(SearchStore, (s) => s.results.bookAgainLands);
   const loading = useStoreSelector(SearchStore, (s) => s.results.loadingBookAgainLands);
+  const failed = useStoreSelector(SearchStore, (s) => s.results.bookAgainFailed);
   const fetchBookAgainLands = useStoreSelector(SearchStore, (s) => s.results.fetchBookAgainLands);
   const lands = useMemo(() => [...landsMap.values()], [landsMap]);
   useEffect(() => {
     void fetchBookAgainLands(endpoint);
   }, [endpoint, fetchBookAgainLands]);
+  // A failed answer hides the row; it comes back by itself once the connection does.
+  useRetryAfterReconnect(() => {
+    if (failed) void fetchBookAgainLands(endpoint);
+  });
   if (!loading && lands.length === 0) return null;
   return (
     <Box marginBottom={16} testID="homepage.bookAgain">

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -42,6 +43,12 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
   }, [fetchExpandedCollectionLands, first]);
   const loading = entry?.loading ?? true;
   const lands = entry?.data ?? [];
+  // A failed ask ends as an empty row: asked again when the connection returns, and only then.
+  useRetryAfterReconnect(() => {
+    if (!loading && lands.length === 0) {
+      void fetchExpandedCollectionLands(first.urlParameters, first.slug);
+    }
+  });
   return (
     <Box marginBottom={16} testID={`homepage.collection.${slug}`}>
       <CarouselHeading loading={loading} title={lands.length > 0 ? displayName : null}>

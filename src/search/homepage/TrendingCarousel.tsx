@@ -6,6 +6,7 @@ import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-na
 import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { SearchStore } from '@/store';
@@ -128,6 +129,13 @@ export function TrendingCarousel() {
     collectionsPlace = placeKey;
     void fetchMerchFilters();
   }, [placeKey, hasCollections, fetchMerchFilters]);
+  // A failed ask leaves no collections and changes neither key above: the row would stay
+  // missing after an outage until the place changes.
+  useRetryAfterReconnect(() => {
+    if (placeKey === null || hasCollections) return;
+    collectionsPlace = placeKey;
+    void fetchMerchFilters();
+  });
 
   const list = useMemo(
     () => (

@@ -3,11 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { noteReachability } from '@/core/offline/reconnect';
 import { OfflineStore, SearchStore } from '@/store';
+import {
+  fetchOptimizedBookings,
+  fetchSearchBookings,
+} from '@/store/SearchStore/Methods/queries/bookAgainQueries';
+import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import { BookAgainCard } from './BookAgainCarousel';
+import { BookAgainCard, BookAgainCarousel } from './BookAgainCarousel';
+import { ExpandedItemCarouselBase } from './ExpandedTrendingCarousel';
 import { CollectionCard, TrendingCarousel } from './TrendingCarousel';
+
+jest.mock('@/store/SearchStore/Methods/queries/bookAgainQueries', () => ({
+  ...jest.requireActual<object>('@/store/SearchStore/Methods/queries/bookAgainQueries'),
+  fetchSearchBookings: jest.fn(),
+  fetchOptimizedBookings: jest.fn(),
+}));
 
 const client = () => new ApolloClient({ cache: new InMemoryCache() });
 
@@ -82,6 +95,105 @@ describe('trending collections', () => {
     renderWithProviders(<TrendingCarousel />, { theme: true, navigation: true });
     await act(async () => undefined);
     expect(fetchMerchFilters).toHaveBeenCalledTimes(asks);
+  });
+});
+
+describe('a row lost to an outage is asked again when the connection returns', () => {
+  const initial = SearchStore.getState();
+  afterEach(() => act(() => SearchStore.setState(initial, true)));
+  const collection = {
+    node: { id: 'c1', slug: 'LAKES', carouselDisplayName: 'Lakes', carouselCoverImage: 'l.jpg' },
+  };
+  const pastStay = {
+    data: {
+      me: { bookings: { edges: [{ node: { park: { maskedId: 'land-1', name: 'Juniper' } } }] } },
+    },
+  };
+
+  // Each row is shown, its first answer lands, then the device goes offline and comes back.
+  const trending = (edges: (typeof collection)[]) => () => {
+    const ask = jest.fn(async () => {
+      SearchStore.setState((s) => ({
+        merchandisedFilter: { ...s.merchandisedFilter, merchFilters: { edges } },
+      }));
+    });
+    SearchStore.setState((s) => ({
+      results: { ...s.results, loading: false },
+      filters: {
+        ...s.filters,
+        filters: { ...s.filters.filters, centroid: { latitude: 30 + edges.length, longitude: 9 } },
+      },
+      merchandisedFilter: { ...s.merchandisedFilter, fetchMerchFilters: ask },
+    }));
+    renderWithProviders(<TrendingCarousel />, { theme: true, navigation: true });
+    return ask;
+  };
+  const expanded = (data: ReturnType<typeof landEdge>[], loading: boolean) => () => {
+    const ask = jest.fn(async (_: string, slug: string) => {
+      SearchStore.setState((s) => ({
+        results: {
+          ...s.results,
+          expandedCollectionsLands: { [slug]: { data, searchQueryId: undefined, loading } },
+        },
+      }));
+    });
+    SearchStore.setState((s) => ({
+      results: { ...s.results, fetchExpandedCollectionLands: ask },
+    }));
+    renderWithProviders(
+      <ExpandedItemCarouselBase
+        displayName="Lakes"
+        slug="LAKES"
+        urlParameters="orvtags=lake"
+        loadingState={null}
+      />,
+      { theme: true, client: client(), navigation: true },
+    );
+    return ask;
+  };
+  const bookAgain = (answer: unknown) => () => {
+    jest.mocked(fetchSearchBookings).mockResolvedValue(answer as never);
+    jest.mocked(fetchOptimizedBookings).mockResolvedValue(answer as never);
+    renderWithProviders(<BookAgainCarousel loadingState={null} />, {
+      theme: true,
+      client: client(),
+      navigation: true,
+    });
+    return jest.mocked(fetchSearchBookings);
+  };
+
+  it.each<[string, () => jest.Mock, number]>([
+    ['trending, no collections after a failed ask', trending([]), 2],
+    ['trending, collections held', trending([collection]), 1],
+    ['an expanded collection that ended empty', expanded([], false), 2],
+    ['an expanded collection with its lands', expanded([landEdge('land-1')], false), 1],
+    ['an expanded collection still loading', expanded([], true), 1],
+    ['book again, a failed answer', bookAgain({ data: null, error: new Error('offline') }), 2],
+    ['book again, past stays shown', bookAgain(pastStay), 1],
+  ])('%s', async (_, show, asks) => {
+    jest.mocked(fetchSearchBookings).mockReset();
+    const ask = show();
+    await act(async () => undefined);
+    expect(ask).toHaveBeenCalledTimes(1);
+    act(() => {
+      noteReachability(false);
+      noteReachability(true);
+    });
+    await act(async () => undefined);
+    expect(ask).toHaveBeenCalledTimes(asks);
+  });
+
+  it('a failed book-again answer is forgotten once one succeeds and at sign-out', async () => {
+    jest.mocked(fetchSearchBookings).mockResolvedValueOnce({ data: null } as never);
+    await SearchStore.getState().results.fetchBookAgainLands('original');
+    expect(SearchStore.getState().results.bookAgainFailed).toBe(true);
+    act(() => SearchStore.getState().results.resetSessionResults());
+    expect(SearchStore.getState().results.bookAgainFailed).toBe(false);
+    jest.mocked(fetchSearchBookings).mockResolvedValueOnce({ data: null } as never);
+    await SearchStore.getState().results.fetchBookAgainLands('original');
+    jest.mocked(fetchSearchBookings).mockResolvedValueOnce(pastStay as never);
+    await SearchStore.getState().results.fetchBookAgainLands('original');
+    expect(SearchStore.getState().results.bookAgainFailed).toBe(false);
   });
 });
 

@@ -125,6 +125,8 @@ export interface ResultsState {
   expandedCollectionsLands: Record<string, CollectionEntry>;
   bookAgainLands: Map<string, BookAgainLand>;
   loadingBookAgainLands: boolean;
+  /** The last book-again answer failed: the row is asked again once the connection returns. */
+  bookAgainFailed: boolean;
   error: unknown;
 }
 

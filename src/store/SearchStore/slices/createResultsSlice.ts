@@ -62,6 +62,7 @@ const initialResults = (): ResultsState => ({
   expandedCollectionsLands: {},
   bookAgainLands: new Map(),
   loadingBookAgainLands: true,
+  bookAgainFailed: false,
   error: undefined,
 });
 
@@ -355,15 +356,15 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         const map = bookAgainMap(answer.data);
         patch(
           map
-            ? { loadingBookAgainLands: false, bookAgainLands: map }
-            : { loadingBookAgainLands: false },
+            ? { loadingBookAgainLands: false, bookAgainLands: map, bookAgainFailed: false }
+            : { loadingBookAgainLands: false, bookAgainFailed: true },
         );
       } catch (error) {
         reportException(error, {
           ...tags('fetchBookAgainLands'),
           contexts: { store_action: { source } },
         });
-        patch({ error, loadingBookAgainLands: false });
+        patch({ error, loadingBookAgainLands: false, bookAgainFailed: true });
       }
     },
 
@@ -398,6 +399,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         expandedCollectionsLands: {},
         bookAgainLands: fresh.bookAgainLands,
         loadingBookAgainLands: true,
+        bookAgainFailed: false,
       });
     },
   };
