@@ -95,10 +95,11 @@ export function SortBottomSheet({
     }
   }, [clearsDistanceSort, showDistanceOption, currentSortType, updateSort]);
 
-  // One pick per opening: a second tap while the sheet slides away would search again.
+  // One pick per opening: a second tap while the sheet slides away would search again. Cleared
+  // only as the sheet opens: the owner closes it in the tap's own turn, before the slide ends.
   const picked = useRef(false);
   useEffect(() => {
-    picked.current = false;
+    if (isOpen) picked.current = false;
   }, [isOpen]);
 
   useBackButtonClose(isOpen, onClose);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
@@ -65,6 +66,32 @@ describe('sort sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
 
     rerender(sheet(false));
+    rerender(sheet(true));
+    fireEvent.press(screen.getByTestId('sortSheet.distance'));
+    expect(applyFilters).toHaveBeenCalledTimes(2);
+    expect(SearchStore.getState().filters.filters).toMatchObject({ sortProperty: 'distance' });
+  });
+
+  // The owner closes the sheet in the tap's own turn, and the rows stay for the slide down. The
+  // sheet's test double drops them at once, so the second tap goes to the row's own handler.
+  it('takes no second pick after its owner has closed it, while it slides away', () => {
+    const applyFilters = jest.fn(() => Promise.resolve());
+    givenSearchRecord({ sortProperty: 'price', sortOrder: 'desc' }, applyFilters);
+    const recording = recordAppAnalytics();
+    const sheet = (isOpen: boolean) => (
+      <SortBottomSheet isOpen={isOpen} onClose={() => undefined} showDistanceOption />
+    );
+    const { rerender } = renderWithProviders(sheet(true), { theme: true });
+    let row: ReactTestInstance | null = screen.getByTestId('sortSheet.distance');
+    while (row && typeof row.props.onPress !== 'function') row = row.parent;
+    const tapDistance = row?.props.onPress as () => void;
+    fireEvent.press(screen.getByTestId('sortSheet.price_low_high'));
+    rerender(sheet(false));
+    act(() => tapDistance());
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(recording.tracked()).toHaveLength(1);
+    expect(SearchStore.getState().filters.filters).toMatchObject({ sortProperty: 'price' });
+
     rerender(sheet(true));
     fireEvent.press(screen.getByTestId('sortSheet.distance'));
     expect(applyFilters).toHaveBeenCalledTimes(2);
