@@ -1641,7 +1641,9 @@ describe('conversation: the own rows and leaving', () => {
   // The profile stays set: this block is the file's last, and each of its tests sets it.
   afterEach(() => featureFlagsFake.reset());
 
-  it('shows a photo being sent with the sender and its local preview, then as sent', async () => {
+  // Until the server's copy replaces it, the own photo is at its local address, which the
+  // viewer refuses: a tap on it would open an empty black screen, so it takes none.
+  it('shows a photo being sent with the sender and its local preview, then as sent, opening no empty viewer', async () => {
     featureFlagsFake.setFlag('message-attachments-qb', true);
     mocked.fetchMessageBookings.mockResolvedValue({
       data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
@@ -1663,11 +1665,19 @@ describe('conversation: the own rows and leaving', () => {
     fireEvent.press(screen.getByLabelText('Add an attachment'));
     await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
     await settle();
+    const tapPhotoOf = async (row: string) => {
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId(row)).getByTestId('message-photo')),
+      );
+      await settle();
+    };
     const pending = screen.getByTestId('message-pending');
     expect(within(pending).getByText('Riley')).toBeTruthy();
     expect(within(pending).getByTestId('message-photo').props.source).toEqual({
       uri: 'file:///cache/IMG_1.jpg',
     });
+    await tapPhotoOf('message-pending');
+    expect(screen.queryByText(/^GlobalModals/)).toBeNull();
     await act(async () =>
       answer({ status: 200, body: { version: 1, public_id: 'p', format: 'jpg' } }),
     );
@@ -1677,46 +1687,7 @@ describe('conversation: the own rows and leaving', () => {
     expect(within(sent).getByTestId('message-photo').props.source).toEqual({
       uri: 'file:///cache/IMG_1.jpg',
     });
-  });
-
-  // Until the server's copy replaces it, the own photo is at its local address, which the
-  // viewer refuses: a tap on it would open an empty black screen.
-  it("one's own photo on its way, or just sent, does not open an empty viewer", async () => {
-    featureFlagsFake.setFlag('message-attachments-qb', true);
-    mocked.fetchMessageBookings.mockResolvedValue({
-      data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
-    });
-    imagePickerFake.given({
-      kind: 'picked',
-      files: [{ uri: 'file:///cache/IMG_2.jpg', name: 'IMG_2.jpg', type: 'image/jpeg', size: 10 }],
-    });
-    let answer: (value: { status: number; body: object }) => void = () => {};
-    jest.spyOn(fileUpload, 'upload').mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
-    mocked.sendMessage.mockResolvedValueOnce('61');
-    renderScreens('MessageThread', { messageThreadId: '7001' });
-    await settle();
-    fireEvent.press(screen.getByLabelText('Add an attachment'));
-    await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
-    await settle();
-    const tapPhotoOf = async (row: string) => {
-      await act(async () =>
-        fireEvent.press(within(screen.getByTestId(row)).getByTestId('message-photo')),
-      );
-      await settle();
-    };
-
-    await tapPhotoOf('message-pending');
-    expect(screen.queryByText(/^GlobalModals/)).toBeNull();
-    await act(async () =>
-      answer({ status: 200, body: { version: 1, public_id: 'p', format: 'jpg' } }),
-    );
-    await settle();
-    await tapPhotoOf('message-61');
+    await tapPhotoOf('message-60');
     expect(screen.queryByText(/^GlobalModals/)).toBeNull();
   });
 
