@@ -28,7 +28,7 @@ import { useModalNotice } from './latestNotice';
 
 type View = 'select' | 'create';
 
-/** Done, measured so that notices stand above it. */
+/** Done; the screen's footer lifts the notices above it. */
 function DoneFooter({ onDone }: { onDone: () => void }) {
   const { t } = useTranslation();
   return (
@@ -130,8 +130,6 @@ export function SaveToListModal() {
 
   const [view, setView] = useState<View>('select');
   const { name, setName, nameError, setNameError, onChangeText } = useListNameInput('');
-  // The screen's footer lifts the notices above "Done" and the inset below it by itself.
-  const snackbarOffset = 0;
   // Done, the cross and a failed load all leave: a second of them must not take the screen
   // beneath with it.
   const leaveOnce = useLeaveOnce();
@@ -143,7 +141,6 @@ export function SaveToListModal() {
       maskedId,
       savedLists,
       onFetchError: close,
-      snackbarOffset,
     });
 
   useEffect(() => {
@@ -179,7 +176,6 @@ export function SaveToListModal() {
         resetLocalState();
         showSnackbar({
           message: t('savedLists.operations.messages.createList.success', { name }),
-          offset: snackbarOffset,
         });
         return;
       }
@@ -192,7 +188,6 @@ export function SaveToListModal() {
     // The typed name stays on a failed create, so Create can simply be pressed again.
     showSnackbar({
       message: t('savedLists.operations.messages.createList.error'),
-      offset: snackbarOffset,
     });
   };
 

@@ -41,8 +41,6 @@ export function useModalNotice(): (config: SnackbarConfig) => void {
     };
   }, [navigation]);
   return useCallback((config: SnackbarConfig) => {
-    if (shown.current) showLatestNotice(latest.current.own, config);
-    // The offset lifts a notice above the modal's footer, which the app's host does not have.
-    else showLatestNotice(latest.current.root, { ...config, offset: 0 });
+    showLatestNotice(shown.current ? latest.current.own : latest.current.root, config);
   }, []);
 }

@@ -41,7 +41,6 @@ export interface CheckboxStateInput {
   maskedId: string | null | undefined;
   savedLists: readonly SavedListEdge[];
   onFetchError(): void;
-  snackbarOffset: number;
 }
 
 /** Whether the server's lists show the change made; false when they cannot be had. */
@@ -60,25 +59,21 @@ export function useSavedListCheckboxState({
   maskedId,
   savedLists,
   onFetchError,
-  snackbarOffset,
 }: CheckboxStateInput) {
   const [checkedListIds, dispatch] = useReducer(checkboxReducer, EMPTY);
   const [isLoading, setIsLoading] = useState(true);
   const [isMutating, setIsMutating] = useState(false);
   const rootSnackbar = useRootSnackbar();
   const modalNotice = useModalNotice();
-  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, rootSnackbar });
+  const latest = useRef({ checkedListIds, onFetchError, rootSnackbar });
   useEffect(() => {
-    latest.current = { checkedListIds, onFetchError, snackbarOffset, rootSnackbar };
+    latest.current = { checkedListIds, onFetchError, rootSnackbar };
   });
   const running = useRef(false);
   const autoAddDecided = useRef(false);
 
   // A change answered after Done is told all the same, on the app's host.
-  const notify = useCallback(
-    (message: string) => modalNotice({ message, offset: latest.current.snackbarOffset }),
-    [modalNotice],
-  );
+  const notify = useCallback((message: string) => modalNotice({ message }), [modalNotice]);
 
   useEffect(() => {
     // Dropped once a newer load has started or the modal has closed.
@@ -106,7 +101,7 @@ export function useSavedListCheckboxState({
     return () => {
       current = false;
     };
-  }, [landId, notify]);
+  }, [landId]);
 
   const toggleList = useCallback(
     async (listId: string, listName: string) => {
