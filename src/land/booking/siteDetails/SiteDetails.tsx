@@ -17,6 +17,7 @@ import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet'
 import { shareAndCount } from '@/land/sharing/shareLand';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { loadSite } from './loadSite';
+import { useSiteLandId } from './siteLand';
 import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
@@ -44,9 +45,8 @@ export function SiteDetails() {
   const land = LandStore(useShallow(LandScreenSelector));
   const failed = SiteStore((s) => s.error !== undefined);
   const requestedSite = SiteStore((s) => s.requestedSite);
-  // The site's own land: the land store may still hold the land opened before (its answer
-  // not in yet, or failed), whose id would share and lead back to the wrong land.
-  const maskedId = requestedSite?.landId ?? land.maskedId;
+  // Shared and led back to: the site's own land, not the one the land store may still hold.
+  const maskedId = useSiteLandId();
   const landHeld = land.maskedId === maskedId;
   const [extrasShown, setExtrasShown] = useState(false);
   const leaveOnce = useLeaveOnce();
