@@ -92,7 +92,9 @@ function navigateUserBaseOnRole(
   const held = ProfileStore.getState().profile;
   const isHost =
     held !== null && held.id === userId ? isHostRole(held.role) : cachedHostRole(client, userId);
-  if (isHost) navigation.navigate(AppMode.Host);
+  // Replaced, as the camper side is: left beneath, this screen would come back on Back and,
+  // having decided once, stay on its spinner.
+  if (isHost) navigation.dispatch(StackActions.replace(AppMode.Host));
   else navigateToCamper(navigation);
 }
 

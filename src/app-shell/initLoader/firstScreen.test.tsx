@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { App } from '@/app-shell/App';
@@ -300,6 +301,47 @@ describe('the first screen', () => {
       expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();
     },
   );
+});
+
+// The side a start chose is the bottom of the root stack: Back from its first tab leaves the app
+// rather than showing the start-up screen again, which decides only once.
+describe('a back press on the first screen leaves the app', () => {
+  it.each<{ name: string; user: { id: string; role: string }; staff?: string; sees: string }>([
+    { name: 'a camper', user: { id: '7', role: 'camper' }, sees: 'land.search' },
+    { name: 'a host', user: { id: '8', role: 'operator' }, sees: 'host.bookingsScreen' },
+    {
+      name: 'a host after an ended impersonation',
+      user: { id: '7', role: 'camper' },
+      staff: 'operator',
+      sees: 'host.bookingsScreen',
+    },
+  ])('$name', async ({ user, staff, sees }) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    seedSession(user);
+    if (staff) {
+      ImpersonationStore.setState({
+        active: true,
+        expiresAt: '2000-01-01T00:00:00Z',
+        previousSession: {
+          authHeaders: { ...TOKEN, 'access-token': 'staff' },
+          me: { me: { ...STAFF, role: staff, __typename: 'AuthenticatedUser' } },
+        },
+      });
+    }
+    answerRequests(() => ({ status: 200 }));
+    await start();
+    await advance(100);
+    expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await advance(10);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index ?? 0]?.name).not.toBe('InitLoading');
+    exitApp.mockRestore();
+  });
 });
 
 describe('a token check that answers after the fallback', () => {

@@ -18,7 +18,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
@@ -409,6 +409,31 @@ describe('the host sign-up screen', () => {
     expect(setUp.mock.calls[0]?.[0]).toMatchObject({ variables: { input: {} } });
     expect(events('Host - Signup - Initial Screen Complete')).toBe(completions);
     setUp.mockRestore();
+  });
+
+  it('after a sign-up, Back from host mode leaves the app instead of showing the form again', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const setUp = jest
+      .spyOn(graphqlClient, 'mutate')
+      .mockImplementation(() => new Promise(() => {}));
+    renderAuthStack(() => ({
+      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+      body: { user: { id: '3001', role: 'host' } },
+    }));
+    go('SignupHost');
+    fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(await screen.findByText('Host Tab')).toBeTruthy();
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Host']);
+    setUp.mockRestore();
+    exitApp.mockRestore();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   hostSignupInitialScreenComplete,
   signUpScreenViewed,
 } from '@/analytics/events/eventFunctions';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
@@ -122,7 +122,8 @@ export function SignupHostScreen() {
       },
       () => showSnackbar({ message: t('signup.host.setupFailed'), offset: RAISED }),
     );
-    navigate('Host', { screen: 'Tab', params: { screen: 'BookingsTab' } });
+    // Host mode becomes the whole stack: Back must not bring a signed-in host to this form.
+    resetRoot('Host', { screen: 'Tab', params: { screen: 'BookingsTab' } });
   }, [showSnackbar]);
   const onError = useCallback(
     (error: unknown) =>
