@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -47,7 +47,11 @@ function ProfileFrame({ children, testID }: { children: React.ReactNode; testID:
   );
 }
 
-/** Loads the profile when signed in and the patches of `userType` whenever the profile changes. */
+/**
+ * Loads the profile when signed in and the patches of `userType` whenever the profile changes,
+ * and again on a return to the screen when the store holds none of this side's (the other
+ * side's profile loaded its own over them).
+ */
 function useProfileLoads(userType: BadgeUserType) {
   const { isLoggedIn } = useIsLoggedIn();
   const { fetchProfile, fetchBadges, profileId } = ProfileStore(
@@ -63,6 +67,22 @@ function useProfileLoads(userType: BadgeUserType) {
   useEffect(() => {
     void fetchBadges(userType);
   }, [fetchBadges, profileId, userType]);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the mount, whose load is already under way.
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      // A load still running may be the other side's, whose answer would take this side's
+      // place: asked again, the newer load wins and that answer is dropped.
+      const { badgeCategories, loading } = ProfileStore.getState();
+      if (loading || !badgeCategories.some((category) => category.userType === userType)) {
+        void fetchBadges(userType);
+      }
+    }, [fetchBadges, userType]),
+  );
   return isLoggedIn;
 }
 
