@@ -18,6 +18,8 @@ const EMBEDDED: RunningUpdate = {
 let running: RunningUpdate = EMBEDDED;
 let availableManifest: unknown;
 let checkFailure: Error | undefined;
+let fetchFailure: Error | undefined;
+let reloadFailure: Error | undefined;
 let channelOverride: string | null = null;
 let fetches = 0;
 let reloads = 0;
@@ -38,10 +40,12 @@ export const updates = {
   },
   async fetchUpdate() {
     fetches += 1;
+    if (fetchFailure) throw fetchFailure;
     return availableManifest !== undefined;
   },
   async reload() {
     reloads += 1;
+    if (reloadFailure) throw reloadFailure;
   },
   setChannelOverride(channel) {
     channelOverride = channel;
@@ -59,6 +63,14 @@ export const updatesFake = {
   failChecks(error: Error | undefined): void {
     checkFailure = error;
   },
+  /** Makes the download of the offered update fail. */
+  failFetches(error: Error | undefined): void {
+    fetchFailure = error;
+  },
+  /** Makes the restart onto a downloaded update fail. */
+  failReloads(error: Error | undefined): void {
+    reloadFailure = error;
+  },
   channelOverride: () => channelOverride,
   fetches: () => fetches,
   reloads: () => reloads,
@@ -66,6 +78,8 @@ export const updatesFake = {
     running = EMBEDDED;
     availableManifest = undefined;
     checkFailure = undefined;
+    fetchFailure = undefined;
+    reloadFailure = undefined;
     channelOverride = null;
     fetches = 0;
     reloads = 0;

@@ -108,6 +108,40 @@ describe('checkForMandatoryUpdate', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(updatesFake.reloads()).toBe(1);
     });
+
+    // Nothing is shown when it fails: the update is offered again at the next check, not an
+    // hour later.
+    const failDownload = () => updatesFake.failFetches(new Error('download interrupted'));
+    const failRestart = () => updatesFake.failReloads(new Error('download interrupted'));
+    it.each([
+      { fails: 'the download', arrange: failDownload, next: 'the next focus' },
+      { fails: 'the restart', arrange: failRestart, next: 'the next focus' },
+      { fails: 'the download', arrange: failDownload, next: 'a restart' },
+    ])('when $fails fails: reported, and offered again at $next', async ({ arrange, next }) => {
+      updatesFake.offerManifest(manifest('next-13', 3));
+      const store = await check();
+      arrange();
+      alertFake.press('Update Now');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().mandatoryUpdate.downloadError).toBe('download interrupted');
+      expect(errorReportingFake.recorded.reports).toHaveLength(1);
+      expect(errorReportingFake.recorded.reports[0]?.context?.tags).toEqual({
+        error_source: 'mandatory_update_download',
+      });
+
+      alertFake.reset();
+      if (next === 'a restart') {
+        // A new run reads the stored stamp and, at its start, applies the update at once.
+        const downloads = updatesFake.fetches();
+        updatesFake.failFetches(undefined);
+        await check(Trigger.AppColdStart);
+        expect(updatesFake.fetches()).toBe(downloads + 1);
+        expect(updatesFake.reloads()).toBe(1);
+      } else {
+        await store.getState().mandatoryUpdate.checkForMandatoryUpdate(Trigger.BookingsScreenFocus);
+        expect(alertFake.latest()).toMatchObject({ title: 'Update Required' });
+      }
+    });
   });
 
   it('applies a mandatory update at cold start without asking', async () => {

@@ -59,17 +59,22 @@ export function createMandatoryUpdateSlice(
   const patch = (changes: Partial<MandatoryUpdateState>) =>
     set((state) => ({ mandatoryUpdate: { ...state.mandatoryUpdate, ...changes } }));
 
-  async function downloadAndReload(holdForSearchMap = false): Promise<void> {
+  async function downloadAndReload(askedByAlert = false): Promise<void> {
     try {
       await updates.fetchUpdate();
       // A restart in the middle of the map's first load is left a moment to finish it.
-      if (holdForSearchMap && reloadShouldWait()) {
+      if (askedByAlert && reloadShouldWait()) {
         await new Promise((resolve) => setTimeout(resolve, SEARCH_MAP_RELOAD_HOLD_MS));
       }
       await updates.reload();
     } catch (error) {
       reportException(error, { tags: { error_source: 'mandatory_update_download' } });
-      patch({ downloadError: errorText(error) });
+      // The alert is gone and nothing else tells the user: without the stamp the next check
+      // (the next focus, or a restart) runs and offers the update again instead of an hour later.
+      patch({
+        downloadError: errorText(error),
+        ...(askedByAlert ? { lastCheckTimestamp: null } : {}),
+      });
     }
   }
 
