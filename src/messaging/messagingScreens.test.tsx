@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { meInfoUser } from '@/testing/meInfoFixture';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -74,14 +75,8 @@ function Landed({ route }: { route: { name: string; params?: object } }) {
 }
 const LEADS_TO = ['Tab', 'LandDetails', 'Trips', 'GlobalModals', 'ContactSupport'];
 
-// Left beside renderWithProviders: both real messaging screens in one stack, with stand-ins
-// beside them that show the route and params that opened.
-function screens(
-  initial: 'MessageThreads' | 'MessageThread' | 'Tab',
-  params?: object,
-  online = true,
-  active = true,
-) {
+// Left beside renderWithProviders: the providers the messaging screens read.
+function providers(navigator: ReactNode, online = true, active = true) {
   // The app's root provides the kit's theme, so colour keys draw as the colours they name.
   return (
     <TarplineProvider newColors>
@@ -92,19 +87,7 @@ function screens(
               <ActionSheetProvider>
                 <MessagePhotoUploadProvider>
                   <MessageRawUploadProvider>
-                    <NavigationContainer ref={navigationRef}>
-                      <Stack.Navigator initialRouteName={initial}>
-                        <Stack.Screen name="MessageThreads" component={InboxScreen} />
-                        <Stack.Screen
-                          name="MessageThread"
-                          component={MessageDetailsScreen}
-                          initialParams={params}
-                        />
-                        {LEADS_TO.map((name) => (
-                          <Stack.Screen key={name} name={name} component={Landed} />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
+                    <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
                   </MessageRawUploadProvider>
                 </MessagePhotoUploadProvider>
               </ActionSheetProvider>
@@ -113,6 +96,47 @@ function screens(
         </ApolloProvider>
       </BackgroundStateContext.Provider>
     </TarplineProvider>
+  );
+}
+
+// Both real messaging screens in one stack, with stand-ins beside them that show the route and
+// params that opened.
+function screens(
+  initial: 'MessageThreads' | 'MessageThread' | 'Tab',
+  params?: object,
+  online = true,
+  active = true,
+) {
+  return providers(
+    <Stack.Navigator initialRouteName={initial}>
+      <Stack.Screen name="MessageThreads" component={InboxScreen} />
+      <Stack.Screen name="MessageThread" component={MessageDetailsScreen} initialParams={params} />
+      {LEADS_TO.map((name) => (
+        <Stack.Screen key={name} name={name} component={Landed} />
+      ))}
+    </Stack.Navigator>,
+    online,
+    active,
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+function MessagesTab() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MessageThreads" component={InboxScreen} />
+    </Stack.Navigator>
+  );
+}
+
+// The inbox under its tab beside another tab, as the tab bar keeps it mounted.
+function tabScreens() {
+  return providers(
+    <Tabs.Navigator>
+      <Tabs.Screen name="MessagesTab" component={MessagesTab} />
+      <Tabs.Screen name="TripsTab" component={Landed} />
+    </Tabs.Navigator>,
   );
 }
 
@@ -369,6 +393,44 @@ describe('inbox', () => {
     expect(MessagesStore.getState().inboxConversations.filter).toBe(sent ? filter : 'all');
     expect(filterEvents(recording)).toEqual(events);
   });
+
+  const go = (name: string, params?: object) =>
+    act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  // The tab bar keeps the inbox mounted, so a link finds the parameter it applied last time.
+  // Each link brings params of its own, as a link read from an address does.
+  it.each([
+    [
+      'while the inbox stays in front',
+      screens('MessageThreads'),
+      () => go('MessageThreads', { filter: 'unread' }),
+      null,
+    ],
+    [
+      'coming back from another tab',
+      tabScreens(),
+      () => go('MessagesTab', { screen: 'MessageThreads', params: { filter: 'unread' } }),
+      'TripsTab',
+    ],
+  ])(
+    'a second link with the same filter after the user chose All applies it again, %s',
+    async (_case, tree, link, elsewhere) => {
+      writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+      render(tree);
+      await settle();
+      link();
+      await settle();
+      fireEvent.press(screen.getByText('All messages'));
+      await settle();
+      if (elsewhere) go(elsewhere);
+      await settle();
+      const recording = recordAppAnalytics();
+      link();
+      await settle();
+      expect(MessagesStore.getState().inboxConversations.filter).toBe('unread');
+      expect(mocked.fetchConversations).toHaveBeenLastCalledWith(null, 'UNREAD');
+      expect(filterEvents(recording)).toEqual(['unread']);
+    },
+  );
 
   it('fetches the active tab again and counts the choice again when it is pressed again', async () => {
     writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));

@@ -33,7 +33,10 @@ const { RenderProfiler, ReplayMask } = errorReporting;
 
 const UNREAD_REFRESH_DELAY = 1000;
 
-type Navigation = { navigate(name: string, params?: object): void };
+type Navigation = {
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+};
 
 function selectFilter(key: FilterKey, userId: string | undefined) {
   MessagesStore.getState().inboxConversations.setFilter(key);
@@ -144,8 +147,12 @@ function InboxScreenContent() {
   const routeFilter = route.params?.filter;
 
   useEffect(() => {
-    if (isFilterKey(routeFilter)) selectFilter(routeFilter, currentUserId);
-  }, [routeFilter, currentUserId]);
+    if (!isFilterKey(routeFilter)) return;
+    selectFilter(routeFilter, currentUserId);
+    // A link's filter is applied once: cleared, the next link with the same filter is a change
+    // again, and the web address stops naming a filter the user may leave.
+    navigation.setParams({ filter: undefined });
+  }, [routeFilter, currentUserId, navigation]);
 
   // A view is a focus: signing in from the sheet refreshes the list but is no second view.
   const viewer = useRef(currentUserId);
