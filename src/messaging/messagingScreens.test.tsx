@@ -348,10 +348,39 @@ describe('inbox', () => {
     renderScreens('MessageThreads');
     await settle();
     expect(screen.queryByText('No messages')).toBeNull();
+
+    // While the retry runs the failure stays on view with its button busy: nothing goes blank
+    // and the focus stays where it was.
+    let answer: (value: Awaited<ReturnType<typeof fetchers.fetchConversations>>) => void = () =>
+      undefined;
+    mocked.fetchConversations.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('No messages')).toBeNull();
+
+    await act(async () => answer({ data: null, error: new Error('offline') }));
+    await settle();
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+
     mocked.fetchConversations.mockResolvedValue(inbox([row('1')]));
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText('Harper A.')).toBeTruthy();
+  });
+
+  it("a failed load from before a sign-in is not shown while the user's own list loads", async () => {
+    mocked.fetchConversations.mockResolvedValue({ data: null, error: new Error('signed out') });
+    renderScreens('MessageThreads');
+    await settle();
+    mocked.fetchConversations.mockReturnValue(new Promise(() => undefined));
+    act(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+    await settle();
+    expect(mocked.fetchConversations).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('No messages')).toBeNull();
   });
 
   it('reads a failed first load out at once, with "Try again" beside it', async () => {

@@ -13,6 +13,7 @@ export function MessageWithAction({
   onAction,
   testID,
   atTop = false,
+  busy = false,
 }: {
   title: string;
   actionTitle: string;
@@ -20,6 +21,8 @@ export function MessageWithAction({
   testID: string;
   /** In a sheet taller than what shows of it, the message sits at its top edge. */
   atTop?: boolean;
+  /** The action is under way: the button shows it and takes no second press. */
+  busy?: boolean;
 }) {
   return (
     <Box
@@ -33,7 +36,13 @@ export function MessageWithAction({
       <Text variant="titleS" textAlign="center" mb={16} {...ANNOUNCED}>
         {title}
       </Text>
-      <Button variant="primary" size="medium" title={actionTitle} onPress={onAction} />
+      <Button
+        variant="primary"
+        size="medium"
+        title={actionTitle}
+        onPress={onAction}
+        loading={busy}
+      />
     </Box>
   );
 }
@@ -48,12 +57,18 @@ export function LoadErrorRetry({
   onRetry,
   testID,
   atTop = false,
+  retrying = false,
 }: {
   title: string;
   onRetry(): void;
   testID: string;
   /** In a sheet taller than what shows of it, the message sits at its top edge. */
   atTop?: boolean;
+  /**
+   * The load runs again: the message stays with its button busy, so the place does not go blank
+   * and the focus stays on the button.
+   */
+  retrying?: boolean;
 }) {
   const { t } = useTranslation();
   useRetryAfterReconnect(onRetry);
@@ -64,6 +79,7 @@ export function LoadErrorRetry({
       onAction={onRetry}
       testID={testID}
       atTop={atTop}
+      busy={retrying}
     />
   );
 }

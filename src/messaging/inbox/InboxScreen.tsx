@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
@@ -131,6 +131,20 @@ export function MessageThreadsUnauthed() {
   );
 }
 
+/**
+ * Whether the last first page this user's inbox asked for failed; a load that follows keeps it
+ * so until it settles. A failure left from before a sign-in is not the new user's.
+ */
+function useFirstPageFailed(status: string | null, userId: string | undefined) {
+  const [seen, setSeen] = useState({ status, userId, failed: status === 'ERROR' });
+  if (seen.status !== status || seen.userId !== userId) {
+    const failed =
+      seen.userId === userId && (status === 'ERROR' || (status === 'LOADING' && seen.failed));
+    setSeen({ status, userId, failed });
+  }
+  return seen.failed;
+}
+
 function InboxScreenContent() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<MessagesParamList, 'MessageThreads'>>();
@@ -145,6 +159,7 @@ function InboxScreenContent() {
   const pageStatus = MessagesStore((s) => s.inboxConversations.fetchConversationsPaginationStatus);
   const filter = MessagesStore((s) => s.inboxConversations.filter);
   const routeFilter = route.params?.filter;
+  const failed = useFirstPageFailed(status, currentUserId);
 
   useEffect(() => {
     if (!isFilterKey(routeFilter)) return;
@@ -193,8 +208,9 @@ function InboxScreenContent() {
     );
   }
 
-  // Nothing to show after a failed load reads as a failure, not as an empty inbox.
-  const failedEmpty = status === 'ERROR' && conversations.length === 0;
+  // Nothing to show after a failed load reads as a failure, not as an empty inbox. The load that
+  // follows a failure keeps the failure on view, its button busy, until it settles.
+  const failedEmpty = failed && conversations.length === 0;
   return (
     <Box flex={1} bg="white" pt={insets.top} testID="screen.Inbox">
       <Text variant="headingS" px={16} py={12} accessibilityRole="header">
@@ -210,6 +226,7 @@ function InboxScreenContent() {
           <LoadErrorRetry
             title={t('inbox.fetchError')}
             onRetry={() => void fetchConversations()}
+            retrying={status === 'LOADING'}
             testID="inbox-load-failed"
           />
         ) : (
@@ -223,7 +240,8 @@ function InboxScreenContent() {
             renderItem={renderItem}
             onEndReachedThreshold={0.5}
             onEndReached={() => void fetchMore()}
-            ListEmptyComponent={status === 'LOADING' ? null : <InboxEmpty />}
+            // A failure left from before a sign-in says nothing of this user's inbox either.
+            ListEmptyComponent={status === 'LOADING' || status === 'ERROR' ? null : <InboxEmpty />}
             ListFooterComponent={
               pageStatus === 'ERROR' && conversations.length > 0 ? (
                 <PageLoadFailed onRetry={() => void fetchMore()} />
