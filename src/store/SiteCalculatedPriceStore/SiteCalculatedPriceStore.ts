@@ -73,7 +73,8 @@ export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreT
           const answer = await fetchSiteCalculatedPrice({ landId, siteId, pricingInput: sent });
           if (!gate.isCurrent(ticket)) return;
           set({
-            data: answer.data,
+            // The footer reads this record while a retry is out: never null in its place.
+            data: answer.data ?? {},
             loading: answer.loading,
             networkStatus: answer.networkStatus,
             ...(pricingInput ? { pricingInput: sanitizeInput(pricingInput) } : {}),

@@ -73,6 +73,8 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
         try {
           const answer = await fetchSiteReviews({ landId, siteId, first: PAGE_SIZE });
           if (!firstPages.isCurrent(ticket)) return;
+          // No data record: the list reads it, so this fails like a refused request.
+          if (!answer.data) throw new Error('Site reviews answered without data');
           listed = { landId, siteId };
           set((state) => ({
             ...answer,

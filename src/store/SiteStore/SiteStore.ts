@@ -70,6 +70,9 @@ export function initializeSiteStore() {
         try {
           const answer = await fetchSite({ landId, siteId });
           if (!gate.isCurrent(ticket)) return;
+          // A body without its data record is a failed load, not an empty one: the page offers
+          // to ask again, and the site held from before stays readable.
+          if (!answer.data) throw new Error('Site details answered without data');
           set({ ...answer });
         } catch (error) {
           reportException(error);

@@ -7,9 +7,10 @@ import {
   SiteCalculatedPriceStore,
 } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
+import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
-import { initializeSiteStore } from './SiteStore';
+import { heldSiteOf, initializeSiteStore } from './SiteStore';
 
 jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
@@ -127,6 +128,22 @@ describe('SiteStore', () => {
     sites.calls[0]?.resolve(siteAnswer('731'));
     await first;
     expect(store.getState().data.land?.site?.id).toBe('732');
+  });
+
+  it.each([
+    ['null', null],
+    ['no', undefined],
+  ])('an answer with %s data fails the load, and another site loads after it', async (_, data) => {
+    const store = initializeSiteStore();
+    fetchers.fetchSite.mockResolvedValueOnce(answerOf(data) as never);
+    await expect(
+      store.getState().fetchSite({ landId: 'land-1', siteId: '731' }),
+    ).resolves.toBeUndefined();
+    expect(store.getState()).toMatchObject({ loading: false, error: expect.any(Error) });
+    expect(heldSiteOf(store.getState())).toBeUndefined();
+    await store.getState().fetchSite({ landId: 'land-1', siteId: '732' });
+    expect(store.getState().error).toBeUndefined();
+    expect(heldSiteOf(store.getState())?.id).toBe('732');
   });
 
   it('refuses a missing id without touching the state', async () => {
@@ -298,5 +315,51 @@ describe('SiteAvailabilityStore and SiteCalculatedPriceStore', () => {
     [undefined, { adults: 1 }],
   ])('sanitizeInput(%p) is %p', (input, expected) => {
     expect(sanitizeInput(input)).toEqual(expected);
+  });
+});
+
+describe('a site answer without its data record', () => {
+  const pricePage = answerOf({
+    land: { id: '1', site: { calculatedPrice: { totalPrice: { minorAmount: 9000 } } } },
+  });
+  it.each([
+    [
+      'the reviews',
+      async () => {
+        fetchers.fetchSiteReviews.mockResolvedValueOnce(answerOf(null) as never);
+        await SiteReviewsStore.getState().fetchReviews('land-1', '301');
+        return SiteReviewsStore.getState();
+      },
+    ],
+    [
+      'the price, also while it is asked again',
+      async () => {
+        const prices = hold('fetchSiteCalculatedPrice');
+        const ask = () =>
+          SiteCalculatedPriceStore.getState().fetchCalculatedPrice({
+            landId: 'land-1',
+            siteId: '301',
+          });
+        const first = ask();
+        prices.last().resolve(answerOf(null));
+        await first;
+        expect(SiteCalculatedPriceStore.getState().failed).toBe(true);
+        const retry = ask();
+        // What the footer reads while the retry is out.
+        const during = { ...SiteCalculatedPriceStore.getState() };
+        expect(during.failed).toBe(false);
+        prices.last().resolve(pricePage);
+        await retry;
+        expect(
+          SiteCalculatedPriceStore.getState().data.land?.site?.calculatedPrice?.totalPrice
+            ?.minorAmount,
+        ).toBe(9000);
+        return during;
+      },
+    ],
+  ])('%s: an empty record is held, never null', async (_, ask) => {
+    const state = await ask();
+    expect(state.loading).toBe(false);
+    expect(state.data).toEqual({});
   });
 });
