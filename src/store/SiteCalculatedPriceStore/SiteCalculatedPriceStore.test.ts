@@ -59,3 +59,21 @@ describe('an unanswered price', () => {
     expect(heldTotal()).toBe(18000);
   });
 });
+
+describe('a price asked for another stay of the same site', () => {
+  it.each<[string, number | undefined, object]>([
+    ['a later departure', undefined, { ...june, depart: '2027-06-14' }],
+    ['a third adult', undefined, { ...june, adults: 3 }],
+    ['a pet', undefined, { ...june, pets: 1 }],
+    ['pets 0 where none were given', 9000, { ...june, pets: 0 }],
+    ['the same stay again', 9000, june],
+  ])('%s: the total held while its price is on its way is %p', async (_, held, next) => {
+    fetchPrice.mockResolvedValueOnce(priced(9000));
+    await ask();
+    fetchPrice.mockReturnValueOnce(new Promise(() => undefined));
+    void ask(next);
+    expect(heldTotal()).toBe(held);
+    // The footer stays drawn through a change of stay: only another site brings its blank.
+    expect(SiteCalculatedPriceStore.getState().loading).toBe(false);
+  });
+});

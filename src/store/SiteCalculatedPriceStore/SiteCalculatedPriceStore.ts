@@ -41,12 +41,18 @@ export function sanitizeInput(input?: Partial<PricingInput> | null): PricingInpu
   return { ...input, adults: keep ? adults : (DEFAULT_PRICING_INPUT.adults as number) };
 }
 
+/** The stay a price is asked for: its dates and its party, counted as the server counts them. */
+function stayKeyOf({ arrive, depart, adults, children, pets }: PricingInput): string {
+  return JSON.stringify([arrive ?? null, depart ?? null, adults, children ?? 0, pets ?? 0]);
+}
+
 export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreType>({
   name: 'SiteCalculatedPriceStore',
   keptAcrossSignOut: "because it holds one site's public price, which the page on top still shows",
   slices: (set, get) => {
     const gate = createRequestGate();
-    let heldKey: string | undefined;
+    let heldSite: string | undefined;
+    let heldStay: string | undefined;
     return {
       pricingInput: { ...DEFAULT_PRICING_INPUT },
       data: {},
@@ -64,12 +70,17 @@ export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreT
             );
           }
           ticket = gate.begin();
-          const key = `${landId}|${siteId}`;
-          // Another site's price never stays on screen while this one loads.
-          if (heldKey !== undefined && key !== heldKey) set({ data: {}, loading: true });
-          heldKey = key;
-          set({ failed: false });
           const sent = sanitizeInput(pricingInput ?? get().pricingInput);
+          const site = `${landId}|${siteId}`;
+          const stay = stayKeyOf(sent);
+          // Another site's price never stays on screen while this one loads.
+          if (heldSite !== undefined && site !== heldSite) set({ data: {}, loading: true });
+          // Nor another stay's beside the new dates and guests: the footer stays drawn, with no
+          // price until this one's answer.
+          else if (heldStay !== undefined && stay !== heldStay) set({ data: {} });
+          heldSite = site;
+          heldStay = stay;
+          set({ failed: false });
           const answer = await fetchSiteCalculatedPrice({ landId, siteId, pricingInput: sent });
           if (!gate.isCurrent(ticket)) return;
           set({

@@ -2,10 +2,12 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
+import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { LandStore } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { SiteDetailsFooter } from './SiteDetailsFooter';
@@ -175,6 +177,56 @@ describe('SiteDetailsFooter', () => {
     fireEvent.press(screen.getByText('2 guests'));
     expect(shownParams('SiteDetailsFilter')).toEqual({ screen: 'SiteDetailsGuestPicker' });
   });
+
+  it.each([
+    ['new dates', { arrive: '2027-06-10', depart: '2027-06-13' }, 'Jun 10 – 13'],
+    ['new guests', { adults: 3 }, '3 guests'],
+  ])(
+    'a stay changed while its price is on its way shows neither the old price nor its total (%s)',
+    async (_, change, shown) => {
+      const prices = heldAnswers<unknown[], unknown>();
+      const fetchPrice = jest
+        .spyOn(siteFetchers, 'fetchSiteCalculatedPrice')
+        .mockImplementation(prices.fn as never);
+      // The store's own actions, whatever an earlier test put in their place.
+      SiteCalculatedPriceStore.setState(SiteCalculatedPriceStore.getInitialState(), true);
+      const price = SiteCalculatedPriceStore.getState();
+      const stay = { adults: 2, children: 0, ...dates };
+      const first = price.fetchCalculatedPrice({
+        landId: 'land-1',
+        siteId: '9',
+        pricingInput: stay,
+      });
+      prices.last().resolve(answerOf(priced));
+      await first;
+      await show(dates, { isAvailable: true, bookingRestrictionReason: 'NONE' });
+      expect(screen.getByText('$90 total incl. taxes & fees')).toBeTruthy();
+
+      const next = { ...stay, ...change };
+      act(() => {
+        price.setPricingInput(next);
+        void price.fetchCalculatedPrice({ landId: 'land-1', siteId: '9', pricingInput: next });
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/\$45|\$90/)).toBeNull();
+
+      const repriced = {
+        land: {
+          id: '1',
+          site: {
+            calculatedPrice: {
+              ...priced.land.site.calculatedPrice,
+              effectivePricePerNight: money('$60', 6000),
+              totalPrice: money('$180', 18000),
+            },
+          },
+        },
+      };
+      await act(async () => prices.last().resolve(answerOf(repriced)));
+      expect(screen.getByText('$180 total incl. taxes & fees')).toBeTruthy();
+      fetchPrice.mockRestore();
+    },
+  );
 
   describe('the site’s own land is not on hand', () => {
     const held = LandStore.getState();
