@@ -6,7 +6,10 @@ import type { PricingInput } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import {
+  sanitizeInput,
+  SiteCalculatedPriceStore,
+} from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { PickerScreen } from '../PickerScreen';
@@ -40,8 +43,11 @@ export function SiteDetailsGuestPicker() {
     setRecord((current) => ({ ...current, adults: undefined, children: undefined, pets: 0 }));
 
   const save = () => {
-    setPricingInput(record);
-    void fetchCalculatedPrice({ landId: maskedId, siteId: site?.id, pricingInput: record });
+    // A cleared party is one adult at once: the footer and the sign-in summary read the input
+    // before (or without) a price answer.
+    const saved = sanitizeInput(record);
+    setPricingInput(saved);
+    void fetchCalculatedPrice({ landId: maskedId, siteId: site?.id, pricingInput: saved });
     const guests = {
       adults: record.adults ? String(record.adults) : '1',
       children: record.children ? String(record.children) : '0',

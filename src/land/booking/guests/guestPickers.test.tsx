@@ -7,6 +7,7 @@ import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteC
 import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
+import { SiteCalculatedPriceSelector } from '../siteSelectors';
 import { SiteDetailsGuestPicker } from './SiteDetailsGuestPicker';
 import { SiteGuestPicker } from './SiteGuestPicker';
 import { pressTwice } from '@/testing/pressTwice';
@@ -145,6 +146,23 @@ describe('SiteDetailsGuestPicker', () => {
     expect(siteFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(searchFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(modalClosed()).toBe(true);
+  });
+
+  it('a cleared party reads one guest at once, whether or not its price ever answers', async () => {
+    const { fetchCalculatedPrice } = SiteCalculatedPriceStore.getState();
+    // A price that fails writes nothing back.
+    const fetch = jest.fn(async () => undefined);
+    SiteCalculatedPriceStore.setState({ fetchCalculatedPrice: fetch });
+    show('SiteDetailsGuestPicker');
+    fireEvent.press(screen.getByText('Clear'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    SiteCalculatedPriceStore.setState({ fetchCalculatedPrice });
+    const held = SiteCalculatedPriceSelector(SiteCalculatedPriceStore.getState());
+    expect(held.pricingInput.adults).toBe(1);
+    expect(held.guestCount).toBe(1);
+    expect(fetch).toHaveBeenCalledWith(
+      expect.objectContaining({ pricingInput: expect.objectContaining({ adults: 1 }) }),
+    );
   });
 
   it('prices the party under the site’s own land while the store still holds the land opened before', async () => {
