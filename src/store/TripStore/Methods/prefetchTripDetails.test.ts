@@ -3,6 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { graphqlClient } from '@/api/graphqlClient';
 import { storageFake } from '@/platform/storage/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { heldAnswers } from '@/testing/heldAnswers';
 import { cacheSignedInUser, tripRecord } from '@/testing/tripFixtures';
 
 import * as fetchers from './tripFetchers';
@@ -308,5 +309,61 @@ describe('the refresh of a notified trip', () => {
     await refreshNotifiedTrip('1001', '5001');
     const s = TripStore.getState();
     expect([s.trip?.shortId, s.fetchTripStatus]).toEqual(['stale', FetchTripStatus.ERROR]);
+  });
+
+  // The screen's own load is out when the notification comes; it answers first, then the
+  // notified request fails.
+  const fresh = {
+    data: { me: { id: '1001', booking: tripRecord({ shortId: 'fresh' }) } },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  };
+  const stale = parseTrip(tripRecord({ shortId: 'stale' }));
+  const openOverCopy = () => {
+    TripStore.setState({ persistedTrips: { '5001': stale } });
+    void TripStore.getState().fetchTrip('5001');
+  };
+  it.each<[string, () => void, typeof fresh | typeof failed, [string, FetchTripStatus]]>([
+    [
+      'an opening over a copy whose load fails too ends failed',
+      openOverCopy,
+      failed,
+      ['stale', FetchTripStatus.ERROR],
+    ],
+    [
+      'an opening over a copy whose load answers ends loaded',
+      openOverCopy,
+      fresh,
+      ['fresh', FetchTripStatus.SUCCESSFUL],
+    ],
+    [
+      'a reload over a failed load that answers ends loaded',
+      () => {
+        TripStore.setState({
+          trip: stale,
+          fetchTripStatus: FetchTripStatus.ERROR,
+          fetchTripPersisted: true,
+        });
+        void TripStore.getState().syncTrip();
+      },
+      fresh,
+      ['fresh', FetchTripStatus.SUCCESSFUL],
+    ],
+  ])('%s when the notified request then fails', async (_name, startLoad, screenAnswer, shown) => {
+    signIn();
+    answerList(['5001']);
+    const held = heldAnswers<[string], typeof fresh | typeof failed>();
+    mocked.fetchTrip.mockImplementation(held.fn);
+    startLoad();
+    const refresh = refreshNotifiedTrip('1001', '5001');
+    const [screenCall, notifiedCall] = held.calls;
+    screenCall?.resolve(screenAnswer);
+    await jest.advanceTimersByTimeAsync(0);
+    notifiedCall?.resolve(failed);
+    await refresh;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(held.calls).toHaveLength(2);
+    const s = TripStore.getState();
+    expect([s.trip?.shortId, s.fetchTripStatus]).toEqual(shown);
   });
 });

@@ -66,7 +66,8 @@ export async function cacheTripDetail(tripId: string): Promise<boolean> {
 /**
  * A notification names a trip: refresh the list and that trip's copy at once. The open trip is
  * touched only when it is the notified one (checked before the fetch and again after it); a
- * failed refresh leaves the shown list and the trip's load state as they were.
+ * failed refresh leaves the shown list as it was and the trip's load state as the last other
+ * load left it.
  * Answers what the two jobs threw.
  */
 export async function refreshNotifiedTrip(userId: string, tripId: string): Promise<unknown[]> {
@@ -80,15 +81,20 @@ export async function refreshNotifiedTrip(userId: string, tripId: string): Promi
   const settleOpenTrip = (stored: boolean) => {
     if (!wasOpen || !isOpen()) return;
     const copy = stored ? TripStore.getState().persistedTrips[tripId] : undefined;
-    TripStore.setState(
-      copy
-        ? {
-            trip: copy,
-            campsitePhotos: copy.campsitePhotos ?? [],
-            fetchTripStatus: FetchTripStatus.SUCCESSFUL,
-          }
-        : { fetchTripStatus: statusBefore },
-    );
+    if (copy) {
+      TripStore.setState({
+        trip: copy,
+        campsitePhotos: copy.campsitePhotos ?? [],
+        fetchTripStatus: FetchTripStatus.SUCCESSFUL,
+      });
+      return;
+    }
+    // A load that settled meanwhile knows better than what stood before. A load that was
+    // already out when this refresh began settles the state itself.
+    const untouched = TripStore.getState().fetchTripStatus === FetchTripStatus.LOADING;
+    if (untouched && statusBefore !== FetchTripStatus.LOADING) {
+      TripStore.setState({ fetchTripStatus: statusBefore });
+    }
   };
   const detail = cacheTripDetail(tripId).then(settleOpenTrip, (error: unknown) => {
     settleOpenTrip(false);
