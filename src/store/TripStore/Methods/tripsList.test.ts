@@ -153,6 +153,32 @@ it('pages past trips one request at a time, and not before a successful load', a
   expect([list().currentPastPage, list().hasMorePastTrips]).toEqual([2, false]);
 });
 
+// The server's list moved by one between the pages: page 2 starts with a trip already shown.
+it.each([
+  ['a past trip of the page before', [], ['3', '4'], ['#upcoming', '#past', '2', '3', '4']],
+  [
+    'an upcoming trip that turned past',
+    [trip('1', false)],
+    ['1', '4'],
+    ['#upcoming', '1', '#past', '2', '3', '4'],
+  ],
+])('a further page that repeats %s adds it no second time', async (_, upcoming, next, shown) => {
+  mocked.fetchTrips.mockResolvedValueOnce(
+    page(upcoming, [trip('2', true), trip('3', true)], [1, 2, 5]),
+  );
+  await TripStore.getState().trips.fetchTrips('1001');
+  mocked.fetchTrips.mockResolvedValueOnce(
+    page(
+      [],
+      next.map((id) => trip(id, true)),
+      [2, 2, 5],
+    ),
+  );
+  await TripStore.getState().trips.fetchMorePastTrips('1001');
+  expect(ids()).toEqual(shown);
+  expect([list().currentPastPage, list().hasMorePastTrips]).toEqual([2, true]);
+});
+
 it('drops a further page that answers after a new full load began', async () => {
   mocked.fetchTrips.mockResolvedValueOnce(page([], [trip('2', true)], [1, 1, 3]));
   await TripStore.getState().trips.fetchTrips('1001');

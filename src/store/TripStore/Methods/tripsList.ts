@@ -132,8 +132,12 @@ export async function fetchMoreTrips(set: Set, get: Get, userId: string, page: n
     setList(set, get, { isLoadingMorePastTrips: false });
     return;
   }
+  // The server's list may have moved since the pages before (a trip turned past, one was
+  // canceled): a trip already shown stays where it is, since rows are keyed by trip id.
+  const shown = get().trips.trips;
+  const held = new Set(shown.flatMap((item) => ('id' in item ? [item.id] : [])));
   setList(set, get, {
-    trips: [...get().trips.trips, ...answeredTrips(userTrips.past)],
+    trips: [...shown, ...answeredTrips(userTrips.past).filter((trip) => !held.has(trip.id))],
     currentPastPage: page,
     hasMorePastTrips: computeHasMore(userTrips.pastPagerInfo),
     isLoadingMorePastTrips: false,
