@@ -371,3 +371,30 @@ describe('a failed GraphQL answer that also holds data', () => {
     expect(storedToken()).toEqual(token);
   });
 });
+
+describe('a GraphQL answer without data', () => {
+  // A body with neither data nor errors has no record for a store to read: it fails as a
+  // refused request does, and is reported; an answer with its data, or with errors, is as before.
+  it.each([
+    ['data null', { data: null }, 'fails'],
+    ['no data member', { extensions: {} }, 'fails'],
+    ['data null with errors', { data: null, errors: [{ message: 'Boom' }] }, 'fails'],
+    ['its data', { data: { ping: 'pong' } }, 'answers'],
+  ])('%s %s', async (_case, body, outcome) => {
+    answer = () => json(body);
+    const result = await newClient()
+      .query({ query: PING, fetchPolicy: 'network-only' })
+      .then(
+        ({ data }) => ({ data }),
+        (error: unknown) => ({ error }),
+      );
+
+    if (outcome === 'answers') {
+      expect(result).toEqual({ data: { ping: 'pong' } });
+      expect(errorReportingFake.recorded.reports).toHaveLength(0);
+    } else {
+      expect(result).toHaveProperty('error');
+      expect(errorReportingFake.recorded.reports).toHaveLength(1);
+    }
+  });
+});
