@@ -21,6 +21,7 @@ import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { SearchStore as SearchStoreOfIndex } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
+import { resultListFace } from '@/search/results/resultListFace';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
 import type { PublicLandResultsSlice, ResultsSlice, RouteSlice } from './types';
@@ -540,6 +541,69 @@ describe('result pages', () => {
       loadingMore: false,
       lands: new Map(),
     });
+  });
+
+  // The phone's clock is set back (network time, the guest) after a page is shown.
+  it.each<[string, (results: () => ResultsSlice) => Promise<unknown>, string[], number[]]>([
+    [
+      'shows a new first page',
+      async (results) => {
+        requestLands.mockResolvedValueOnce(page(['fresh-1'], 1));
+        await results().fetchLands();
+      },
+      ['fresh-1'],
+      [0, 0],
+    ],
+    [
+      'appends the next page and asks the one after',
+      async (results) => {
+        requestLands
+          .mockResolvedValueOnce(page(range(31, 30), 65))
+          .mockResolvedValueOnce(page(range(61, 5), 65));
+        await results().fetchMoreLands();
+        await results().fetchMoreLands();
+      },
+      range(1, 65),
+      [0, 30, 60],
+    ],
+    [
+      'still drops a first page asked before the step that answers after a newer one',
+      async (results) => {
+        const older = deferred<ReturnType<typeof page>>();
+        requestLands.mockReturnValueOnce(older.promise);
+        now = 5000;
+        const first = results().fetchLands();
+        now = 4000;
+        requestLands.mockResolvedValueOnce(page(['fresh-1'], 1));
+        await results().fetchLands();
+        older.resolve(page(['stale-1'], 1));
+        await first;
+      },
+      ['fresh-1'],
+      [0, 0, 0],
+    ],
+  ])('after the clock steps back, %s', async (_, run, ids, offsets) => {
+    const results = () => store.getState().results;
+    now = 5000;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 65));
+    await results().fetchLands();
+    const shownAt = results().lastSearchTimestamp ?? 0;
+    now = 4000;
+    await run(results);
+    const shown = results();
+    expect(shown.searchResultIds).toEqual(ids);
+    expect(shown).toMatchObject({ loading: false, loadingMore: false, firstPageFailed: false });
+    const face = resultListFace({
+      loading: shown.loading,
+      merchandisedLoading: false,
+      searchLoadingType: shown.searchLoadingType,
+      failed: shown.firstPageFailed,
+      count: shown.searchResultIds.length,
+    });
+    expect(face).toBe('list');
+    expect(sentOffsets()).toEqual(offsets);
+    // A new stamp is what moves the camera after the page.
+    expect(shown.lastSearchTimestamp).toBeGreaterThan(shownAt);
   });
 });
 

@@ -109,6 +109,8 @@ export interface ResultsState {
   hasNextPage: boolean;
   searchQueryId: string | undefined;
   lastSearchTimestamp: number | undefined;
+  /** The start stamp of the newest request sent; the next one starts after it. */
+  lastStartStamp: number;
   /** The record the shown first page was asked with: further pages continue that list. */
   shownLandFilter: LandFilterInput | undefined;
   searchLoadingType: SearchLoadingTypeValue;

@@ -31,7 +31,9 @@ export async function fetchAndSetLands(
   request: LandPageRequest,
   skipCache = false,
 ): Promise<PageOutcome> {
-  const startedAt = Date.now();
+  // Strictly after the last request started: a clock set back must not make the newest request
+  // look older than the page it replaces, nor two requests share a stamp.
+  const startedAt = Math.max(Date.now(), get().results.lastStartStamp + 1);
   const session = get().results.sessionTicket();
   const signedOutSince = () => get().results.sessionTicket() !== session;
   const privateOffset = request.privateOffset ?? 0;
@@ -42,8 +44,14 @@ export async function fetchAndSetLands(
     { set, get },
     'results',
     furtherPage
-      ? { loadingMore: true, furtherPageFailed: false }
-      : { loading: true, loadingMore: false, furtherPageFailed: false, firstPageTicket: ticket },
+      ? { loadingMore: true, furtherPageFailed: false, lastStartStamp: startedAt }
+      : {
+          loading: true,
+          loadingMore: false,
+          furtherPageFailed: false,
+          firstPageTicket: ticket,
+          lastStartStamp: startedAt,
+        },
   );
   // Whether this request is still the one its loading flag stands for.
   const current = () => get().results.firstPageTicket === ticket;

@@ -50,6 +50,7 @@ const initialResults = (): ResultsState => ({
   hasNextPage: false,
   searchQueryId: undefined,
   lastSearchTimestamp: undefined,
+  lastStartStamp: 0,
   shownLandFilter: undefined,
   searchLoadingType: 'none',
   loadingNumberOfLands: false,
