@@ -259,7 +259,7 @@ describe('search-here', () => {
     triggers.dispose();
   });
 
-  it.each([
+  it.each<[string, (t: SearchMapTriggers) => unknown, boolean]>([
     ['comes back and the guest is told', () => undefined, true],
     [
       'stays hidden, and nothing is told, once newer results came',
@@ -271,14 +271,23 @@ describe('search-here', () => {
       (t: SearchMapTriggers) => t.onBlur(),
       false,
     ],
+    [
+      'stays hidden, and nothing is told, while a newer area search runs',
+      async (t: SearchMapTriggers) => {
+        await jest.advanceTimersByTimeAsync(0);
+        t.onRegionIsChanging(region([0.5, 0.1], true));
+        void t.searchThisArea();
+      },
+      false,
+    ],
   ])('after a failed search of the area, the button %s', async (_name, meanwhile, shown) => {
-    let fail: (error: Error) => void = () => undefined;
+    const fails: ((error: Error) => void)[] = [];
     const context = setup({
       search: {
         filters: () => ({}),
         lastSearchLocationChanged: () => false,
         availableResultCoordinates: () => [],
-        searchThisArea: () => new Promise<void>((_resolve, reject) => (fail = reject)),
+        searchThisArea: () => new Promise<void>((_resolve, reject) => void fails.push(reject)),
         clearSelectedCampground: () => undefined,
       },
     });
@@ -287,8 +296,8 @@ describe('search-here', () => {
     context.triggers.onRegionIsChanging(region([0.5, 0.9], true));
     const searched = context.triggers.searchThisArea();
     expect(context.triggers.searchHereVisible()).toBe(false);
-    meanwhile(context.triggers);
-    fail(new Error('offline'));
+    await meanwhile(context.triggers);
+    fails[0]?.(new Error('offline'));
     await searched;
     expect(context.failures).toEqual([{ error: new Error('offline'), tell: shown }]);
     expect(context.triggers.searchHereVisible()).toBe(shown);

@@ -118,6 +118,8 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
   let disposed = false;
   // Counts result sets, so a failed search knows whether newer results have come since.
   let resultSets = 0;
+  // Counts area searches started, so a failed one knows whether a newer one is on its way.
+  let areaSearches = 0;
 
   const zoomOrDefault = () => deps.storedZoom() ?? DEFAULT_ZOOM;
   // A tap's delayed fetch or a late filter change can still call in after the map has gone:
@@ -285,11 +287,15 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
     void captureAnchor();
     nudgeArmed = true;
     const resultsBefore = resultSets;
+    areaSearches += 1;
+    const mine = areaSearches;
     try {
       await deps.search.searchThisArea();
     } catch (error) {
-      // Newer results or a move away from the screen make the failure old news.
-      const stillHere = focused && !disposed && resultSets === resultsBefore;
+      // Newer results, a newer area search or a move away from the screen make the failure old
+      // news.
+      const stillHere =
+        focused && !disposed && resultSets === resultsBefore && mine === areaSearches;
       deps.searchFailed(error, stillHere);
       // The area was not searched: the button comes back for another try.
       if (stillHere) setSearchHere(true);
