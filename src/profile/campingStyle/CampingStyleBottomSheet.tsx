@@ -26,6 +26,18 @@ import { CAMPING_STYLE_CONFIG } from './campingStyleConfig';
 import { openRvDetailsEditor, styleContent, TileBody } from './CampingStyleSection';
 
 const hide = () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+
+// Every opening of the sheet gets its own number: a save answered after the sheet was closed
+// and opened again must leave the new opening alone. Counted on the flag itself, so an opening
+// from any button or route counts.
+let opening = 0;
+GlobalStore.subscribe((now, before) => {
+  if (now.showProfileCampingStyleBottomSheet && !before.showProfileCampingStyleBottomSheet)
+    opening += 1;
+});
+/** Whether the opening a save started in is still the one on view. */
+const stillOn = (started: number) =>
+  started === opening && GlobalStore.getState().showProfileCampingStyleBottomSheet;
 // A second tap that lands before the controls show the save as running takes nothing.
 const saving = () => ProfileStore.getState().updateCampingStyleState === 'LOADING';
 
@@ -42,11 +54,13 @@ export const campingStyleHandlers = {
     const store = ProfileStore.getState();
     store.setSelectedCampingStyle(style);
     if (style === 'RV' && !store.rvDetailsProfile?.rvType?.slug) {
+      const started = opening;
       await ProfileStore.getState().updateCampingStyle();
-      // Only this save's success, with the sheet still open, leads on to the rig editor: a
-      // sheet closed meanwhile, or a save that a sign-out dropped, opens nothing.
+      // Only this save's success, with the same opening of the sheet still on view, leads on to
+      // the rig editor: a sheet closed meanwhile (even if opened again), or a save that a
+      // sign-out dropped, opens nothing.
       const saved = ProfileStore.getState().updateCampingStyleState === 'SUCCESS';
-      if (saved && GlobalStore.getState().showProfileCampingStyleBottomSheet) {
+      if (saved && stillOn(started)) {
         hide();
         openRvDetailsEditor();
       }
@@ -55,13 +69,15 @@ export const campingStyleHandlers = {
   async handleSave() {
     if (saving()) return;
     sendButtonEvent('Save Camping Style');
-    if (await save()) hide();
+    const started = opening;
+    if ((await save()) && stillOn(started)) hide();
   },
   async handleClear() {
     if (saving()) return;
     sendButtonEvent('Clear Camping Style');
     ProfileStore.getState().setSelectedCampingStyle(null);
-    if (await save()) hide();
+    const started = opening;
+    if ((await save()) && stillOn(started)) hide();
   },
   /** The cross and the back button drop the pending pick. */
   handleCancel() {

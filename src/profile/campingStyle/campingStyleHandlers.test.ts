@@ -86,3 +86,37 @@ describe('camping-style sheet', () => {
     expect(ProfileStore.getState().updateCampingStyleState).toBe('SUCCESS');
   });
 });
+
+describe('a save answered after the sheet was closed and opened again', () => {
+  const editorOpened = () =>
+    jest.mocked(navigate).mock.calls.some(([, to]) => JSON.stringify(to).includes('RvDetails'));
+
+  const cases = [
+    ['Save', 'TENT', () => campingStyleHandlers.handleSave()],
+    ['Clear', null, () => campingStyleHandlers.handleClear()],
+    ['the RV tile', 'RV', () => campingStyleHandlers.select('RV')],
+  ] as const;
+
+  it.each([
+    ...cases.map(([control, style, tap]) => [`${control}, reopened`, style, tap, true] as const),
+    ...cases.map(([control, style, tap]) => [`${control}, left open`, style, tap, false] as const),
+  ])('%s', async (_case, style, tap, reopened) => {
+    ProfileStore.setState({ selectedCampingStyle: style });
+    let answer: (value: { saved: { campingStyle: typeof style } }) => void = () => undefined;
+    jest
+      .spyOn(fetchers, 'saveCamperDetail')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const tapped = tap();
+    if (reopened) {
+      campingStyleHandlers.handleClose();
+      GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+    }
+    answer({ saved: { campingStyle: style } });
+    await tapped;
+
+    // The save itself lands either way; only the opening it was made in may be closed by it.
+    expect(ProfileStore.getState().campingStyle).toBe(style);
+    expect(sheetShown()).toBe(reopened);
+    expect(editorOpened()).toBe(style === 'RV' && !reopened);
+  });
+});
