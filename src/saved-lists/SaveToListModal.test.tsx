@@ -157,6 +157,21 @@ describe('SaveToListModal', () => {
     expect(preventDefault).toHaveBeenCalled();
   });
 
+  it('a lists answer with an entry that carries no list offers the real lists to tick', async () => {
+    mocked.fetchSavedLists.mockResolvedValue(
+      listsAnswer([
+        ...LISTS.slice(0, 1),
+        { cursor: 'gone', node: null } as never,
+        ...LISTS.slice(1),
+      ]),
+    );
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
+    show();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Weekend' }));
+    expect(await screen.findByText('Saved to your Weekend list.')).toBeTruthy();
+    expect([ticked('Weekend'), ticked('Someday')]).toEqual([true, true]);
+  });
+
   it('a refused add turns the tick back and says so', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));

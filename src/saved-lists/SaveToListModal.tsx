@@ -18,7 +18,7 @@ import {
   SavedListOperationsStore,
 } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
-import type { SavedListEdge } from '@/store/SavedListsStore/types';
+import { hasListRecord, type SavedListEdge } from '@/store/SavedListsStore/types';
 
 import { syncLandSavedState } from './landSavedState';
 import { isNameTaken, ListNameField, useListNameInput } from './ListNameField';
@@ -89,17 +89,19 @@ function ListChoices({
           />
         </Box>
       ) : (
-        savedLists.map(({ node }) => (
-          <SavedListTile
-            key={node.id}
-            testID={`save-to-list.list-${node.id}`}
-            title={sanitizeText(node.name ?? '')}
-            media={node.coverPhoto?.urls?.[0]?.url ?? ''}
-            isSelected={checkedListIds.has(node.id)}
-            disabled={busy}
-            onToggle={() => onToggle(node.id, node.name)}
-          />
-        ))
+        savedLists
+          .filter(hasListRecord)
+          .map(({ node }) => (
+            <SavedListTile
+              key={node.id}
+              testID={`save-to-list.list-${node.id}`}
+              title={sanitizeText(node.name ?? '')}
+              media={node.coverPhoto?.urls?.[0]?.url ?? ''}
+              isSelected={checkedListIds.has(node.id)}
+              disabled={busy}
+              onToggle={() => onToggle(node.id, node.name)}
+            />
+          ))
       )}
     </Box>
   );

@@ -123,6 +123,30 @@ describe('the Saves tab', () => {
     expect(shownParams('SavedList')).toEqual({ savedListId: 'ALL' });
   });
 
+  it('a lists answer with an entry that carries no list shows the real lists around it', async () => {
+    await signIn();
+    mocked.fetchSavedLists.mockResolvedValue(
+      answerOf({
+        me: {
+          id: '7',
+          savedLists: {
+            edges: [
+              listEdge('8001', 'Lake trips'),
+              { cursor: 'gone', node: null },
+              listEdge('8002', 'Desert'),
+            ],
+          },
+        },
+      }) as never,
+    );
+    render();
+    expect(await screen.findByText('Lake trips')).toBeTruthy();
+    expect(screen.getByText('Desert')).toBeTruthy();
+    expect(screen.getByText('All saves')).toBeTruthy();
+    fireEvent.press(screen.getByText('Desert'));
+    expect(shownParams('SavedList')).toEqual({ savedListId: '8002' });
+  });
+
   it.each([
     ['the alerts flag turns on', 'fetchAlertsCount', 'All alerts'],
     ['the guest signs in', 'fetchSavedLists', 'Lake trips'],

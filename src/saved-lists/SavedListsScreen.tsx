@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
@@ -12,7 +12,11 @@ import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
 import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
-import { ALL_SAVED_LIST_ID, type SavedListEdge } from '@/store/SavedListsStore/types';
+import {
+  ALL_SAVED_LIST_ID,
+  type SavedListEdge,
+  hasListRecord,
+} from '@/store/SavedListsStore/types';
 
 import { EmptySavedLists } from './EmptySavedLists';
 import { SavedListsScreenSkeleton } from './SavedListsScreen.skeleton';
@@ -49,6 +53,8 @@ export function SavedLists() {
     if (alertsOn) void fetchAlertsCount();
   }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]);
   useFocusEffect(load);
+  // The store keeps what the server sent; an entry without its list has no tile.
+  const listTiles = useMemo(() => savedLists.filter(hasListRecord), [savedLists]);
 
   const onAllSavedListItemsPress = () =>
     navigation.navigate('SavedList', { savedListId: ALL_SAVED_LIST_ID });
@@ -107,8 +113,8 @@ export function SavedLists() {
       ) : (
         <FlashList<SavedListEdge>
           {...keyboard.screenOrderList}
-          data={savedLists}
-          keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
+          data={listTiles}
+          keyExtractor={(edge) => edge.node.id}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={renderHeader()}
           renderItem={({ item }) => (

@@ -33,3 +33,8 @@ export type AvailabilityAlertData = AvailabilityAlertEdge['node'];
 export type SavedListLandData = SavedListLandItemFragment;
 
 export const ALL_SAVED_LIST_ID = 'ALL';
+
+/** Whether an entry carries its list: the server may send one without. */
+export function hasListRecord(edge: SavedListEdge | null | undefined): edge is SavedListEdge {
+  return Boolean(edge?.node?.id);
+}

@@ -195,6 +195,21 @@ describe('saved quick actions', () => {
   });
 
   it.each([
+    { order: [], offered: ['saved-list-a', 'saved-list-b'] },
+    { order: ['b', 'a'], offered: ['saved-list-b', 'saved-list-a'] },
+  ])(
+    'an entry without its list makes no pill, with the quick-save order $order',
+    ({ order, offered }) => {
+      SavedListsStore.setState({
+        savedLists: [list('a', 1), { cursor: 'gone', node: null } as never, list('b', 2)],
+        quickSaveOrderedIds: order,
+      });
+      const { result } = renderHook(() => useSavedTabQuickActions(navigation), { wrapper });
+      expect(ids(result.current)).toEqual([...offered, 'saved-alerts', 'saved-view-all']);
+    },
+  );
+
+  it.each([
     { alerts: 1, reads: 'quickActions.saved.activeAlertSingular' },
     { alerts: 0, reads: 'quickActions.saved.activeAlertsPlural' },
   ])('words an alert count of $alerts with its own text', ({ alerts, reads }) => {

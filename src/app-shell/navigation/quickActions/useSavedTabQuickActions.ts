@@ -9,6 +9,7 @@ import {
   SavedListsStore,
   type SavedListEdge,
 } from '@/store/SavedListsStore/SavedListsStore';
+import { hasListRecord } from '@/store/SavedListsStore/types';
 
 import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
@@ -26,7 +27,7 @@ function places(count: number): string {
 
 function offeredLists(savedLists: SavedListEdge[], order: string[]): SavedListEdge[] {
   if (order.length === 0) return savedLists;
-  const byId = new Map(savedLists.map((edge) => [edge.node.id, edge]));
+  const byId = new Map(savedLists.filter(hasListRecord).map((edge) => [edge.node.id, edge]));
   return order
     .map((id) => byId.get(id))
     .filter((edge): edge is SavedListEdge => edge !== undefined);
@@ -68,6 +69,8 @@ export function useSavedTabQuickActions(
   return useMemo(() => {
     const lists = offeredLists(savedLists, quickSaveOrderedIds)
       .slice(0, MAX_VISIBLE_PILLS - 2)
+      // An entry the server sent without its list makes no pill.
+      .filter(hasListRecord)
       .map(({ node }): QuickActionItem => {
         const label = node.name || t('quickActions.saved.savedList');
         return {
