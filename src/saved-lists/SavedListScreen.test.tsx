@@ -110,6 +110,33 @@ describe('one saved list', () => {
     expect(await screen.findByText('Land 1')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a list',
+      '8001',
+      'fetchSavedList',
+      list([], { items: null }),
+      list([privateItem('1', 'ab12')]),
+    ],
+    [
+      '"ALL"',
+      'ALL',
+      'fetchSavedListItems',
+      answerOf({ me: { id: '7', savedListItems: {} } }) as never,
+      answerOf({ me: { id: '7', savedListItems: itemsOf([privateItem('1', 'ab12')]) } }) as never,
+    ],
+  ] as const)(
+    '%s answered without its items offers a retry that brings its places',
+    async (_case, id, fetch, broken, whole) => {
+      mocked[fetch].mockResolvedValueOnce(broken);
+      render(id);
+      const retry = await screen.findByText('Try again');
+      mocked[fetch].mockResolvedValue(whole);
+      fireEvent.press(retry);
+      expect(await screen.findByText('Land 1')).toBeTruthy();
+    },
+  );
+
   it('a failed first load keeps the way back', async () => {
     mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
     render();

@@ -179,6 +179,33 @@ describe('SavedListStore lists', () => {
     },
   );
 
+  // The list record (or every saved place's) came, but without items the screen can draw.
+  it.each([
+    ['a list whose items are null', '8', { savedList: { id: '8', name: 'L', items: null } }],
+    ['a list whose items have no entries', '8', { savedList: { id: '8', name: 'L', items: {} } }],
+    ['"ALL" whose items have no entries', 'ALL', { me: { id: '1', savedListItems: {} } }],
+  ])(
+    '%s: a failed first load to retry, and a failed reload that keeps the list',
+    async (_case, id, broken) => {
+      const fetch = id === 'ALL' ? mocked.fetchSavedListItems : mocked.fetchSavedList;
+      const whole =
+        id === 'ALL'
+          ? answerOf({ me: { id: '1', savedListItems: items(['1']) } })
+          : listAnswer(id, ['1']);
+      fetch.mockResolvedValueOnce(answerOf(broken) as never);
+      await store.getState().fetchSavedList(id);
+      expect(store.getState()).toMatchObject({ loading: false, savedList: undefined });
+      expect(store.getState().error).toBeInstanceOf(Error);
+      expect(store.getState().error).not.toBeInstanceOf(SavedListNotFoundError);
+
+      fetch.mockResolvedValueOnce(whole as never).mockResolvedValueOnce(answerOf(broken) as never);
+      await store.getState().fetchSavedList(id);
+      await store.getState().fetchSavedList(id);
+      expect(store.getState()).toMatchObject({ loading: false, error: undefined });
+      expect(edgeIds()).toEqual(['1']);
+    },
+  );
+
   it.each([
     ['the first', '1', ['2', '3']],
     ['a middle', '2', ['1', '3']],

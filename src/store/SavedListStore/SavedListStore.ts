@@ -7,6 +7,7 @@ import {
   ALL_SAVED_LIST_ID,
   type AvailabilityAlertsData,
   type OpenSavedList,
+  type SavedListItems,
 } from '@/store/SavedListsStore/types';
 
 import { SavedListNotFoundError } from './savedListNotFound';
@@ -62,6 +63,11 @@ const INITIAL_ALERTS: AlertsState = {
   paginationError: undefined,
 };
 
+/** Items the screen and the next page can read: their entries and where they go on. */
+function isItemsPage(items: SavedListItems | null | undefined): items is SavedListItems {
+  return Boolean(items?.edges && items.pageInfo);
+}
+
 /** One page of a list, or of every saved place for "ALL"; undefined when the answer has none. */
 async function resolveAndFetchSavedList(
   savedListId: string,
@@ -72,14 +78,16 @@ async function resolveAndFetchSavedList(
     const answer = await fetchers.fetchSavedListItems({ first, after });
     const items = answer.data?.me?.savedListItems;
     return {
-      page: items ? { id: ALL_SAVED_LIST_ID, name: '', items } : undefined,
+      page: isItemsPage(items) ? { id: ALL_SAVED_LIST_ID, name: '', items } : undefined,
       loading: answer.loading,
     };
   }
   const answer = await fetchers.fetchSavedList({ savedListId, first, after });
   // An answer that names no list (deleted, or never there) is not a failure to retry.
   if (answer.data && !answer.data.savedList) throw new SavedListNotFoundError(savedListId);
-  return { page: answer.data?.savedList ?? undefined, loading: answer.loading };
+  const list = answer.data?.savedList;
+  // A list that came without its items is no page: it fails like any unusable answer.
+  return { page: list && isItemsPage(list.items) ? list : undefined, loading: answer.loading };
 }
 
 export function initializeSavedListStore() {
