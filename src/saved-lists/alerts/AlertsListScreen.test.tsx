@@ -62,6 +62,10 @@ describe('the alerts list', () => {
           error: new Error('Internal'),
         } as never),
     ],
+    [
+      'an answer of data null without an error',
+      () => fetchAlerts.mockResolvedValueOnce({ data: null, loading: false } as never),
+    ],
   ])('after %s offers a retry that loads the alerts', async (_, fail) => {
     fail();
     show();

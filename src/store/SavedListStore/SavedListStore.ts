@@ -190,6 +190,8 @@ export function initializeSavedListStore() {
         try {
           const answer = await fetchers.fetchAlerts({ first: ALERTS_PAGE_SIZE, after: '' });
           if (!alertsGate.isCurrent(ticket)) return;
+          // Neither alerts nor a reason: fails like a lost request, so the screen offers a retry.
+          if (!answer.data && !answer.error) throw new Error('Alerts answer without data');
           set({
             alerts: { ...get().alerts, data: answer.data, loading: false, error: answer.error },
           });
