@@ -317,6 +317,34 @@ describe('SaveToListModal', () => {
   );
 
   it.each([
+    ['without data', { data: null, loading: false }],
+    ['without the guest', answerOf({ me: null })],
+  ])(
+    'the lists that hold the land answered %s close with a message and save nothing',
+    async (_case, answer) => {
+      mocked.fetchSavedListsForLand.mockResolvedValue(answer as never);
+      show();
+      expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
+      expect(mocked.addSavedListItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an untick lost on the way, checked against an answer without data, is turned back', async () => {
+    LandStore.setState({ land: { maskedId: 'm42', isSaved: true } });
+    mocked.fetchSavedListsForLand
+      .mockResolvedValueOnce(holding(['8002']))
+      .mockResolvedValueOnce({ data: null, loading: false } as never);
+    mocked.removeSavedListItem.mockRejectedValue(new Error('Request timed out'));
+    show();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
+    expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    expect(ticked('Someday')).toBe(true);
+    expect(LandStore.getState().land.isSaved).toBe(true);
+  });
+
+  it.each([
     ['Done', () => screen.getByTestId('save-to-list.done')],
     ['the cross', () => screen.getByLabelText('Close')],
   ])('a double tap on %s closes the modal alone', async (_name, control) => {

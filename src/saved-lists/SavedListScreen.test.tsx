@@ -470,6 +470,12 @@ describe('refreshLandSavedState', () => {
     expect(LandStore.getState().land.isSaved).toBe(saved);
   });
 
+  it('an answer without the guest’s lists leaves the hearts as they are', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue({ data: null, loading: false } as never);
+    await refreshLandSavedState('L1', 'ab12');
+    expect(LandStore.getState().land.isSaved).toBe(true);
+  });
+
   it('sends nothing for a public land and swallows a failure with a report', async () => {
     await refreshLandSavedState('L1', null);
     expect(mocked.fetchSavedListsForLand).not.toHaveBeenCalled();

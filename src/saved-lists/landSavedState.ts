@@ -16,11 +16,16 @@ export function syncLandSavedState(maskedId: string | null | undefined, isSaved:
   MapClusterStore.getState().setPinIsSaved(maskedId, isSaved);
 }
 
-/** The lists an answer of "UserSavedListsForLand" names as holding the land. */
+/**
+ * The lists an answer of "UserSavedListsForLand" names as holding the land. Throws for an
+ * answer without the guest's lists: that says nothing about them, not that the land is in none.
+ */
 export function holdingListIds(
   answer: Awaited<ReturnType<typeof fetchSavedListsForLand>>,
 ): Set<string> {
-  const ids = (answer.data?.me?.savedLists?.edges ?? [])
+  const lists = answer.data?.me?.savedLists;
+  if (!lists) throw new Error('The lists holding the land are not in the answer');
+  const ids = (lists.edges ?? [])
     .map((edge) => edge?.node?.id)
     .filter((id): id is string => Boolean(id));
   return new Set(ids);
