@@ -849,6 +849,54 @@ describe('conversation slice', () => {
     },
   );
 
+  // [action, its argument, the payload field, the mark a taken answer gives the request]
+  const answerActions = [
+    ['acceptMessageRequest', 'r1', 'acceptRequestToBook', 'PENDING'],
+    ['denyMessageRequest', 'r1', 'denyRequestToBook', 'PENDING'],
+    ['acceptMessageModificationRequest', 'm1', 'acceptBookingModificationRequest', 'APPROVED'],
+    ['denyMessageModificationRequest', 'm1', 'denyBookingModificationRequest', 'DECLINED'],
+  ] as const;
+  it.each(
+    answerActions.flatMap(([action, arg, field, mark]) => [
+      [action, 'a null payload', { data: { [field]: null } }, arg, 'ERROR', 'PENDING'],
+      [action, 'no data', { data: null }, arg, 'ERROR', 'PENDING'],
+      [
+        action,
+        'a payload',
+        { data: { [field]: { __typename: 'BookingPayload' } } },
+        arg,
+        'SUCCESSFUL',
+        mark,
+      ],
+    ]),
+  )('%s answered with %s', async (action, _case, reply, arg, status, mark) => {
+    const request: ConversationMessage = {
+      __typename: 'BookingModificationRequestMessage',
+      id: 'm1',
+      date: '2026-01-01T00:00:00Z',
+      type: 'booking_modification_request_created',
+      status: 'PENDING',
+      metaHeader: 'Change',
+      metaBody: null,
+    };
+    mocked.fetchMessage.mockResolvedValueOnce(answer(conversation('7', [request])));
+    await state().fetchMessage('7');
+    await settle();
+    mocked.fetchMessage.mockClear();
+    mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
+    const { mutate } = jest.requireActual<typeof fetchers>('./Methods/messageFetchers');
+    mocked.mutate.mockImplementation(mutate);
+    const sent = jest.spyOn(graphqlClient, 'mutate').mockResolvedValueOnce(reply as never);
+    await state()[action](arg);
+    sent.mockRestore();
+    expect(state().messageRequestActionStatus).toBe(status);
+    const nodes = state().data?.me.conversation.messages.nodes ?? [];
+    expect(nodes.map((m) => ('status' in m ? m.status : null))).toEqual([mark]);
+    // Only an answer the server took refreshes the conversation.
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(status === 'ERROR' ? 0 : 1);
+    if (status === 'ERROR') expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
+  });
+
   const withMessages = (messages: unknown) =>
     answer({
       me: { id: 'me', conversation: { ...conversation('7', []).me.conversation, messages } },

@@ -1,4 +1,5 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
+import { Kind } from 'graphql/language/kinds';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import {
@@ -19,6 +20,7 @@ import {
   type UnreadInboxCountQuery,
 } from '@/generated/graphql';
 import { MessageHostMutationDocument } from '@/generated/restGraphql';
+import { isRecord } from '@/store/parsers';
 
 // Messaging fetchers never throw: a failure comes back as {data: null, error}.
 export interface FetchResult<T> {
@@ -43,14 +45,33 @@ async function query<T>(
   }
 }
 
-/** Sends a mutation; resolves true when the server accepted it without errors. */
+/** The names under which a mutation's answer holds its payloads. */
+function payloadKeys(document: DocumentNode): string[] {
+  const operation = document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) return [];
+  return operation.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
+  );
+}
+
+/**
+ * Sends a mutation; resolves true when the server accepted it: no errors, and a payload for
+ * each of its fields (a null one means the server did nothing).
+ */
 export async function mutate(
   document: DocumentNode,
   variables: OperationVariables,
 ): Promise<boolean> {
   try {
-    const result = await graphqlClient.mutate({ mutation: document, variables });
-    return !result.errors?.length;
+    const result = await graphqlClient.mutate<Record<string, unknown>>({
+      mutation: document,
+      variables,
+    });
+    if (result.errors?.length) return false;
+    const data = result.data;
+    return payloadKeys(document).every((key) => isRecord(data?.[key]));
   } catch {
     return false;
   }
