@@ -710,7 +710,8 @@ describe('conversation slice', () => {
     const seen: (string | null)[] = [];
     mocked.fetchMessageBookings.mockImplementation(async () => {
       seen.push(state().messageRequestActionStatus);
-      return { data: null };
+      // A list that loads: a failed one would be asked for again by the poll.
+      return { data: { me: { id: 'me', conversation: { id: '7', bookings: [] } } } } as never;
     });
     await state().acceptMessageRequest('br1');
     expect(mocked.mutate).toHaveBeenCalledWith(expect.anything(), {
@@ -950,6 +951,41 @@ describe('conversation slice', () => {
     await state().fetchBookings('7');
     expect(state().bookings.map((b) => b.id)).toEqual(ids);
   });
+
+  const bookingsOf = (value: unknown) =>
+    ({ data: { me: { id: 'me', conversation: { id: '7', bookings: value } } } }) as never;
+  const pending = [{ id: 'b1', status: 'PENDING_REQUEST', bookingRequest: { id: 'r1' } }];
+
+  it.each([
+    ['fail', { data: null, error: new Error('offline') }, 1],
+    ['answer without the list', bookingsOf(null), 1],
+    ['time out', { data: null, error: new Error('Request timed out') }, 1],
+    ['load', bookingsOf(pending), 0],
+  ])(
+    'bookings that %s on opening from the copy are asked again by the next poll only when they did not load',
+    async (_case, first, again) => {
+      MessagesStore.setState({
+        persistedMessages: {
+          '7': { ...conversation('7', [message('1', '2026-01-01T00:00:00Z')]), version: '3' },
+        },
+      });
+      mocked.fetchMessageBookings.mockResolvedValueOnce(first);
+      await state().fetchMessage('7');
+      await state().fetchBookings('7');
+      await settle();
+      // The connection is back; the server has no new message.
+      mocked.fetchMessage.mockResolvedValue(
+        answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+      );
+      mocked.fetchMessageBookings.mockResolvedValue(bookingsOf(pending));
+      await state().poll();
+      await settle();
+      await state().poll();
+      await settle();
+      expect(mocked.fetchMessageBookings).toHaveBeenCalledTimes(1 + again);
+      expect(state().bookings.map((b) => b.id)).toEqual(['b1']);
+    },
+  );
 
   it('sorts bookings with a pending request first', async () => {
     mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));

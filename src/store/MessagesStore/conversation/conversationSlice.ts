@@ -138,6 +138,9 @@ export function createConversationSlice(
   let visit = 0;
   // Read receipts the server did not take; the next poll of that conversation sends them again.
   const unsentReceipts = new Set<string>();
+  // Conversations whose bookings did not load: the next poll the server answers asks again,
+  // so the banner's answers and the trip's links come back with the connection.
+  const owedBookings = new Set<string>();
   // Bookings answers are numbered as they are asked for: a poll's refresh that answers after
   // the one an accepted request waited for would bring the request back as pending.
   let bookingsAsked = 0;
@@ -151,6 +154,7 @@ export function createConversationSlice(
     openId = null;
     visit += 1;
     unsentReceipts.clear();
+    owedBookings.clear();
   };
 
   const sendReadReceipt = (id: string) => {
@@ -186,6 +190,8 @@ export function createConversationSlice(
     const fresh = conversationOf(answer.data);
     if (answer.error || !fresh) return;
     if (unsentReceipts.has(id)) sendReadReceipt(id);
+    const bookingsOwed = owedBookings.has(id);
+    if (bookingsOwed) void get().fetchBookings(id);
     // Merge into what is there now: a poll that finished meanwhile keeps its messages.
     const current = get().data ?? stored;
     const fetchedNodes = fresh.me.conversation.messages.nodes;
@@ -211,7 +217,7 @@ export function createConversationSlice(
     }
     storeData(merged.data, { pollThrottled, fetchMessageStatus: FetchMessageStatus.SUCCESSFUL });
     sendReadReceipt(id);
-    void get().fetchBookings(id);
+    if (!bookingsOwed) void get().fetchBookings(id);
   };
 
   /**
@@ -475,7 +481,11 @@ export function createConversationSlice(
       const answer = await fetchMessageBookings(conversationId);
       if (!isOpen(conversationId) || asked <= bookingsShown) return;
       const bookings: unknown = answer.data?.me?.conversation?.bookings;
-      if (answer.error || !Array.isArray(bookings)) return;
+      if (answer.error || !Array.isArray(bookings)) {
+        owedBookings.add(conversationId);
+        return;
+      }
+      owedBookings.delete(conversationId);
       bookingsShown = asked;
       // A null in the list is no booking: the banner and the answer buttons read the first one.
       const listed = (bookings as (ConversationBooking | null)[]).filter(
