@@ -557,6 +557,48 @@ describe('conversation slice', () => {
     });
   });
 
+  // Messages 1..n, one a minute; the server pages them newest first, 20 a page.
+  const numbered = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => {
+      const n = to - i;
+      return message(String(n), new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString());
+    });
+  const serverPage = (total: number, page: number) =>
+    conversation('7', numbered(Math.max(1, total - page * 20 + 1), total - (page - 1) * 20), {
+      page,
+      perPage: 20,
+      total,
+    });
+
+  // [case, copy's messages, copy's total, messages on the server, older pages then asked]
+  it.each([
+    ['more than a page came since a short copy', [1, 2], 2, 25, [2]],
+    ['more than a page came since a copy with older pages left', [41, 60], 60, 85, [2, 3, 4, 5]],
+    ['a few came since the copy', [1, 2], 2, 5, []],
+  ])(
+    'a conversation opened from its copy, when %s, shows every message newest first',
+    async (_case, [from, to], copyTotal, onServer, pagesAsked) => {
+      MessagesStore.setState({
+        persistedMessages: {
+          '7': {
+            ...conversation('7', numbered(from!, to!), { page: 1, perPage: 20, total: copyTotal }),
+            version: '3',
+          },
+        },
+      });
+      mocked.fetchMessage.mockImplementation(async (_id, page = 1) =>
+        answer(serverPage(onServer, page)),
+      );
+      await state().fetchMessage('7');
+      await settle();
+      for (let i = 0; i < 6; i += 1) await state().fetchMore();
+      const ids = state().data?.me.conversation.messages.nodes.map((m) => Number(m.id));
+      expect(ids).toEqual(numbered(1, onServer).map((m) => Number(m.id)));
+      const pages = mocked.fetchMessage.mock.calls.flatMap(([, page]) => (page ? [page] : []));
+      expect(pages).toEqual(pagesAsked);
+    },
+  );
+
   it('appends an older page without repeats and keeps the messages a poll added meanwhile', async () => {
     mocked.fetchMessage.mockResolvedValueOnce(
       answer(

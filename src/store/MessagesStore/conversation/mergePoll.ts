@@ -41,6 +41,7 @@ export function mergePoll(
   const conversation = stored.me.conversation;
   const fetched = answer.messages.nodes;
   if (fetched.length === 0) return null;
+  if (missesBetween(conversation, answer)) return restart(stored, answer, measure);
   const byIdentity = new Map(fetched.map((node) => [parseId(node), node]));
   let replaced = false;
   const storedNodes = conversation.messages.nodes.map((node): ConversationMessage => {
@@ -75,7 +76,60 @@ export function mergePoll(
           park: answer.park,
           latestMessageDate:
             fresh.length === 0 ? answer.latestMessageDate : conversation.latestMessageDate,
-          messages: { ...conversation.messages, nodes },
+          // The server's count tells the older pages that are still to come.
+          messages: {
+            ...conversation.messages,
+            pagerInfo: {
+              ...conversation.messages.pagerInfo,
+              total: answer.messages.pagerInfo.total,
+            },
+            nodes,
+          },
+        },
+      },
+    },
+  };
+}
+
+/**
+ * Whether more messages came than one page holds: a full first page that shares no message
+ * with the stored ones leaves out those between, which no older page would bring back in
+ * their place. A page that the server's count says holds all that is new still joins up.
+ */
+function missesBetween(stored: Conversation, answer: Conversation): boolean {
+  const fetched = answer.messages.nodes;
+  const { perPage, total } = answer.messages.pagerInfo;
+  if (perPage <= 0 || fetched.length < perPage) return false;
+  if (total - stored.messages.pagerInfo.total <= fetched.length) return false;
+  const identities = new Set(fetched.map((node) => parseId(node)));
+  return !stored.messages.nodes.some((node) => node.date && identities.has(parseId(node)));
+}
+
+/**
+ * The conversation as a fresh load brings it, its older pages asked again from the second;
+ * a sent message the answer does not hold yet stays in front.
+ */
+function restart(stored: ConversationData, answer: Conversation, measure: Measure): PollMerge {
+  const conversation = stored.me.conversation;
+  const fetched = answer.messages.nodes;
+  const identities = new Set(fetched.map((node) => parseId(node)));
+  const unsent = conversation.messages.nodes.filter(
+    (node) => !node.date && !identities.has(parseId(node)),
+  );
+  const formatted = measure({ name: 'Formatting data', op: 'Formatting data' }, () =>
+    formatMessages(fetched),
+  );
+  return {
+    added: true,
+    data: {
+      ...stored,
+      me: {
+        ...stored.me,
+        conversation: {
+          ...conversation,
+          park: answer.park,
+          latestMessageDate: answer.latestMessageDate,
+          messages: { pagerInfo: answer.messages.pagerInfo, nodes: [...unsent, ...formatted] },
         },
       },
     },
