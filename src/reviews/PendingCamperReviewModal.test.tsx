@@ -115,4 +115,19 @@ describe('PendingCamperReviewModal', () => {
       expect(screen.queryByText(/How was your trip/)).toBeNull();
     },
   );
+
+  it.each([
+    ['a sign-out', null],
+    ['another user signing in', '2001'],
+  ])('takes the prompt on view away on %s', async (_case, nextUser) => {
+    const { client } = open('1001');
+    await screen.findByText('How was your trip to Cedar Flats?');
+    act(() => signIn(client, nextUser));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/How was your trip/)).toBeNull();
+    // Whatever tile is still there must not act for the new session.
+    for (const tile of screen.queryAllByRole('button', { name: 'Good' })) fireEvent.press(tile);
+    expect(screen.queryByLabelText('CamperReview params')).toBeNull();
+    expect(readCooldown('2001')).toBeNull();
+  });
 });

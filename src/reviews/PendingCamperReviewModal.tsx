@@ -35,7 +35,8 @@ export function PendingCamperReviewModal() {
   const [fetched, setFetched] = useState<{ userId: string; reviews: PendingCamperReview[] }>();
   const list = fetched && fetched.userId === currentUserId ? fetched.reviews : NO_REVIEWS;
   const [visible, setVisible] = useState(false);
-  const [shown, setShown] = useState<PendingCamperReview | null>(null);
+  // Kept with the user it was chosen for, so that it never outlives a sign-out or a switch.
+  const [shown, setShown] = useState<{ userId: string; review: PendingCamperReview } | null>(null);
   const fetchAllowed = useRef(true);
   const [fetchPending] = usePendingCamperReviewsLazyQuery({ fetchPolicy: 'network-only' });
   const onSearchTab = activeTab === SEARCH_TAB;
@@ -72,9 +73,14 @@ export function PendingCamperReviewModal() {
       ? getFirstEligibleReview(list)
       : undefined;
 
-  // The review on display stays while the sheet slides out after the choice.
-  if (toShow && toShow !== shown) setShown(toShow);
-  else if (!toShow && !visible && shown) setShown(null);
+  // The review on display stays while the sheet slides out after the choice, but another user
+  // (or none) on the same screen takes the previous user's sheet away at once.
+  if (shown && shown.userId !== currentUserId) {
+    setShown(null);
+    if (visible) setVisible(false);
+  } else if (toShow && currentUserId && toShow !== shown?.review) {
+    setShown({ userId: currentUserId, review: toShow });
+  } else if (!toShow && !visible && shown) setShown(null);
 
   // Shown when one of its three conditions changes, not on a focus: coming back from a screen
   // opened over the tab leaves a hidden prompt hidden. It never opens over another screen.
@@ -105,15 +111,16 @@ export function PendingCamperReviewModal() {
   const handleSelect = (answer: RecommendAnswer) =>
     leaveOnce(() => {
       if (!shown) return;
+      const review = shown.review;
       analytics.camperReviewPendingReviewTapped({
-        camperReviewId: shown.id,
+        camperReviewId: review.id,
         actionRole: 'camper',
         referrer: 'quillbox',
       });
       onClose();
       navigation.navigate('Camper', {
         screen: 'CamperReview',
-        params: { camperReviewId: shown.id, recommendAnswer: answer },
+        params: { camperReviewId: review.id, recommendAnswer: answer },
       });
     });
 
@@ -123,7 +130,7 @@ export function PendingCamperReviewModal() {
       visible={visible}
       onClose={onClose}
       onSelect={handleSelect}
-      pendingCamperReview={shown}
+      pendingCamperReview={shown.review}
     />
   );
 }
