@@ -12,6 +12,8 @@ describe('the prompt cooldown', () => {
     ['closed at 00:01, seen at 23:59', at('2026-06-03T00:01:00'), '2026-06-03T23:59:00', false],
     ['closed at 00:01, seen next midnight', at('2026-06-03T00:01:00'), '2026-06-04T00:00:00', true],
     ['closed in the future', at('2026-06-10T08:00:00'), '2026-06-04T12:00:00', false],
+    ['stored beyond any date', 1e300, '2026-06-04T12:00:00', true],
+    ['stored before any date', -1e300, '2026-06-04T12:00:00', true],
   ])('%s: passed %s', (_case, stored, now, passed) => {
     expect(isCooledDown(stored, new Date(now))).toBe(passed);
   });

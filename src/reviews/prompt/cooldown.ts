@@ -20,7 +20,10 @@ export function writeCooldown(userId: string, time: number): void {
 /** Passed once today's local date is at least a day after the local date of the close. */
 export function isCooledDown(time: number | null, now: Date = new Date()): boolean {
   if (time === null) return true;
-  const allowedFrom = addDays(startOfDay(new Date(time)), 1);
+  const closedAt = new Date(time);
+  // A stored time no date can hold would otherwise block the prompt for good.
+  if (Number.isNaN(closedAt.getTime())) return true;
+  const allowedFrom = addDays(startOfDay(closedAt), 1);
   return now.getTime() >= allowedFrom.getTime();
 }
 
