@@ -2,8 +2,16 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
 import { fileUpload, type UploadAnswer } from '@/platform/file-upload';
 import { fileUploadFake } from '@/platform/file-upload/fake';
+import { updatePhotoCaption, attachPhoto } from '@/reviews/photos/photoFetchers';
+import { answerWritten, WRITTEN } from '@/testing/reviewWriteAnswers';
 
-import { sendPhotos } from './reviewSubmissions';
+import {
+  createRecommend,
+  sendPhotos,
+  sendPublicReview,
+  sendQualities,
+  updateRecommend,
+} from './reviewSubmissions';
 
 const stored = (id: string): UploadAnswer => ({
   status: 200,
@@ -38,7 +46,7 @@ describe('sendPhotos', () => {
 
   beforeEach(() => {
     fileUploadFake.reset();
-    mutate = jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: {} });
+    mutate = jest.spyOn(graphqlClient, 'mutate').mockImplementation(answerWritten as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -116,4 +124,44 @@ describe('sendPhotos', () => {
     expect(fileUploadFake.sent()).toHaveLength(0);
     expect(mutate).not.toHaveBeenCalled();
   });
+});
+
+// A 200 answer whose payload is missing says nothing about what the server holds: the camper's
+// text must not be dropped as if it had been published.
+describe('every review and photo write', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<void>]>([
+    ['CreateCamperReviewRecommend', () => createRecommend('r1', 'yes')],
+    ['UpdateCamperReviewRecommend', () => updateRecommend('r1', 'no')],
+    ['CreateCamperReviewQualitiesV2', () => sendQualities('r1', [])],
+    ['CreateCamperReviewContributedTip', () => sendPublicReview('r1', '', 'Lovely creek')],
+    ['CreateCamperReviewContributedPhotos', () => sendPhotos('r1', '201', photos.slice(0, 1))],
+    [
+      'CreateCampgroundContributedPhotos',
+      () => attachPhoto('image/upload/v1/a.jpg#s', { campgroundId: '201' }),
+    ],
+    [
+      'UpdateCampgroundContributedPhoto',
+      () => updatePhotoCaption({ campgroundId: '201', photoId: 'p1', description: 'Creek' }),
+    ],
+  ])(
+    '%s fails when answered without its record, and succeeds with it',
+    async (operation, write) => {
+      const full = WRITTEN[operation] as Record<string, Record<string, unknown>>;
+      const [field] = Object.keys(full) as [string];
+      const [record] = Object.keys(full[field]!) as [string];
+      const mutate = jest.spyOn(graphqlClient, 'mutate');
+      fileUploadFake.reset();
+      fileUploadFake.given(stored('a'), stored('a'), stored('a'));
+
+      mutate.mockResolvedValueOnce({ data: { [field]: null } });
+      await expect(write()).rejects.toThrow(operation);
+      mutate.mockResolvedValueOnce({ data: { [field]: { [record]: null } } });
+      await expect(write()).rejects.toThrow(operation);
+      mutate.mockResolvedValueOnce({ data: full });
+      await expect(write()).resolves.toBeUndefined();
+      expect(mutate).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -13,7 +13,12 @@ import {
 import type { QualityAnswer } from './qualityTaxonomy';
 import type { RecommendAnswer } from './reviewConstants';
 
-// The review's writes, in the server's words. Each rejects with the failing request's error.
+// The review's writes, in the server's words. Each rejects with the failing request's error,
+// and also when the server answered without the record it wrote: nothing says it holds the write.
+
+function written(record: unknown, operation: string): void {
+  if (record == null) throw new Error(`${operation} answered without its record`);
+}
 
 const ENUM_ANSWERS: Record<RecommendAnswer, RecommendAnswerEnum> = {
   yes: RecommendAnswerEnum.Yes,
@@ -37,31 +42,35 @@ function wireQuality(answer: QualityAnswer) {
 }
 
 export async function createRecommend(camperReviewId: string, answer: RecommendAnswer) {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: CreateCamperReviewRecommendDocument,
     variables: { input: { camperReviewId, answer } },
   });
+  written(data?.createCamperReviewRecommend?.camperReview, 'CreateCamperReviewRecommend');
 }
 
 export async function updateRecommend(camperReviewId: string, answer: RecommendAnswer) {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: UpdateCamperReviewRecommendDocument,
     variables: { input: { camperReviewId, answer: ENUM_ANSWERS[answer] } },
   });
+  written(data?.updateCamperReviewRecommend?.camperReview, 'UpdateCamperReviewRecommend');
 }
 
 export async function sendQualities(camperReviewId: string, qualityAnswers: QualityAnswer[]) {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: CreateCamperReviewQualitiesV2Document,
     variables: { input: { camperReviewId, qualityAnswers: qualityAnswers.map(wireQuality) } },
   });
+  written(data?.createCamperReviewQualitiesV2?.camperReviewUnion, 'CreateCamperReviewQualitiesV2');
 }
 
 export async function sendPublicReview(camperReviewId: string, title: string, description: string) {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: CreateCamperReviewContributedTipDocument,
     variables: { input: { camperReviewId, title, description } },
   });
+  written(data?.createCamperReviewContributedTip?.camperReview, 'CreateCamperReviewContributedTip');
 }
 
 export interface ReviewPhoto {
@@ -99,7 +108,7 @@ export async function sendPhotos(
 ): Promise<void> {
   if (photos.length === 0) return;
   const urls = await Promise.all(photos.map(uploadPhotoToCloudinary));
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: CreateCamperReviewContributedPhotosDocument,
     variables: {
       input: {
@@ -112,4 +121,5 @@ export async function sendPhotos(
       },
     },
   });
+  written(data?.createCamperReviewContributedPhotos?.entity, 'CreateCamperReviewContributedPhotos');
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { answerWritten, WRITTEN } from '@/testing/reviewWriteAnswers';
 
 import { deriveReviewFlow, useReviewFlowData } from './useReviewFlowData';
 
@@ -40,7 +41,7 @@ const sent = () =>
 
 describe('useReviewFlowData', () => {
   beforeEach(() => {
-    jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: {} } as never);
+    jest.spyOn(graphqlClient, 'mutate').mockImplementation(answerWritten as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -129,7 +130,7 @@ describe('useReviewFlowData', () => {
     mockServerAnswer = 'yes';
     jest
       .mocked(graphqlClient.mutate)
-      .mockResolvedValueOnce({ data: {} } as never)
+      .mockResolvedValueOnce({ data: WRITTEN.UpdateCamperReviewRecommend } as never)
       .mockRejectedValueOnce(new Error('offline'));
     const { result } = renderHook(() => useReviewFlowData('r-1'));
     await act(async () => {

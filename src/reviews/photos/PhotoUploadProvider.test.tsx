@@ -5,6 +5,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { WRITTEN } from '@/testing/reviewWriteAnswers';
 
 import { PhotoUploadProvider, usePhotoUpload } from './PhotoUploadProvider';
 
@@ -47,7 +48,9 @@ it.each([
     'a photo taken is the "complete" event',
     () => {
       fileUploadFake.given(uploaded);
-      jest.spyOn(graphqlClient, 'mutate').mockResolvedValueOnce({ data: {} });
+      jest
+        .spyOn(graphqlClient, 'mutate')
+        .mockResolvedValueOnce({ data: WRITTEN.CreateCampgroundContributedPhotos });
     },
     'Your photos are uploaded.',
     ['complete'],
@@ -77,7 +80,12 @@ it('shows the running batch’s share, and no progress once it has ended', async
   const held: (() => void)[] = [];
   jest
     .spyOn(graphqlClient, 'mutate')
-    .mockImplementation(() => new Promise((resolve) => held.push(() => resolve({ data: {} }))));
+    .mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          held.push(() => resolve({ data: WRITTEN.CreateCampgroundContributedPhotos })),
+        ),
+    );
   function Progress() {
     const { uploadPhotos, progress } = usePhotoUpload();
     return (

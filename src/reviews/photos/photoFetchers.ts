@@ -9,18 +9,24 @@ import {
 export async function updatePhotoCaption(
   input: UpdateCampgroundContributedPhotoInput,
 ): Promise<void> {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: UpdateCampgroundContributedPhotoDocument,
     variables: { input },
   });
+  if (!data?.updateCampgroundContributedPhoto?.contributedPhoto) {
+    throw new Error('UpdateCampgroundContributedPhoto answered without its photo');
+  }
 }
 
-/** Adds an uploaded photo, by the image service's reference, to the owner's campground. */
+/**
+ * Adds an uploaded photo, by the image service's reference, to the owner's campground; rejects
+ * when the server did not take it.
+ */
 export async function attachPhoto(
   reference: string,
   owner: { campgroundId: string },
 ): Promise<void> {
-  await graphqlClient.mutate({
+  const { data } = await graphqlClient.mutate({
     mutation: CreateCampgroundContributedPhotosDocument,
     variables: {
       input: {
@@ -30,4 +36,7 @@ export async function attachPhoto(
       },
     },
   });
+  if (!data?.createCampgroundContributedPhotos?.campground) {
+    throw new Error('CreateCampgroundContributedPhotos answered without its campground');
+  }
 }

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BarActions } from '../chrome/ActionBar';
 import { clearAllReviewDrafts, getReviewDraft } from '../reviewDrafts';
-import { sendPhotos } from '../reviewSubmissions';
+import { sendPhotos, sendPublicReview } from '../reviewSubmissions';
 import { flowFixture } from './flowFixture';
 import { WriteStep } from './WriteStep';
 
@@ -117,6 +117,30 @@ describe('WriteStep', () => {
     expect(bar().primary).toMatchObject({ title: 'Publish', disabled: false });
     await act(async () => bar().primary.onPress());
     expect(onPublished).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the text and stays when the server answers Publish without the review', async () => {
+    const mutate = jest
+      .spyOn(graphqlClient, 'mutate')
+      .mockResolvedValue({ data: { createCamperReviewContributedTip: null } });
+    try {
+      const flow = flowFixture();
+      const { bar, onPublished } = renderStep({
+        ...flow,
+        submitPublicReview: (title, text) => sendPublicReview(flow.reviewId, title, text),
+      });
+      fireEvent.changeText(screen.getByTestId('review.write.text'), 'Lovely spot');
+      await act(async () => bar().primary.onPress());
+      expect(mutate).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText('Something went wrong publishing your review. Please try again.'),
+      ).toBeTruthy();
+      expect(onPublished).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('Lovely spot')).toBeTruthy();
+      expect(getReviewDraft('r-test')?.written).toBe('Lovely spot');
+    } finally {
+      mutate.mockRestore();
+    }
   });
 
   it('offers 3 more photos with 7 attached and no attach row at 10', async () => {
