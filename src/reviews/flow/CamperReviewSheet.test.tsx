@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { graphqlClient } from '@/api/graphqlClient';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { navigationRef } from '@/navigation/navigationRef';
 import { imagePickerFake } from '@/platform/image-picker/fake';
@@ -17,7 +18,14 @@ import { flowFixture } from './steps/flowFixture';
 import type { ReviewFlowData } from './useReviewFlowData';
 
 let mockFlow: ReviewFlowData;
-jest.mock('./useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+// Set for a test that runs the real review record against a stand-in server.
+let mockRealFlow = false;
+jest.mock('./useReviewFlowData', () => {
+  const actual = jest.requireActual<typeof import('./useReviewFlowData')>('./useReviewFlowData');
+  return {
+    useReviewFlowData: (id: string) => (mockRealFlow ? actual.useReviewFlowData(id) : mockFlow),
+  };
+});
 jest.mock('./reviewTracking', () => ({
   ...jest.requireActual<object>('./reviewTracking'),
   trackReviewNav: jest.fn(),
@@ -65,6 +73,7 @@ describe('CamperReviewSheet', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     clearAllReviewDrafts();
+    mockRealFlow = false;
   });
 
   it('submits the answer the route brought and opens on the first chip step', async () => {
@@ -94,6 +103,65 @@ describe('CamperReviewSheet', () => {
     expect(
       screen.queryByText('Something went wrong saving your answer. Please try again.'),
     ).toBeNull();
+  });
+
+  it('opens on the first chip step when the route answer reached the server but its reply was lost', async () => {
+    mockRealFlow = true;
+    let held: string | null = null;
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          if (operation.operationName === 'CamperReviewFlowData') {
+            observer.next({
+              data: {
+                camperReview: {
+                  __typename: 'CamperReview',
+                  id: 'r-test',
+                  nextStep: 'ANSWER',
+                  recommendAnswer: held,
+                  status: 'pending',
+                  newFlowEnabled: true,
+                  campground: null,
+                  booking: null,
+                },
+              },
+            });
+          } else observer.next({ data: { camperReviewUnion: null } });
+          observer.complete();
+        }),
+    );
+    const mutate = jest.spyOn(graphqlClient, 'mutate').mockImplementation(async (options) => {
+      if (held !== null) throw new Error('Already answered');
+      held = (options.variables as { input: { answer: string } }).input.answer;
+      throw new Error('Network request failed');
+    });
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    client.writeQuery({
+      query: CurrentUserIdDocument,
+      data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+    });
+    try {
+      renderWithProviders(<CamperReviewSheet />, {
+        theme: true,
+        client,
+        navigation: {
+          within: ['Root', 'Camper'],
+          route: {
+            name: 'CamperReviewSheet',
+            params: { camperReviewId: 'r-test', recommendAnswer: 'no' },
+          },
+          screens: ['CamperReviewCompletion'],
+        },
+      });
+      // The first chip step for a "no".
+      expect(await screen.findByText('What fell short?')).toBeTruthy();
+      expect(
+        screen.queryByText('Something went wrong saving your answer. Please try again.'),
+      ).toBeNull();
+      expect(mutate).toHaveBeenCalledTimes(1);
+    } finally {
+      mutate.mockRestore();
+    }
   });
 
   // The header stands at the top: a keyboard or a screen reader reaches it before the step.

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
+  CamperReviewFlowDataDocument,
   useCamperReviewFlowDataQuery,
   useCamperReviewPersistedAnswersQuery,
   type CamperReviewFlowDataQuery,
@@ -176,7 +177,7 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
   // failure and its Try again would stay on screen while the reload is on its way.
   const [reloading, setReloading] = useState(false);
   const loadFailed = !reloading && (!!flowQuery.error || !!answersQuery.error);
-  const { refetch: refetchFlow } = flowQuery;
+  const { refetch: refetchFlow, client } = flowQuery;
   const { refetch: refetchAnswers } = answersQuery;
   const flowFailed = !!flowQuery.error;
   const answersFailed = !!answersQuery.error;
@@ -197,7 +198,25 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
   const submitRecommend = useCallback(
     async (answer: RecommendAnswer) => {
       if (current === null) {
-        await createRecommend(camperReviewId, answer);
+        try {
+          await createRecommend(camperReviewId, answer);
+        } catch (error) {
+          // The server may hold the answer whose reply was lost, and it refuses a second one:
+          // what it holds now decides. Read apart from the screen's query, so a failed read
+          // leaves the record on screen as it was; a read that worked lands in the cache, where
+          // an answer held from before makes the next tap a change.
+          const held = await client
+            .query({
+              query: CamperReviewFlowDataDocument,
+              variables: { reviewId: camperReviewId },
+              fetchPolicy: 'network-only',
+            })
+            .then(
+              (result) => result.data?.camperReview?.recommendAnswer,
+              () => undefined,
+            );
+          if (held !== answer) throw error;
+        }
         setSentAnswer(answer);
         return { changed: false };
       }
@@ -216,7 +235,7 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
       qualitiesOwed.current = false;
       return { changed: true };
     },
-    [camperReviewId, current],
+    [camperReviewId, current, client],
   );
   const submitQualities = useCallback(
     (answers: QualityAnswer[]) => sendQualities(camperReviewId, answers),
