@@ -65,30 +65,23 @@ export function mergePoll(
       : replaced
         ? sort([...formatted, ...storedNodes])
         : [...sort(formatted), ...storedNodes];
-  return {
-    added: fresh.length > 0,
-    data: {
-      ...stored,
-      me: {
-        ...stored.me,
-        conversation: {
-          ...conversation,
-          park: answer.park,
-          latestMessageDate:
-            fresh.length === 0 ? answer.latestMessageDate : conversation.latestMessageDate,
-          // The server's count tells the older pages that are still to come.
-          messages: {
-            ...conversation.messages,
-            pagerInfo: {
-              ...conversation.messages.pagerInfo,
-              total: answer.messages.pagerInfo.total,
-            },
-            nodes,
-          },
-        },
-      },
+  return laidIn(stored, fresh.length > 0, {
+    ...conversation,
+    park: answer.park,
+    latestMessageDate:
+      fresh.length === 0 ? answer.latestMessageDate : conversation.latestMessageDate,
+    // The server's count tells the older pages that are still to come.
+    messages: {
+      ...conversation.messages,
+      pagerInfo: { ...conversation.messages.pagerInfo, total: answer.messages.pagerInfo.total },
+      nodes,
     },
-  };
+  });
+}
+
+/** The stored data with its conversation replaced. */
+function laidIn(stored: ConversationData, added: boolean, conversation: Conversation): PollMerge {
+  return { added, data: { ...stored, me: { ...stored.me, conversation } } };
 }
 
 /**
@@ -119,19 +112,10 @@ function restart(stored: ConversationData, answer: Conversation, measure: Measur
   const formatted = measure({ name: 'Formatting data', op: 'Formatting data' }, () =>
     formatMessages(fetched),
   );
-  return {
-    added: true,
-    data: {
-      ...stored,
-      me: {
-        ...stored.me,
-        conversation: {
-          ...conversation,
-          park: answer.park,
-          latestMessageDate: answer.latestMessageDate,
-          messages: { pagerInfo: answer.messages.pagerInfo, nodes: [...unsent, ...formatted] },
-        },
-      },
-    },
-  };
+  return laidIn(stored, true, {
+    ...conversation,
+    park: answer.park,
+    latestMessageDate: answer.latestMessageDate,
+    messages: { pagerInfo: answer.messages.pagerInfo, nodes: [...unsent, ...formatted] },
+  });
 }
