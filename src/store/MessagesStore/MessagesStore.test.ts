@@ -60,6 +60,17 @@ const message = (id: string, date: string): ConversationMessage => ({
   date,
 });
 
+/** A change request still waiting for the host's answer. */
+const pendingChange = (id: string): ConversationMessage => ({
+  __typename: 'BookingModificationRequestMessage',
+  id,
+  date: '2026-01-01T00:00:00Z',
+  type: 'booking_modification_request_created',
+  status: 'PENDING',
+  metaHeader: 'Change',
+  metaBody: null,
+});
+
 const conversation = (
   id: string,
   nodes: ConversationMessage[],
@@ -798,15 +809,7 @@ describe('conversation slice', () => {
   ] as const)(
     'an answer to %s that comes back after the conversation was left and opened again changes nothing',
     async (_case, before, after) => {
-      const request: ConversationMessage = {
-        __typename: 'BookingModificationRequestMessage',
-        id: 'm1',
-        date: '2026-01-01T00:00:00Z',
-        type: 'booking_modification_request_created',
-        status: 'PENDING',
-        metaHeader: 'Change',
-        metaBody: null,
-      };
+      const request = pendingChange('m1');
       mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [request])));
       await state().fetchMessage('7');
       const first = deferred<boolean>();
@@ -869,17 +872,8 @@ describe('conversation slice', () => {
   ] as const)(
     'marks a modification request %s at once, before any poll answers',
     async (_case, action, status) => {
-      const request = (id: string): ConversationMessage => ({
-        __typename: 'BookingModificationRequestMessage',
-        id,
-        date: '2026-01-01T00:00:00Z',
-        type: 'booking_modification_request_created',
-        status: 'PENDING',
-        metaHeader: 'Change',
-        metaBody: null,
-      });
       mocked.fetchMessage.mockResolvedValueOnce(
-        answer(conversation('7', [request('m2'), request('m1')])),
+        answer(conversation('7', [pendingChange('m2'), pendingChange('m1')])),
       );
       await state().fetchMessage('7');
       mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
@@ -913,15 +907,7 @@ describe('conversation slice', () => {
       ],
     ]),
   )('%s answered with %s', async (action, _case, reply, arg, status, mark) => {
-    const request: ConversationMessage = {
-      __typename: 'BookingModificationRequestMessage',
-      id: 'm1',
-      date: '2026-01-01T00:00:00Z',
-      type: 'booking_modification_request_created',
-      status: 'PENDING',
-      metaHeader: 'Change',
-      metaBody: null,
-    };
+    const request = pendingChange('m1');
     mocked.fetchMessage.mockResolvedValueOnce(answer(conversation('7', [request])));
     await state().fetchMessage('7');
     await settle();
