@@ -16,7 +16,8 @@ import type { RecommendAnswer } from './reviewConstants';
 // The review's writes, in the server's words. Each rejects with the failing request's error,
 // and also when the server answered without the record it wrote: nothing says it holds the write.
 
-function written(record: unknown, operation: string): void {
+/** Throws when a write's answer lacks the record it wrote. */
+export function written(record: unknown, operation: string): void {
   if (record == null) throw new Error(`${operation} answered without its record`);
 }
 

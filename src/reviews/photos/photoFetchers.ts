@@ -5,6 +5,8 @@ import {
   type UpdateCampgroundContributedPhotoInput,
 } from '@/generated/graphql';
 
+import { written } from '../flow/reviewSubmissions';
+
 /** Writes a campground photo's caption; rejects when the server did not take it. */
 export async function updatePhotoCaption(
   input: UpdateCampgroundContributedPhotoInput,
@@ -13,9 +15,10 @@ export async function updatePhotoCaption(
     mutation: UpdateCampgroundContributedPhotoDocument,
     variables: { input },
   });
-  if (!data?.updateCampgroundContributedPhoto?.contributedPhoto) {
-    throw new Error('UpdateCampgroundContributedPhoto answered without its photo');
-  }
+  written(
+    data?.updateCampgroundContributedPhoto?.contributedPhoto,
+    'UpdateCampgroundContributedPhoto',
+  );
 }
 
 /**
@@ -36,7 +39,5 @@ export async function attachPhoto(
       },
     },
   });
-  if (!data?.createCampgroundContributedPhotos?.campground) {
-    throw new Error('CreateCampgroundContributedPhotos answered without its campground');
-  }
+  written(data?.createCampgroundContributedPhotos?.campground, 'CreateCampgroundContributedPhotos');
 }
