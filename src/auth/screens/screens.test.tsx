@@ -411,6 +411,39 @@ describe('the host sign-up screen', () => {
     setUp.mockRestore();
   });
 
+  it.each([
+    ['answers', { data: { initiateParkSetup: { onboardingUrl: 'https://host.example/o?p=1' } } }],
+    ['fails', new Error('offline')],
+  ])(
+    'leaves a host who went to the sign-in flow where they are when the set-up %s late',
+    async (_, outcome) => {
+      let settle: () => void = () => {};
+      const setUp = jest.spyOn(graphqlClient, 'mutate').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome as never));
+          }),
+      );
+      renderAuthStack(() => ({
+        headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+        body: { user: { id: '3001', role: 'host' } },
+      }));
+      go('SignupHost');
+      fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Create account'));
+      });
+      expect(await screen.findByText('Host Tab')).toBeTruthy();
+      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
+      await act(async () => settle());
+
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+      expect(screen.queryByText('You have successfully signed up!')).toBeNull();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      setUp.mockRestore();
+    },
+  );
+
   it('after a sign-up, Back from host mode leaves the app instead of showing the form again', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const setUp = jest

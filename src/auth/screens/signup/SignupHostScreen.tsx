@@ -6,6 +6,7 @@ import {
   hostSignupInitialScreenComplete,
   signUpScreenViewed,
 } from '@/analytics/events/eventFunctions';
+import { AppMode, getAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -114,13 +115,19 @@ export function SignupHostScreen() {
   const { showSnackbar } = useSnackbar();
   // The new host goes to host mode at once; the property set-up answers later.
   const onComplete = useCallback(() => {
+    // A host who signed out or went to the camper side before the answer is not brought back.
+    const stillHost = () => getAppMode() === AppMode.Host;
     initiateParkSetup().then(
       (onboardingUrl) => {
-        showSnackbar({ message: t('signup.host.signedUp'), offset: RAISED });
-        navigate('Host', { screen: 'OnboardingPropertyScreen', params: { onboardingUrl } });
+        if (stillHost()) {
+          showSnackbar({ message: t('signup.host.signedUp'), offset: RAISED });
+          navigate('Host', { screen: 'OnboardingPropertyScreen', params: { onboardingUrl } });
+        }
         hostSignupInitialScreenComplete({ url: onboardingUrl });
       },
-      () => showSnackbar({ message: t('signup.host.setupFailed'), offset: RAISED }),
+      () => {
+        if (stillHost()) showSnackbar({ message: t('signup.host.setupFailed'), offset: RAISED });
+      },
     );
     // Host mode becomes the whole stack: Back must not bring a signed-in host to this form.
     resetRoot('Host', { screen: 'Tab', params: { screen: 'BookingsTab' } });
