@@ -1983,6 +1983,34 @@ describe('conversation: a double tap sends once', () => {
 
 // An older page that fails says so where the list ends, with a way to ask again: the list's
 // end event does not come again while the user stays there.
+describe('conversation: a double tap on its back control', () => {
+  beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+
+  it.each([
+    ['the back arrow of the stack screen', {}],
+    ['the cross of the modal', { isModal: true }],
+  ])('%s leaves the conversation only, not the screen it came from', async (_, extra) => {
+    mocked.fetchMessage.mockReturnValue(new Promise(() => {}));
+    renderScreens('Tab');
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            { name: 'Tab' },
+            { name: 'Trips' },
+            { name: 'MessageThread', params: { messageThreadId: '7001', ...extra } },
+          ],
+        }),
+      ),
+    );
+    await settle();
+    pressTwice(screen.getByLabelText('Back button'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Trips');
+  });
+});
+
 describe('a later page that fails', () => {
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
 

@@ -16,6 +16,7 @@ import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { NotificationsBottomSheet } from '@/notifications';
 import { listDrag } from '@/platform/list-drag';
@@ -113,6 +114,8 @@ type MessageThreadRoute =
 
 function MessageDetailsContent() {
   const navigation = useNavigation<Navigation>();
+  // A second tap while the screen goes would close the one beneath too.
+  const goBack = useGoBackOnce();
   const params = useRoute<MessageThreadRoute>().params ?? {};
   // An id from a link must have the form of one before it reaches a signed-in query.
   const conversationId = parseConversationId(params.messageThreadId);
@@ -352,7 +355,7 @@ function MessageDetailsContent() {
       <ConversationHeader
         name={headerName}
         isModal={isModal}
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         onNamePress={
           canOpenProfile(participant) ? () => openParticipantProfile('threadHeader') : undefined
         }
