@@ -62,7 +62,8 @@ it('shows an error with a retry when the trip cannot be loaded, and the form aft
   );
   showScreen(link);
   await act(async () => {});
-  expect(screen.getByText('An error occurred, please try again later.')).toBeTruthy();
+  // Read out as it replaces the spinner.
+  expect(screen.getByRole('alert')).toHaveTextContent('An error occurred, please try again later.');
   fireEvent.press(screen.getByText('Try again'));
   await act(async () => {});
   expect(screen.getByText("Who's going")).toBeTruthy();
@@ -198,7 +199,7 @@ it('a failed save shows its error and keeps the counts; the next save clears it 
   await act(async () => {});
   fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
   await act(async () => {});
-  expect(screen.getByText("Hmm, that didn't work. Try again!")).toBeTruthy();
+  expect(screen.getByRole('alert')).toHaveTextContent("Hmm, that didn't work. Try again!");
   expect(screen.getByText('3 adults')).toBeTruthy();
   fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
   expect(screen.queryByText("Hmm, that didn't work. Try again!")).toBeNull();

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isTripId } from '@/store/TripStore/selectors';
 
@@ -63,7 +64,7 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
   if (!valid || error || (!trip && !loading)) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" p={24}>
-        <Text variant="paragraphM" mb={16}>
+        <Text variant="paragraphM" mb={16} {...ANNOUNCED}>
           {t('booking.common.error')}
         </Text>
         {valid ? (

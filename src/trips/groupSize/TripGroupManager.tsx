@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, Button, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
@@ -132,7 +133,7 @@ export function TripGroupManager(props: TripGroupManagerProps) {
         />
       </Box>
       {message ? (
-        <Text variant="paragraphM" color="danger.500" mb={12}>
+        <Text variant="paragraphM" color="danger.500" mb={12} {...ANNOUNCED}>
           {message}
         </Text>
       ) : null}
