@@ -12,6 +12,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { elevationStyle, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { keyboard } from '@/platform/keyboard';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isDefaultLocation, UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
@@ -137,8 +138,8 @@ export function ZoomButton({
   accessibilityLabel: string;
   gesture: ComposedGesture;
   onLayout(box: ButtonBox): void;
-  /** The step, for assistive technologies (they do not gesture). */
-  onActivate?(): void;
+  /** The step, for assistive technologies and keys (they do not gesture). */
+  onActivate(): void;
 }) {
   return (
     <GestureDetector gesture={gesture}>
@@ -148,6 +149,7 @@ export function ZoomButton({
         accessibilityLabel={accessibilityLabel}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={onActivate}
+        {...keyboard.keyActivation(onActivate)}
         style={styles.zoomButton}
         onLayout={({ nativeEvent: { layout } }) =>
           onLayout({ y: layout.y, height: layout.height, width: layout.width })

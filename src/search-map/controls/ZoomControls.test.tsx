@@ -116,6 +116,18 @@ describe('the zoom buttons', () => {
     ]);
   });
 
+  // A keyboard reaches them as buttons (the browser makes them tab stops): keys step too.
+  it.each([
+    ['Zoom in', 'Enter', 11],
+    ['Zoom in', ' ', 11],
+    ['Zoom out', 'Enter', 9],
+    ['Zoom out', ' ', 9],
+  ])('step on a key: %s with %p', (name, key, zoomLevel) => {
+    const calls = setup();
+    fireEvent(screen.getByRole('button', { name }), 'keyDown', { key, preventDefault: () => {} });
+    expect(calls).toEqual([{ kind: 'setCamera', stop: { zoomLevel, animationDuration: 313 } }]);
+  });
+
   it('keep adding quick taps up when the map hands them new peek arguments', () => {
     const { camera, calls } = createFakeCamera();
     SearchMapStore.setState({ zoomLevel: 10 });
