@@ -10,6 +10,7 @@ import { socialSignInFake } from '@/platform/social-sign-in/fake';
 
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { glyphMarkup } from '@/design-system/legacy/glyphs';
 import { GOOGLE_LOGO_SVG } from './googleLogo';
@@ -205,4 +206,20 @@ describe('an exchange answer that names nobody', () => {
       expect((await authTokenHeaders.getHeaders())['access-token']).toBeUndefined();
     },
   );
+});
+
+describe('a double tap on a provider button', () => {
+  // The provider's own step comes before the button shows itself busy.
+  it.each([
+    ['Continue with Google', 'googleSignIn', 'api/v2/users/oauth/google_oauth2'],
+    ['Continue with Facebook', 'facebookLogIn', 'api/v2/users/oauth/facebook'],
+  ])('%s asks the provider once and signs in once', async (label, call, path) => {
+    const { server, onSuccess } = setup();
+    await act(async () => {
+      pressTwice(screen.getByLabelText(label));
+    });
+    expect(socialSignInFake.calls().filter((made) => made === call)).toHaveLength(1);
+    expect(server.to(path)).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
 });

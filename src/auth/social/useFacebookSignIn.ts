@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { socialSignIn } from '@/platform/social-sign-in';
 
 import type { OnAuthenticationSuccess } from '@/api/authResult';
@@ -32,12 +33,15 @@ export function useFacebookSignIn(onAuthenticationSuccess: OnAuthenticationSucce
   );
 
   // A failure of the SDK half ends the attempt without a message; nothing is sent.
-  const signInWithFacebook = useCallback(async (): Promise<void> => {
+  const signIn = useCallback(async (): Promise<void> => {
     const result = await getFacebookToken();
     if (result.status === 'unsupported') return unsupported();
     if (result.status === 'cancelled') return;
     await exchange(result.tokenFields);
   }, [exchange, unsupported]);
+  // A second tap during the SDK's own step would start a second sign-in.
+  const oneAtATime = useOneAtATime();
+  const signInWithFacebook = useCallback(() => oneAtATime(signIn), [oneAtATime, signIn]);
 
   return { signInWithFacebook, loading, error };
 }

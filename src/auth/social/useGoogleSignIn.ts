@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import Env from '@/core/env';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { GOOGLE_STATUS, socialSignIn } from '@/platform/social-sign-in';
@@ -20,7 +21,9 @@ export function useGoogleSignIn(onAuthenticationSuccess: OnAuthenticationSuccess
     onAuthenticationSuccess,
   );
 
-  const signInWithGoogle = useCallback(async (): Promise<void> => {
+  // A second tap during the provider's own step would start a second sign-in.
+  const oneAtATime = useOneAtATime();
+  const signIn = useCallback(async (): Promise<void> => {
     // The client id is read on every tap: it is a deployment setting.
     const answer = await socialSignIn.googleSignIn(Env.ANDROID_GOOGLE_WEB_CLIENT_ID);
     if (answer.kind === 'unsupported') return unsupported();
@@ -38,6 +41,7 @@ export function useGoogleSignIn(onAuthenticationSuccess: OnAuthenticationSuccess
     }
     await exchange(answer.data);
   }, [exchange, showSnackbar, unsupported]);
+  const signInWithGoogle = useCallback(() => oneAtATime(signIn), [oneAtATime, signIn]);
 
   return { signInWithGoogle, loading, error };
 }
