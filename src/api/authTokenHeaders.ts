@@ -57,6 +57,8 @@ export function isSessionStamp(value: unknown): value is SessionStamp {
  */
 export class AuthTokenHeaders {
   hasAttemptedRestore = false;
+  // The restore found the store not answering: the stored token, if any, is still there.
+  restoreFailed = false;
   private headers: TokenHeaders = {};
   private restoring: Promise<void> | undefined;
   // Counts the session's ends and starts, so a restore that began before one knows it is out of
@@ -123,12 +125,14 @@ export class AuthTokenHeaders {
   endSession(): void {
     this.headers = {};
     this.hasAttemptedRestore = true;
+    this.restoreFailed = false;
     this.generation += 1;
   }
 
   clearCached(): void {
     this.headers = {};
     this.hasAttemptedRestore = false;
+    this.restoreFailed = false;
     this.generation += 1;
   }
 
@@ -155,7 +159,10 @@ export class AuthTokenHeaders {
     if (generation !== this.generation || AuthTokenHeaders.validate(this.headers)) return;
     // The store did not answer this time (a keystore hiccup): the entry stays for the next read,
     // rather than signing the user out for good.
-    if (read.state === 'failed') return;
+    if (read.state === 'failed') {
+      this.restoreFailed = true;
+      return;
+    }
     const stored = read.state === 'found' ? read.value : undefined;
     if (stored === undefined) {
       // Absent, or text that is not JSON (storage reports that without the text and reads it

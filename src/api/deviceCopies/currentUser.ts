@@ -52,6 +52,12 @@ export function readCurrentUserCopy(
 
 /** The device copy of the signed-in user, so a restarted app knows its user before any request. */
 export const currentUser = {
+  /**
+   * The last restore found the store not answering: the copy may still be on the device, so
+   * the start must not take its absence as a lost copy.
+   */
+  readFailed: false,
+
   /** Writes the cached user, when the cache holds one with an id. */
   async persist(client: ApolloClient<unknown>): Promise<void> {
     const data = client.readQuery({ query: CurrentUserPersistedAttributesDocument });
@@ -64,7 +70,9 @@ export const currentUser = {
    * nothing and raises nothing: the app starts signed out.
    */
   async restore(client: ApolloClient<unknown>): Promise<void> {
-    const copy = await asyncStorage.get(storageKeys.CURRENT_USER_KEY);
+    const read = await asyncStorage.read(storageKeys.CURRENT_USER_KEY);
+    currentUser.readFailed = read.state === 'failed';
+    const copy = read.state === 'found' ? read.value : undefined;
     if (!isRecord(copy)) return;
     if ('CurrentUser' in copy) {
       const holder = copy.CurrentUser;

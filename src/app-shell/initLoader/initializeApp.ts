@@ -82,10 +82,22 @@ async function refetchUser(client: StartUpClient): Promise<boolean> {
 }
 
 /**
+ * Signed out until the next start: the token and the cached user are forgotten in memory
+ * only, so the next start reads the session the device still holds.
+ */
+async function signOutForThisRun(client: StartUpClient): Promise<void> {
+  authTokenHeaders.endSession();
+  await client.cache.reset();
+  client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+  client.cache.gc();
+}
+
+/**
  * The device is signed in only with both a readable token and a readable user: a token whose
  * user copy is lost gets its user from the server when it can; any other half session is
  * dropped whole, so the start is signed out and no token goes out for a user the app does not
- * show.
+ * show. A half that is only missing because its store did not answer is not lost: this run
+ * starts signed out and the device keeps the session.
  */
 async function keepSessionWhole(
   client: StartUpClient,
@@ -95,7 +107,9 @@ async function keepSessionWhole(
   const hasUser = hasCachedUser(client);
   if (hasToken === hasUser) return;
   if (hasToken && connected && (await refetchUser(client))) return;
-  await clearSession(client);
+  const unanswered = hasToken ? currentUser.readFailed : authTokenHeaders.restoreFailed;
+  if (unanswered) await signOutForThisRun(client);
+  else await clearSession(client);
 }
 
 /**

@@ -60,7 +60,9 @@ export default async function initializeWithNetworkFallback(
   clearTimeout(timer);
 
   if (first !== 'succeeded') {
-    await restoreDeviceCopies(client);
+    // A work that already ended the session has decided the start: the copies it left on the
+    // device are not to be shown without a token.
+    if (authTokenHeaders.holdsSession()) await restoreDeviceCopies(client);
     GlobalStore.getState().setNetworkFallbackActivated(true);
     markInitializedAndHideSplash();
   }

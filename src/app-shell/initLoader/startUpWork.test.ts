@@ -1,3 +1,4 @@
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { graphqlClient } from '@/api/graphqlClient';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import Env from '@/core/env';
@@ -130,7 +131,11 @@ describe('a half-stored session', () => {
     userCopy: 'readable' | 'unreadable';
     offline?: boolean;
     server?: keyof typeof answers;
+    // A store that does not answer the start's read of its half, for `times` reads.
+    unanswered?: { store: 'secure' | 'async'; times: number };
     signedIn: boolean;
+    // Signed out for this run only: the device still holds the token and the user copy.
+    deviceKept?: boolean;
   }>([
     {
       name: 'an unreadable token drops the user copy',
@@ -165,7 +170,41 @@ describe('a half-stored session', () => {
       offline: true,
       signedIn: false,
     },
-  ])('$name', async ({ token, userCopy, offline, server, signedIn }) => {
+    {
+      name: 'a token read the store does not answer keeps the session on the device',
+      token: 'valid',
+      userCopy: 'readable',
+      unanswered: { store: 'secure', times: 1 },
+      signedIn: false,
+      deviceKept: true,
+    },
+    {
+      name: 'offline, a token read the store does not answer keeps the session on the device',
+      token: 'valid',
+      userCopy: 'readable',
+      offline: true,
+      unanswered: { store: 'secure', times: 1 },
+      signedIn: false,
+      deviceKept: true,
+    },
+    {
+      name: 'a token store that keeps failing to answer keeps the session on the device',
+      token: 'valid',
+      userCopy: 'readable',
+      unanswered: { store: 'secure', times: 10 },
+      signedIn: false,
+      deviceKept: true,
+    },
+    {
+      name: 'offline, a user-copy read the store does not answer keeps the session on the device',
+      token: 'valid',
+      userCopy: 'readable',
+      offline: true,
+      unanswered: { store: 'async', times: 1 },
+      signedIn: false,
+      deviceKept: true,
+    },
+  ])('$name', async ({ token, userCopy, offline, server, unanswered, signedIn, deviceKept }) => {
     seedSession({ id: '7', role: 'camper' });
     if (token === 'unreadable') storageFake.putRaw('secure', 'ov_token', '["not a token"]');
     if (token === 'oversized') {
@@ -188,6 +227,7 @@ describe('a half-stored session', () => {
           : new Response(null, { status: 200 }),
       ),
     ) as unknown as typeof fetch;
+    if (unanswered) storageFake.failNextRead(unanswered.store, unanswered.times);
 
     await initializeApp(graphqlClient);
 
@@ -195,8 +235,10 @@ describe('a half-stored session', () => {
       token: storageFake.readRaw('secure', 'ov_token') !== undefined,
       user: storageFake.readRaw('async', 'cache-persist:CURRENT_USER') !== undefined,
       cached: currentUserIdIn(graphqlClient) !== null,
+      held: authTokenHeaders.holdsSession(),
     };
-    expect(stored).toEqual({ token: signedIn, user: signedIn, cached: signedIn });
+    const onDevice = signedIn || deviceKept === true;
+    expect(stored).toEqual({ token: onDevice, user: onDevice, cached: signedIn, held: signedIn });
   });
 });
 
@@ -212,13 +254,23 @@ describe('a token check without an answer', () => {
       cookie: undefined,
     },
     { name: 'a whole session is kept', userCopy: 'readable', kept: true, cookie: 'anon-1' },
-  ])('$name, and the flags and cookie still load', async ({ userCopy, kept, cookie }) => {
+    // The fallback reads the copy again and finds it: it must not show a user without a token.
+    {
+      name: 'a user copy the store does not answer once stays on the device, signed out for now',
+      userCopy: 'unanswered',
+      kept: true,
+      signedIn: false,
+      cookie: 'anon-1',
+    },
+  ])('$name, and the flags and cookie still load', async ({ userCopy, kept, signedIn, cookie }) => {
     seedSession({ id: '7', role: 'camper' });
     if (userCopy === 'unreadable')
       storageFake.putRaw('async', 'cache-persist:CURRENT_USER', '{"me":');
     analyticsClientFake.setAnonymousId('anon-1');
     await cookies.set(Env.ORVELLA_WEBVIEW_URI, { name: '_ov_anonymous_id', value: 'old-id' });
     answerRequests(() => 'fail');
+    // Read first by the start's restore of the device copies.
+    if (userCopy === 'unanswered') storageFake.failNextRead('async');
 
     await initializeWithNetworkFallback(graphqlClient, initializeApp);
 
@@ -226,8 +278,10 @@ describe('a token check without an answer', () => {
       token: storageFake.readRaw('secure', 'ov_token') !== undefined,
       user: storageFake.readRaw('async', 'cache-persist:CURRENT_USER') !== undefined,
       cached: currentUserIdIn(graphqlClient) !== null,
+      held: authTokenHeaders.holdsSession(),
     };
-    expect(stored).toEqual({ token: kept, user: kept, cached: kept });
+    const shown = signedIn ?? kept;
+    expect(stored).toEqual({ token: kept, user: kept, cached: shown, held: shown });
     expect(GlobalStore.getState()).toMatchObject({
       isInitialized: true,
       networkFallbackActivated: true,

@@ -40,11 +40,17 @@ class CorruptValueError extends Error {
   }
 }
 
+/**
+ * A read that tells a missing entry and one that is not a value (`unreadable`) from a store
+ * that could not be read this time (`failed`): only the first two are gone for good.
+ */
 export type StoredRead<T> =
-  { state: 'missing' } | { state: 'found'; value: T } | { state: 'unreadable' };
+  | { state: 'missing' }
+  | { state: 'found'; value: T }
+  | { state: 'unreadable' }
+  | { state: 'failed' };
 
-/** A secure read also tells an entry it could not decode from a store that failed to answer. */
-export type SecureRead<T> = StoredRead<T> | { state: 'failed' };
+export type SecureRead<T> = StoredRead<T>;
 
 function decodeOrReport<T>(
   codec: Codec<T>,
@@ -151,18 +157,19 @@ export function createDeviceStorage(drivers: StorageDrivers) {
     async getOr<K extends AsyncKey>(key: K, fallback: AsyncValue<K>): Promise<AsyncValue<K>> {
       return (await asyncStorage.get(key)) ?? fallback;
     },
-    /** Like `get`, but tells a missing entry from one that could not be read. */
+    /** Like `get`, but tells a missing or undecodable entry from a store that did not answer. */
     async read<K extends AsyncKey>(key: K): Promise<StoredRead<AsyncValue<K>>> {
       const codec = requireAsyncCodec(key);
+      let raw: string | null | undefined;
       try {
-        const raw = await drivers.async.getItem(key);
-        if (raw === null || raw === undefined) return { state: 'missing' };
-        const value = decodeOrReport(codec, raw, { store: 'async', operation: 'get', key });
-        return value === undefined ? { state: 'unreadable' } : { state: 'found', value };
+        raw = await drivers.async.getItem(key);
       } catch (error) {
         reportStorageError(error, { store: 'async', operation: 'get', key });
-        return { state: 'unreadable' };
+        return { state: 'failed' };
       }
+      if (raw === null || raw === undefined) return { state: 'missing' };
+      const value = decodeOrReport(codec, raw, { store: 'async', operation: 'get', key });
+      return value === undefined ? { state: 'unreadable' } : { state: 'found', value };
     },
     async set<K extends AsyncKey>(key: K, value: AsyncValue<K>): Promise<boolean> {
       const codec = requireAsyncCodec(key);
@@ -207,10 +214,7 @@ export function createDeviceStorage(drivers: StorageDrivers) {
         return undefined;
       }
     },
-    /**
-     * Like `get`, but tells a missing entry and one that is not a value (`unreadable`) from a
-     * store that could not be read this time (`failed`): only the first two are gone for good.
-     */
+    /** Like `get`, but tells a missing or undecodable entry from a store that did not answer. */
     async read<K extends SecureKey>(key: K): Promise<SecureRead<SecureValue<K>>> {
       let raw: string | null | undefined;
       try {
