@@ -107,6 +107,11 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   hasHydrated(): boolean;
   /** Resolves once the stored copy (if any) has been read back into the store. */
   whenHydrated(): Promise<void>;
+  /**
+   * Deletes the stored copy through the store's own storage, which then writes again even
+   * when the copy could not be read at start; nothing for a store that does not persist.
+   */
+  removeDeviceCopy(): void;
 };
 
 function parseStored<S, P extends object>(config: PersistConfig<S, P>, stored: unknown) {
@@ -167,6 +172,7 @@ export function createAppStore<S, P extends object = never>(
     return Object.assign(store, describe(store), {
       hasHydrated: () => true,
       whenHydrated: () => Promise.resolve(),
+      removeDeviceCopy: () => {},
     });
   }
 
@@ -217,6 +223,7 @@ export function createAppStore<S, P extends object = never>(
     keepsDeviceCopy,
     hasHydrated: () => store.persist.hasHydrated(),
     whenHydrated,
+    removeDeviceCopy: () => store.persist.clearStorage(),
   });
 }
 

@@ -110,4 +110,47 @@ describe('ImpersonationStore', () => {
     expect(after?.active && after.isExpired()).toBe(ends);
     expect(after?.previousSession).toBeNull();
   });
+
+  // The stored copy did not answer at start (both tries), so the store ran on its defaults.
+  const IDLE = {
+    active: false,
+    impersonatedUserName: null,
+    adminEmail: null,
+    expiresAt: null,
+    previousSession: null,
+  };
+  it.each([
+    ['a sign-out leaves no impersonation and no staff token', false, IDLE],
+    ['a hand-off after the sign-out is kept', true, { active: true, ...DETAILS }],
+  ])('after a stored copy that could not be read, %s', async (_case, handOff, expected) => {
+    const earlier = {
+      ...DETAILS,
+      active: true,
+      impersonatedUserName: 'Earlier Camper',
+      previousSession: { authHeaders: { 'access-token': 'earlier-staff-token' }, me: { id: '8' } },
+    };
+    let restarted: typeof ImpersonationStore | undefined;
+    let device: typeof storageFake | undefined;
+    jest.isolateModules(() => {
+      device =
+        jest.requireMock<typeof import('@/platform/storage/fake')>(
+          '@/platform/storage',
+        ).storageFake;
+      device.putRaw('secure', 'impersonation', JSON.stringify({ state: earlier, version: 0 }));
+      device.failNextRead('secure', 2);
+      restarted =
+        jest.requireActual<typeof import('./ImpersonationStore')>(
+          './ImpersonationStore',
+        ).ImpersonationStore;
+    });
+    await restarted?.whenHydrated();
+    expect(restarted?.getState().active).toBe(false);
+
+    restarted?.getState().resetStore();
+    if (handOff) restarted?.getState().startImpersonation(DETAILS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const stored = device?.readRaw('secure', 'impersonation');
+    expect(stored === undefined ? IDLE : JSON.parse(stored).state).toEqual(expected);
+  });
 });

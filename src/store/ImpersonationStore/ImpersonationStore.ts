@@ -54,7 +54,12 @@ export const ImpersonationStore = createAppStore<ImpersonationStoreType, Persist
         previousSession: details.previousSession,
       }),
     abortImpersonation: () => set({ ...INITIAL_IMPERSONATION_STATE }),
-    resetStore: () => set({ ...INITIAL_IMPERSONATION_STATE }),
+    resetStore: () => {
+      // A copy that could not be read at start holds the store's writes off, so writing the
+      // idle state alone would leave its staff token on the device and drop the next hand-off.
+      ImpersonationStore.removeDeviceCopy();
+      set({ ...INITIAL_IMPERSONATION_STATE });
+    },
     isExpired: () => {
       // An answer without an end starts an impersonation that never ends by itself; an end
       // that cannot be read must not keep one alive.
