@@ -4,11 +4,16 @@ import { join } from 'node:path';
 
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { graphqlClient } from '@/api/graphqlClient';
+import { CurrentUserIdDocument } from '@/generated/graphql';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { resetStartUp } from '@/testing/startUpFixtures';
 
-import { EventNames } from './BackgroundJobRegistry';
+import { BackgroundJobRegistry, EventNames } from './BackgroundJobRegistry';
 import {
+  fetchUserTrips,
   getHostCancellationReasons,
+  prefetchConversations,
+  prefetchTripDetails,
   refreshAuthenticatedUser,
   updateAnalyticsProperties,
 } from './jobs';
@@ -113,5 +118,47 @@ describe('background jobs that ask the server', () => {
     await settle();
     const { userUuid, userLocation } = systemPropertyStore.getAll();
     expect({ userUuid, userLocation }).toEqual({ userUuid: '', userLocation: '' });
+  });
+});
+
+describe('jobs that need a connection, at a launch without a network', () => {
+  // The verdict still says online: the dispatcher fires its mount events before any report.
+  const signedInCache = () =>
+    graphqlClient.writeQuery({ query: CurrentUserIdDocument, data: { me: ME } });
+  const requestCount = () => (global.fetch as jest.Mock).mock.calls.length;
+
+  afterEach(() => graphqlClient.clearStore());
+
+  it.each([
+    ['Fetch user trips', fetchUserTrips, EventNames.Foregrounded],
+    ['Prefetch trip details', prefetchTripDetails, EventNames.Foregrounded],
+    ['Prefetch conversations', prefetchConversations, EventNames.LoggedIn],
+  ])('%s declines and sends nothing while the device reports no network', async (_n, job, name) => {
+    signedInCache();
+    OfflineStore.getState().setIsConnected(false);
+    expect(job.callback({ name }, ONLINE_SIGNED_IN)).toBe(false);
+    await settle();
+    expect(requestCount()).toBe(0);
+
+    OfflineStore.getState().setIsConnected(true);
+    expect(job.callback({ name }, ONLINE_SIGNED_IN)).toBe(true);
+  });
+
+  it('reloads the trips at the next connection event, not once the throttle has passed', async () => {
+    signedInCache();
+    const registry = new BackgroundJobRegistry();
+    registry.register(fetchUserTrips);
+    OfflineStore.getState().setIsConnected(false);
+    registry.handleEvent({ name: EventNames.Foregrounded }, ONLINE_SIGNED_IN);
+    registry.handleEvent({ name: EventNames.CameOnline }, ONLINE_SIGNED_IN);
+    await settle();
+    expect(requestCount()).toBe(0);
+
+    OfflineStore.getState().setIsConnected(true);
+    registry.handleEvent({ name: EventNames.CameOnline }, ONLINE_SIGNED_IN);
+    await settle();
+    expect((global.fetch as jest.Mock).mock.calls.map(([url]) => String(url))).toEqual([
+      expect.stringContaining('users/7/trips'),
+    ]);
   });
 });

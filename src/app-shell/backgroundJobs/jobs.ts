@@ -12,6 +12,7 @@ import { afterInteractions } from '@/core/afterInteractions';
 import { AppMode } from '@/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { isRecord } from '@/store/parsers';
 import { createRequestGate } from '@/store/requestGate';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -32,7 +33,10 @@ import {
 type Job = Omit<BackgroundJob, 'id'>;
 
 const ignore = () => {};
-const connectedAndSignedIn = (context: JobContext) => context.isConnected && context.isLoggedIn;
+// The verdict starts online before its first report, so a launch without a network would run
+// (and count) jobs whose requests cannot go out; the raw reachability already knows better.
+const connectedAndSignedIn = (context: JobContext) =>
+  context.isConnected && context.isLoggedIn && !isOffline();
 
 export const fetchUserTrips: Job = {
   description: 'Fetch user trips',
