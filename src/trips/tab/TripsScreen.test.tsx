@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { CurrentUserIdDocument } from '@/generated/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -158,12 +160,14 @@ it.each<[string, boolean | null, TripListItem[], boolean]>([
 // Focused offline, then the connection returns: [case, items held, load status, loads again].
 it.each<[string, TripListItem[], FetchTripsStatus, boolean]>([
   ['with nothing held (an offline start)', [], FetchTripsStatus.SUCCESSFUL, true],
+  // The stored list would otherwise read as current once the offline bar goes.
   [
     'over the list the store holds',
     [upcomingEmpty, pastHeader, pastTrip(null)],
     FetchTripsStatus.SUCCESSFUL,
-    false,
+    true,
   ],
+  ['over a failed load that kept the stored trips', [pastTrip(null)], FetchTripsStatus.ERROR, true],
   // The failure on view asks again itself, once: not a second load beside it.
   ['over a failed load', [], FetchTripsStatus.ERROR, true],
 ])(
@@ -180,6 +184,24 @@ it.each<[string, TripListItem[], FetchTripsStatus, boolean]>([
     expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
   },
 );
+
+it.each([
+  { case: 'the tab loaded online, then lost the connection', offlineAtFocus: false, away: false },
+  { case: 'another screen is in front of the tab', offlineAtFocus: true, away: true },
+])('back online when $case: the list on view stays', async ({ offlineAtFocus, away }) => {
+  OfflineStore.setState({ isConnected: !offlineAtFocus });
+  const { fetchTrips } = renderTab(true);
+  await act(async () => {});
+  if (away) {
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate('CamperReview', { camperReviewId: 'cr1' })),
+    );
+  }
+  await act(async () => OfflineStore.setState({ isConnected: false }));
+  fetchTrips.mockClear();
+  await act(async () => OfflineStore.setState({ isConnected: true }));
+  expect(fetchTrips).not.toHaveBeenCalled();
+});
 
 it('opens the review of a past trip from "Leave a review"', async () => {
   renderTab(true);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -50,10 +50,14 @@ function TripsList({ userId }: { userId: string }) {
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
 
+  // Set while the list on view was not loaded from the server (the tab was in front offline).
+  const missedLoad = useRef(false);
+
   // Again on a return to the app with the tab in front: a trip the host changed meanwhile
   // shows as it is now.
   useFocusAndReturnEffect(
     useCallback(() => {
+      missedLoad.current = isOffline();
       // Offline the tab keeps what the store holds (pages past the first included). Only an
       // empty store takes the full load, which offline makes no request and shows the device
       // list: after an offline start the tab would otherwise stay empty.
@@ -62,13 +66,16 @@ function TripsList({ userId }: { userId: string }) {
     }, [fetchTrips, userId]),
   );
 
-  // Opened offline with nothing stored, the tab stays empty: once the connection returns while
-  // it is in front, it loads what that visit could not. A failure on view asks again itself.
+  // Once the connection returns while the tab is in front, it loads what its offline visit could
+  // not: the stored list would otherwise read as current. A failure on view asks again itself.
   const isFocused = useIsFocused();
   useRetryAfterReconnect(() => {
     const held = TripStore.getState().trips;
-    if (isFocused && held.trips.length === 0 && held.fetchTripsStatus !== FetchTripsStatus.ERROR)
-      void fetchTrips(userId);
+    const failed = held.fetchTripsStatus === FetchTripsStatus.ERROR;
+    if (!isFocused || (failed && held.trips.length === 0)) return;
+    if (!missedLoad.current && !failed && held.trips.length > 0) return;
+    missedLoad.current = false;
+    void fetchTrips(userId);
   });
 
   const onRefresh = () => {
