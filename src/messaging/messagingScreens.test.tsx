@@ -293,6 +293,31 @@ describe('inbox', () => {
     expect(screen.getByTestId('inbox-conversation-1')).toBeTruthy();
   });
 
+  it.each([
+    { where: 'in front', away: false, loads: 1 },
+    { where: 'behind another screen', away: true, loads: 0 },
+  ])(
+    'a failed load over the stored list, back online with the inbox $where: loads $loads time(s)',
+    async ({ away, loads }) => {
+      writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+      MessagesStore.setState({ persistedConversationsData: inbox([row('1')]).data } as never);
+      OfflineStore.setState({ isConnected: false });
+      mocked.fetchConversations.mockResolvedValue({ data: null, error: new Error('offline') });
+      renderScreens('MessageThreads');
+      await settle();
+      expect(screen.getByTestId('inbox-conversation-1')).toBeTruthy();
+      if (away) act(() => navigationRef.dispatch(CommonActions.navigate('Tab')));
+      await settle();
+
+      mocked.fetchConversations.mockClear();
+      mocked.fetchConversations.mockResolvedValue(inbox([row('2'), row('1')]));
+      await act(async () => OfflineStore.setState({ isConnected: true }));
+      await settle();
+      expect(mocked.fetchConversations).toHaveBeenCalledTimes(loads);
+      if (!away) expect(screen.getByTestId('inbox-conversation-2')).toBeTruthy();
+    },
+  );
+
   it('an empty inbox shows its picture and leads a guest to the search tab', async () => {
     writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
     renderScreens('MessageThreads');

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useFocusAndReturnEffect } from '@/core/backgroundState/BackgroundStateProvider';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import type { MessagesParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
@@ -188,6 +195,16 @@ function InboxScreenContent() {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the user is not read: a sign-in here fetches the list again
     }, [fetchConversations, pollUnreadConversations, currentUserId]),
   );
+
+  // A failed load over the stored list leaves that list on view with no mark: once the
+  // connection returns with the inbox in front, it is asked for again. With nothing held, the
+  // failure on view asks again itself.
+  const isFocused = useIsFocused();
+  useRetryAfterReconnect(() => {
+    if (isFocused && currentUserId && status === 'ERROR' && conversations.length > 0) {
+      void fetchConversations();
+    }
+  });
 
   const open = useCallback(
     (id: string) => navigation.navigate('MessageThread', { messageThreadId: id, isModal: false }),
