@@ -58,6 +58,7 @@ export function LoadErrorRetry({
   testID,
   atTop = false,
   retrying = false,
+  retryOnReconnect = true,
 }: {
   title: string;
   onRetry(): void;
@@ -69,9 +70,13 @@ export function LoadErrorRetry({
    * and the focus stays on the button.
    */
   retrying?: boolean;
+  /** False where the screen itself loads again when the connection returns. */
+  retryOnReconnect?: boolean;
 }) {
   const { t } = useTranslation();
-  useRetryAfterReconnect(onRetry);
+  useRetryAfterReconnect(() => {
+    if (retryOnReconnect) onRetry();
+  });
   return (
     <MessageWithAction
       title={title}

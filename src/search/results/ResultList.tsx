@@ -55,12 +55,15 @@ function SearchFailed() {
   // Coming back to the tab searches again, so a server that answers again is seen without a
   // tap; the first focus is the failure's own and does not, or a failing search would loop.
   useEffect(() => navigation.addListener('focus', searchAgain), [navigation]);
+  // The search tab starts its search again itself when the connection returns; a retry here
+  // would send a second search beside it.
   return (
     <LoadErrorRetry
       atTop
       title={t('common.loadError')}
       testID="search.failed"
       onRetry={searchAgain}
+      retryOnReconnect={false}
     />
   );
 }

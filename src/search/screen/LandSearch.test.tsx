@@ -163,3 +163,30 @@ describe('a new window size leaves the map as the guest left it', () => {
     ]);
   });
 });
+
+describe('a failed search on view when the connection returns', () => {
+  it.each<[string, LandFilterInput]>([
+    ['around the guest', {}],
+    ['with filters set', { amenities: ['wifi'] }],
+  ])('searches once, %s', async (_, held) => {
+    givenRecord(held);
+    const fetchLands = jest.fn().mockResolvedValue(undefined);
+    SearchStore.setState((s) => ({
+      results: {
+        ...s.results,
+        loading: false,
+        firstPageFailed: true,
+        searchLoadingType: 'none',
+        fetchLands,
+      },
+    }));
+    OfflineStore.setState({ isConnected: false });
+    await showTab();
+    expect(screen.getByTestId('search.failed')).toBeTruthy();
+
+    await act(async () => OfflineStore.setState({ isConnected: true }));
+    await settle();
+    // The tab's own start searches; the failure's retry does not send a second one beside it.
+    expect(applyFilters.mock.calls.length + fetchLands.mock.calls.length).toBe(1);
+  });
+});
