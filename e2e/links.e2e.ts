@@ -182,11 +182,11 @@ test('signed out, a trip’s or a saved list’s link asks for a sign-in, then s
   page,
   appUrl,
 }) => {
-  // A trip: its tab's sign-in, not an error that can only step back.
+  // A trip: its tab's sign-in in the trip's place, not an error that can only step back.
   await page.goto(`${appUrl}en-au/trip/5001?openExtras=true`);
   await expect(page.getByText('Log in to see your trips.').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Oops! Something went wrong.')).toHaveCount(0);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/trips');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/trip\/5001$/);
 
   await page.goto(`${appUrl}savedList/8001`);
   const prompt = page.getByText('Log in to see your saves').filter({ visible: true });
@@ -203,6 +203,22 @@ test('signed out, a trip’s or a saved list’s link asks for a sign-in, then s
     page.getByText('Juniper Ridge Ranch').filter({ visible: true }).first(),
   ).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/savedList/8001');
+});
+
+test('signed out, a trip’s link asks for a sign-in, then opens that trip with its extras', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}en-au/trip/5001?openExtras=true`);
+  const prompt = page.getByText('Log in to see your trips.').filter({ visible: true });
+  await expect(prompt).toBeVisible();
+
+  await page.getByText('Continue', { exact: true }).filter({ visible: true }).click();
+  await signInByEmail(page, CAMPER);
+  // The extras page opens only over trip 5001 once it has loaded: the link's trip and its
+  // openExtras both came through the sign-in.
+  await expect(page.getByTestId('trip-extras-webview').filter({ visible: true })).toHaveCount(1);
+  await expect(prompt).toHaveCount(0);
 });
 
 test('signed out, a review’s link offers the sign-in, then opens the review', async ({

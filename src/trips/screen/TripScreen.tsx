@@ -5,9 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useIsLoggedIn } from '@/api/loginState';
 
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
+import { ICONS, Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
 import { isTripId } from '@/store/TripStore/selectors';
 
 import type { TripParams } from '@/navigation/routeParams';
+import { TripsEmpty } from '../tab/TripsEmpty';
 import { Trip } from './Trip';
 
 export interface TripScreenProps {
@@ -16,29 +19,34 @@ export interface TripScreenProps {
   route: { params?: TripParams };
 }
 
-// Back to the tabs already under the trip, on the trips tab.
-const TRIPS_TAB = { name: 'Tab', params: { screen: 'TripsTab' }, pop: true } as const;
-
 /**
  * The screen of "Trip" and "TripModal". A route without a trip id of the server's form (a
  * link may carry anything) goes back at once and shows nothing. Signed out (a trip's link), no
- * trip can load: the trips tab, which asks for a sign-in, is shown instead of an error.
+ * trip can load: the trips tab's sign-in prompt stands in its place, and the route stays, so the
+ * sign-in comes back here and the trip (and its extras) load then.
  */
 export function TripScreen({ navigation, route }: TripScreenProps) {
+  const { t } = useTranslation();
   const tripId = route.params?.tripId;
   const valid = isTripId(tripId);
   const { isLoggedIn } = useIsLoggedIn();
   useEffect(() => {
     if (!valid) navigation.goBack();
   }, [valid, navigation]);
-  // A step asked for while the navigator still takes in a start link's state is lost: it is
-  // taken just after.
-  useEffect(() => {
-    if (!valid || isLoggedIn) return undefined;
-    const timer = setTimeout(() => navigation.navigate(TRIPS_TAB), 0);
-    return () => clearTimeout(timer);
-  }, [valid, isLoggedIn, navigation]);
-  if (!valid || !isLoggedIn) return null;
+  if (!valid) return null;
+  if (!isLoggedIn) {
+    return (
+      <TripsEmpty
+        leftAction={
+          <Screen.Action
+            icon={ICONS.UI.CROSS}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.close')}
+          />
+        }
+      />
+    );
+  }
   return (
     <View style={styles.root} testID="screen.Trip">
       <StatusBarPrimary />

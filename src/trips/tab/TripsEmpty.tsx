@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { useSusiSheet } from '@/auth';
@@ -23,12 +24,14 @@ export function EmptyTripGif(props: { mb?: number }) {
   );
 }
 
-export function TripsEmpty() {
+/** `leftAction`: the way out where the prompt stands in a trip's own route. */
+export function TripsEmpty({ leftAction }: { leftAction?: ReactNode } = {}) {
   const { t } = useTranslation();
   const { openSusiSheet } = useSusiSheet();
   return (
     <Screen.Container
       size="large"
+      leftAction={leftAction}
       bodyBoxProps={{ justifyContent: 'center', alignItems: 'center' }}
     >
       <EmptyTripGif mb={16} />
