@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -13,7 +13,7 @@ import { AuthenticateDocument } from '@/generated/restGraphql';
 import {
   authenticationResult,
   readAuthenticateAnswer,
-  writeSignedInUser,
+  signInOverCachedUser,
 } from '../operations/signedInUser';
 import { logLoginToOutsideAnalytics } from './signInAnalytics';
 
@@ -30,6 +30,7 @@ export function useEmailSignIn(
   onSuccess: OnAuthenticationSuccess,
   onError: (error: unknown) => void,
 ) {
+  const client = useApolloClient();
   const [send, { loading, error }] = useMutation(AuthenticateDocument, {
     fetchPolicy: 'no-cache',
     // A wrong password answers 401: that is the user's mistake, not a stale session.
@@ -47,10 +48,6 @@ export function useEmailSignIn(
       try {
         const answer = await send({
           variables: { input: { email, password, captchaToken, authSource: AUTH_SOURCE } },
-          update(cache, result) {
-            const { requires2fa, user } = readAuthenticateAnswer(result.data);
-            if (!requires2fa && user) writeSignedInUser(cache, user);
-          },
         });
         data = answer.data;
       } catch (failure) {
@@ -65,12 +62,13 @@ export function useEmailSignIn(
         onError(requires2fa ? serverMessageError(t('login.requires2faMessage')) : noUserError());
         return;
       }
+      await signInOverCachedUser(client, user);
       const result = authenticationResult(user);
       onSuccess(result);
       analytics.login({ userId_: result.id, type: 'Email' });
       logLoginToOutsideAnalytics('email', result);
     },
-    [onError, onSuccess, send],
+    [client, onError, onSuccess, send],
   );
   const signInWithEmail = useCallback(
     (credentials: EmailCredentials) => oneAtATime(() => attempt(credentials)),

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -12,7 +12,7 @@ import { SignupDocument } from '@/generated/restGraphql';
 import {
   authenticationResult,
   readAuthenticateAnswer,
-  writeSignedInUser,
+  signInOverCachedUser,
 } from '../operations/signedInUser';
 import { logLoginToOutsideAnalytics } from './signInAnalytics';
 import { noUserError } from './useEmailSignIn';
@@ -25,6 +25,7 @@ export function useEmailSignUp(
   onError: (error: unknown) => void,
 ) {
   const { gdprInput } = useGdprOptIn();
+  const client = useApolloClient();
   const [send, { loading, error }] = useMutation(SignupDocument, {
     fetchPolicy: 'no-cache',
     context: KEEP_SESSION_ON_UNAUTHORIZED,
@@ -40,11 +41,6 @@ export function useEmailSignUp(
       try {
         const answer = await send({
           variables: { input: { user, ...gdprInput, authSource: AUTH_SOURCE } },
-          // The signed-in user is written before anyone hears of the success.
-          update(cache, result) {
-            const signedIn = readAuthenticateAnswer(result.data).user;
-            if (signedIn) writeSignedInUser(cache, signedIn);
-          },
         });
         data = answer.data;
       } catch (failure) {
@@ -58,12 +54,14 @@ export function useEmailSignUp(
         onError(noUserError());
         return;
       }
+      // The signed-in user is written before anyone hears of the success.
+      await signInOverCachedUser(client, signedIn);
       const result = authenticationResult(signedIn);
       onSuccess(result);
       signupCreateEmailAccount({ userId_: result.id });
       logLoginToOutsideAnalytics('email', result);
     },
-    [gdprInput, onError, onSuccess, send],
+    [client, gdprInput, onError, onSuccess, send],
   );
   const signUpWithEmail = useCallback(
     (user: SignUpUser) => oneAtATime(() => attempt(user)),

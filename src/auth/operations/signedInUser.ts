@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import {
   fallback,
   nonEmpty,
@@ -16,9 +16,15 @@ import {
 
 import { lazySchema, parsedOr } from '@/core/shapes';
 
-import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import {
+  CurrentUserPersistedAttributesDocument,
+  MeIdDocument,
+  type MeIdQuery,
+} from '@/generated/graphql';
 
 import type { AuthenticationResult } from '@/api/authResult';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { clearSession } from '@/api/clearSession';
 
 /** The signed-in user's record as the app keeps it in the cache. */
 export interface CurrentUserAttributes {
@@ -90,6 +96,33 @@ export function writeSignedInUser(cache: ApolloCache<unknown>, user: RestUser): 
     query: CurrentUserPersistedAttributesDocument,
     data: { me: { __typename: 'AuthenticatedUser', ...toCurrentUser(user) } },
   });
+}
+
+function cachedUserId(cache: ApolloCache<unknown>): string | undefined {
+  try {
+    return cache.readQuery<MeIdQuery>({ query: MeIdDocument })?.me?.id || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Signs `user` in over whoever the cache still names. Another user can still be cached when the
+ * server ended their session without a request of the app hearing of it (a refused web page
+ * offers the sign-in sheet): their trips, conversations and lists must not become the new
+ * user's, so their session is reset first. The answer's token, already held, outlives the reset.
+ */
+export async function signInOverCachedUser(
+  client: ApolloClient<unknown>,
+  user: RestUser,
+): Promise<void> {
+  const previous = cachedUserId(client.cache);
+  if (previous !== undefined && previous !== user.id) {
+    const token = await authTokenHeaders.getHeaders();
+    await clearSession(client).catch(() => {});
+    await authTokenHeaders.setHeaders(token).catch(() => false);
+  }
+  writeSignedInUser(client.cache, user);
 }
 
 export const authenticationResult = (user: RestUser): AuthenticationResult => ({

@@ -4,10 +4,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { secureStorage } from '@/platform/storage';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { TripStore } from '@/store/TripStore/TripStore';
 
 import {
   createFakeAuthServer,
   sessionHeaders,
+  staffUser,
   user,
   type RecordedRequest,
 } from '../testing/fakeAuthServer';
@@ -118,6 +121,34 @@ describe('the sign-in panel', () => {
       captchaToken: '',
       authSource: 'native-splash',
     });
+  });
+
+  it.each([
+    ['another user: the previous one is forgotten first', '42', true],
+    ['the same user: what the app holds of them stays', '1001', false],
+  ])('signs in over a cached session of %s', async (_, cachedId, forgotten) => {
+    const { server, onSuccess } = setup();
+    // The server ended this session without the app hearing of it.
+    server.client.writeQuery({
+      query: CurrentUserPersistedAttributesDocument,
+      data: { me: { ...staffUser, id: cachedId } },
+    });
+    await authTokenHeaders.setHeaders(sessionHeaders('previous'));
+    const trips = { '5001': { shortId: 'theirs' } } as never;
+    const inbox = { conversations: ['theirs'] } as never;
+    TripStore.setState({ persistedTrips: trips });
+    MessagesStore.setState({ persistedConversationsData: inbox });
+
+    await continueWith('riley@example.test');
+    await logIn('correct horse');
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ id: '1001', role: 'camper' }));
+    expect(cachedMe(server)?.id).toBe('1001');
+    expect(await authTokenHeaders.getHeaders()).toEqual(sessionHeaders('riley'));
+    expect(TripStore.getState().persistedTrips).toEqual(
+      forgotten ? TripStore.getInitialState().persistedTrips : trips,
+    );
+    expect(MessagesStore.getState().persistedConversationsData).toEqual(forgotten ? null : inbox);
   });
 
   it("shows the server's text for a wrong password and stays signed out", async () => {

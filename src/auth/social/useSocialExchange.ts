@@ -1,4 +1,4 @@
-import { useMutation, type DocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation, type DocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -16,7 +16,7 @@ import { getServerErrorMessage } from '../helpers/getServerErrorMessage';
 import {
   authenticationResult,
   readAuthenticateAnswer,
-  writeSignedInUser,
+  signInOverCachedUser,
 } from '../operations/signedInUser';
 
 export interface ProviderNames {
@@ -36,6 +36,7 @@ export function useSocialExchange(
 ) {
   const { gdprInput } = useGdprOptIn();
   const { showSnackbar } = useSnackbar();
+  const client = useApolloClient();
   const [send, { loading, error }] = useMutation(document, {
     fetchPolicy: 'no-cache',
     context: KEEP_SESSION_ON_UNAUTHORIZED,
@@ -47,10 +48,6 @@ export function useSocialExchange(
       try {
         const answer = await send({
           variables: { input: { ...credential, ...gdprInput, authSource: AUTH_SOURCE } },
-          update(cache, result) {
-            const user = readAuthenticateAnswer(result.data).user;
-            if (user) writeSignedInUser(cache, user);
-          },
         });
         data = answer.data;
       } catch (failure) {
@@ -69,12 +66,13 @@ export function useSocialExchange(
         showSnackbar({ message: t('login.defaultErrorMessage'), offset: names.snackbarOffset });
         return;
       }
+      await signInOverCachedUser(client, user);
       const result = authenticationResult(user);
       onAuthenticationSuccess(result);
       analytics.login({ userId_: result.id, type: names.type });
       logLoginToOutsideAnalytics(names.method, result);
     },
-    [gdprInput, names, onAuthenticationSuccess, send, showSnackbar],
+    [client, gdprInput, names, onAuthenticationSuccess, send, showSnackbar],
   );
 
   return { exchange, loading, error };
