@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { getAppMode } from '@/navigation/appMode';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -22,6 +22,21 @@ export const SusiSheetContext = createContext<SusiSheetContextValue>({
 
 export function useSusiSheet(): SusiSheetContextValue {
   return useContext(SusiSheetContext);
+}
+
+/**
+ * The sign-in of a page whose session the server refused: opens the sheet and counts the
+ * sign-ins it leads to. A web view keyed on the count checks its session again after each,
+ * also when the same user signs back in and nothing else about the app changes.
+ */
+export function useSignInAgain(): { signIns: number; signInAgain: () => void } {
+  const { openSusiSheet } = useSusiSheet();
+  const [signIns, setSignIns] = useState(0);
+  const signInAgain = useCallback(
+    () => openSusiSheet(() => setSignIns((count) => count + 1)),
+    [openSusiSheet],
+  );
+  return { signIns, signInAgain };
 }
 
 /** Opens the sheet over whatever root stack is showing ("Camper" when none is). */

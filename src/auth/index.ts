@@ -3,4 +3,4 @@ export { admitHandoffLink } from './impersonation/handoffGate';
 export { ImpersonationBanner } from './impersonation/ImpersonationBanner';
 export { SignUpLoginFragment } from './panel/SignUpLoginFragment';
 export { useLogout } from './signOut/useLogout';
-export { useSusiSheet } from './SusiSheetProvider';
+export { useSignInAgain, useSusiSheet } from './SusiSheetProvider';

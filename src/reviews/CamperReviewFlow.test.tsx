@@ -124,6 +124,20 @@ describe('CamperReviewFlow', () => {
     expect('uri' in source ? source.uri : '').toMatch(/\/camper_reviews\/42/);
   });
 
+  it('refused while signed in, checks the session again once the sheet signs the user back in', async () => {
+    const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
+    global.fetch = answer;
+    const client = await openWebReview();
+    await act(async () => signInOn(client));
+    fireEvent.press(screen.getByText('Sign in'));
+    const [afterSignIn] = openSusiSheet.mock.calls[0] as [(() => void) | undefined];
+
+    answer.mockResolvedValue(new Response('{}', { status: 200 }));
+    await act(async () => afterSignIn?.());
+    const { source } = webViewFake.latest();
+    expect('uri' in source ? source.uri : '').toMatch(/\/camper_reviews\/42/);
+  });
+
   // Both taps land before the screen has gone, as they can while it slides away.
   it('closes only itself, refreshing the trips once, when its close button is tapped twice', async () => {
     await openWebReview();

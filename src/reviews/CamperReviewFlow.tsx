@@ -6,7 +6,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { CamperParamList } from '@/navigation/routes';
-import { useSusiSheet } from '@/auth';
+import { useSignInAgain } from '@/auth';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
@@ -56,7 +56,7 @@ export function CamperReviewWebviewModal() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
   const { currentUserId } = useCurrentUserId();
-  const { openSusiSheet } = useSusiSheet();
+  const { signIns, signInAgain } = useSignInAgain();
   const { camperReviewId, recommendAnswer } = route.params;
   const refreshTrips = useCallback(() => {
     refetchTripsAndPersistToStore(currentUserId).catch(() => undefined);
@@ -87,10 +87,11 @@ export function CamperReviewWebviewModal() {
       leftAction={<Screen.Action icon="cross" onPress={closeButtonOnPress} />}
     >
       {/* Signed out (a review's link) the page is refused: the sign-in sheet, not a retry that
-          meets the same refusal; a sign-in loads the page again with the session it now has. */}
+          meets the same refusal; a sign-in, or another user, loads the page again with the
+          session it now has. */}
       <AuthenticatedWebView
-        key={String(currentUserId !== undefined)}
-        onSignInRequired={() => openSusiSheet()}
+        key={`${currentUserId ?? ''}:${signIns}`}
+        onSignInRequired={signInAgain}
         startUri={buildWebHostUrl(['camper_reviews', camperReviewId], {
           platform: 'App',
           recommend: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,

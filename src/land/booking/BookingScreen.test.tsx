@@ -94,6 +94,30 @@ describe('BookingScreen', () => {
     expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
   });
 
+  it.each([
+    ['the same user', '1001'],
+    ['another user', '2002'],
+  ])(
+    'refused while signed in, checks the session again once the sheet signs %s in',
+    async (_, id) => {
+      const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
+      global.fetch = answer;
+      const client = new ApolloClient({ cache: new InMemoryCache() });
+      signInOn(client);
+      await open(`/checkouts/${UUID}`, client);
+      fireEvent.press(screen.getByText('Sign in'));
+      const [afterSignIn] = openSusiSheet.mock.calls[0] as [(() => void) | undefined];
+
+      answer.mockResolvedValue(new Response('{}', { status: 200 }));
+      // As the sheet does: the user is written, then the waiting action runs.
+      await act(async () => {
+        signInOn(client, id);
+        afterSignIn?.();
+      });
+      expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
+    },
+  );
+
   it('goes back for an address off the web host, without loading it', async () => {
     await open('https://pay.example.com/checkouts/1');
     expect(webViewFake.renders()).toBe(0);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
 import type { CamperParamList, LandParamList } from '@/navigation/routes';
-import { useSusiSheet } from '@/auth';
+import { useSignInAgain } from '@/auth';
 import Env from '@/core/env';
 import { reportMessage } from '@/core/errorReporting/reporter';
 import { CollageHeader } from '@/design-system/shared/components/CollageHeader';
@@ -36,7 +36,7 @@ export function BookingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const insets = useSafeAreaInsets();
   const { currentUserId } = useCurrentUserId();
-  const { openSusiSheet } = useSusiSheet();
+  const { signIns, signInAgain } = useSignInAgain();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
   const [lastLoaded, setLastLoaded] = useState('');
@@ -106,10 +106,11 @@ export function BookingScreen() {
     <Box flex={1} style={{ paddingBottom: insets.bottom }} testID="booking.checkout">
       {showsRulesHeader(lastLoaded) ? <CollageHeader /> : <Box height={insets.top} />}
       {/* Signed out (a checkout's link) the page is refused: the sign-in sheet, not a retry that
-          meets the same refusal; a sign-in loads the checkout again with the session it now has. */}
+          meets the same refusal; a sign-in, or another user, loads the checkout again with the
+          session it now has. */}
       <AuthenticatedWebView
-        key={String(currentUserId !== undefined)}
-        onSignInRequired={() => openSusiSheet()}
+        key={`${currentUserId ?? ''}:${signIns}`}
+        onSignInRequired={signInAgain}
         startUri={startUri}
         onNavigationStateChange={onNavigationStateChange}
         onOpenWindow={onOpenWindow}

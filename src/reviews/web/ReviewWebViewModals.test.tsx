@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -36,7 +36,11 @@ const MODALS: Record<Modal, { element: ReactElement; params?: object }> = {
 
 async function open(
   name: Modal,
-  { signedIn = true, params }: { signedIn?: boolean; params?: object } = {},
+  {
+    signedIn = true,
+    params,
+    tokenCheck = 200,
+  }: { signedIn?: boolean; params?: object; tokenCheck?: number } = {},
 ) {
   const client = new ApolloClient({ cache: new InMemoryCache() });
   if (signedIn) {
@@ -45,7 +49,7 @@ async function open(
       data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
     });
   }
-  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: tokenCheck }));
   const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
   renderWithProviders(
     <SusiSheetContext.Provider value={susi}>{MODALS[name].element}</SusiSheetContext.Provider>,
@@ -146,6 +150,19 @@ describe('review web-view modals', () => {
     expect(openSusiSheet).toHaveBeenCalledTimes(times);
     if (times) expect(openSusiSheet).toHaveBeenCalledWith();
   });
+
+  it.each<Modal>(['PublicReviewModal', 'AddAReviewModal'])(
+    '%s refused while signed in checks the session again once the sheet signs the user back in',
+    async (name) => {
+      await open(name, { tokenCheck: 401 });
+      fireEvent.press(screen.getByText('Sign in'));
+      const [afterSignIn] = openSusiSheet.mock.calls[0] as [(() => void) | undefined];
+
+      jest.mocked(global.fetch).mockResolvedValue(new Response('{}', { status: 200 }));
+      await act(async () => afterSignIn?.());
+      expect(webViewFake.latest().source).toMatchObject({ headers: { 'access-token': 't' } });
+    },
+  );
 
   // The session check runs once for each web view that is made with the session.
   const sessionChecks = () =>

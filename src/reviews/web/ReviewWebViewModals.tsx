@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useIsLoggedIn } from '@/api/loginState';
+import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { CamperParamList, GlobalModalsParamList } from '@/navigation/routes';
-import { useSusiSheet } from '@/auth';
+import { useSignInAgain, useSusiSheet } from '@/auth';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { WebView } from '@/design-system/webview/WebView';
@@ -23,7 +23,9 @@ const refreshPatches = () => {
 function ReviewWebViewFrame({ modal, segments }: { modal: ReviewModal; segments: string[] }) {
   const navigation = useNavigation<NativeStackNavigationProp<GlobalModalsParamList>>();
   const { isLoggedIn } = useIsLoggedIn();
+  const { currentUserId } = useCurrentUserId();
   const { openSusiSheet } = useSusiSheet();
+  const { signIns, signInAgain } = useSignInAgain();
   const uri = buildWebHostUrl(segments, { platform: 'App' });
   // The stack that holds the modal stack: opening its tabs closes the modals.
   const openTabs = (params: NonNullable<CamperParamList['Tab']>) =>
@@ -58,13 +60,13 @@ function ReviewWebViewFrame({ modal, segments }: { modal: ReviewModal; segments:
       {modal === 'addAReview' && !isLoggedIn ? (
         <WebView uri={uri} onMessage={onMessage} onOpenWindow={handleOnOpenWindow} />
       ) : (
-        // A sign-in or sign-out loads the page again with the session it now has.
+        // A sign-in, a sign-out or another user loads the page again with the session it now has.
         <AuthenticatedWebView
-          key={String(isLoggedIn)}
+          key={`${currentUserId ?? ''}:${signIns}`}
           startUri={uri}
           onMessage={onMessage}
           onOpenWindow={handleOnOpenWindow}
-          onSignInRequired={() => openSusiSheet()}
+          onSignInRequired={signInAgain}
         />
       )}
     </Screen.Container>
