@@ -59,6 +59,24 @@ describe('things to do nearby', () => {
     expect(screen.queryByTestId('land.thingsNearby.card')).toBeNull();
   });
 
+  it.each([
+    ['no distance', null, null],
+    ['a distance without its text', { formatLong: null }, null],
+    ['an empty distance text', { formatLong: ' ' }, null],
+    ['a distance', { formatLong: '2 mi' }, '2 mi away'],
+  ])('a place with %s reads its distance line as %p', (_, distanceToPlace, line) => {
+    const edge = { distanceToPlace, node: { name: 'Falls', baseUrl: null, coverPhoto: null } };
+    LandStore.setState((s) => ({
+      loading: false,
+      land: { ...s.land, nearbyPois: { edges: [edge] } as never },
+    }));
+    renderWithProviders(<ThingsNearby />, { theme: true });
+    expect(screen.getByText('Falls')).toBeTruthy();
+    expect(screen.queryAllByText(/away/).map((node) => node.props.children)).toEqual(
+      line ? [line] : [],
+    );
+  });
+
   it('a screen reader opens a place from its card', () => {
     LandStore.setState((s) => ({
       loading: false,

@@ -52,11 +52,14 @@ export function ThingsNearby() {
                 <Text variant="titleM" numberOfLines={1}>
                   {edge.node.name}
                 </Text>
-                <Text variant="paragraphS">
-                  {t('landPage.thingsNearby.distance', {
-                    distance: edge.distanceToPlace?.formatLong ?? '',
-                  })}
-                </Text>
+                {/* Without its distance the line would read " away". */}
+                {edge.distanceToPlace?.formatLong?.trim() ? (
+                  <Text variant="paragraphS">
+                    {t('landPage.thingsNearby.distance', {
+                      distance: edge.distanceToPlace.formatLong,
+                    })}
+                  </Text>
+                ) : null}
               </Box>
             </Card.Media>
           </Card.Container>
