@@ -186,6 +186,26 @@ describe('checkForMandatoryUpdate', () => {
     expect(store.getState().mandatoryUpdate.updateAvailable).toBe(false);
   });
 
+  it.each([
+    {
+      stamp: 'a day ahead of the clock',
+      at: () => Date.now() + 24 * CHECK_INTERVAL_MS,
+      checks: true,
+    },
+    { stamp: 'beyond any date', at: () => 1e300, checks: true },
+    { stamp: 'exactly an hour ago', at: () => Date.now() - CHECK_INTERVAL_MS, checks: true },
+    { stamp: 'a minute ago', at: () => Date.now() - 60000, checks: false },
+  ])('with the last check $stamp, checks: $checks', async ({ at, checks }) => {
+    const store = initializeGlobalStore();
+    await store.whenHydrated();
+    store.setState((s) => ({
+      mandatoryUpdate: { ...s.mandatoryUpdate, lastCheckTimestamp: at() },
+    }));
+    updatesFake.offerManifest(manifest('next-13', 9));
+    await store.getState().mandatoryUpdate.checkForMandatoryUpdate(Trigger.AppColdStart);
+    expect(store.getState().mandatoryUpdate.updateAvailable).toBe(checks);
+  });
+
   it('reloads a review app onto its update at cold start', async () => {
     updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'review-app' });
     updatesFake.offerManifest(manifest('review-2', 0));

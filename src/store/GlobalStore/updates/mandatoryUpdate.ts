@@ -89,8 +89,12 @@ export function createMandatoryUpdateSlice(
       triggerPoint !== MandatoryUpdateTriggerPoint.AppColdStart
     )
       return true;
-    if (lastCheckTimestamp !== null && Date.now() - lastCheckTimestamp < CHECK_INTERVAL_MS)
-      return true;
+    // A stamp ahead of the clock (a clock set wrong at the time, a corrupt store) has no age:
+    // counting it as recent would hold every check off until the clock catches up, or for good.
+    if (lastCheckTimestamp !== null) {
+      const age = Date.now() - lastCheckTimestamp;
+      if (age >= 0 && age < CHECK_INTERVAL_MS) return true;
+    }
     return OfflineStore.getState().isConnected === false;
   }
 
