@@ -53,6 +53,8 @@ describe('shouldOpenReminder', () => {
     // Under 72 hours, but three calendar days.
     ['answered late three days ago', PermissionStatus.DENIED, at('2026-06-07T23:30:00Z'), true],
     ['stored time after now', PermissionStatus.DENIED, at('2026-06-11T08:00:00Z'), false],
+    ['stored beyond any date', PermissionStatus.DENIED, 1e300, true],
+    ['stored before any date', PermissionStatus.BLOCKED, -1e300, true],
   ])('%s', (_case, status, stored, expected) => {
     expect(shouldOpenReminder(status, stored, now)).toBe(expected);
   });

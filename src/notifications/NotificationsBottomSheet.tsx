@@ -38,6 +38,8 @@ export function shouldOpenReminder(
 ): boolean {
   if (status !== PermissionStatus.DENIED && status !== PermissionStatus.BLOCKED) return false;
   if (lastAnsweredAt === undefined || lastAnsweredAt === 0) return true;
+  // A stored time no date can hold counts as none stored, or it would block the reminder for good.
+  if (Number.isNaN(new Date(lastAnsweredAt).getTime())) return true;
   return differenceInCalendarDays(now, lastAnsweredAt) >= REMINDER_QUIET_DAYS;
 }
 
