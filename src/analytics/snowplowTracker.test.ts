@@ -44,4 +44,28 @@ describe('the structured-event tracker', () => {
       },
     ]);
   });
+
+  it('drops a stored event whose time no date can hold, and sends the rest', async () => {
+    const bodies: { events: { eventId: string }[] }[] = [];
+    const outbox = memoryOutbox([
+      { id: 'far', queuedAt: 9e15, item: { schema: 'iglu:x', data: { n: 1 }, uid: null } },
+      { id: 'good', queuedAt: Date.now(), item: { schema: 'iglu:x', data: { n: 2 }, uid: null } },
+    ]);
+    createSnowplowTracker({
+      endpoint: 'http://api.test/api/analytics/ov_impressions_sp',
+      namespace: 'ov_impressions',
+      send: true,
+      headers: () => ({ 'content-type': 'application/json' }),
+      outbox,
+      post: async (_url, init) => {
+        bodies.push(JSON.parse(init.body));
+        return { status: 200 };
+      },
+    });
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    expect(bodies.map((body) => body.events.map((event) => event.eventId))).toEqual([['good']]);
+    expect(outbox.dropped).toEqual([['corrupt', 1]]);
+    expect(outbox.stored()).toEqual([]);
+  });
 });

@@ -92,6 +92,8 @@ function parseEntries<T>(
       typeof record.id === 'string' &&
       typeof record.queuedAt === 'number' &&
       Number.isFinite(record.queuedAt) &&
+      // A time no date can hold cannot be written into a post: kept, it would fail every batch.
+      !Number.isNaN(new Date(record.queuedAt).getTime()) &&
       item !== undefined
     ) {
       entries.push({ id: record.id, queuedAt: record.queuedAt, item });
