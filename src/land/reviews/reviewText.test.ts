@@ -24,6 +24,14 @@ describe('review texts', () => {
   });
 
   it.each([
+    ['20 minutes', 20 * 60_000],
+    ['3 hours', 3 * HOUR],
+    ['2 days', 48 * HOUR],
+  ])('a time %s ahead of the clock reads as just now', (_case, ahead) => {
+    expect(getDateDifferenceFromNow(ago(-ahead), NOW)).toBe('0 hours ago');
+  });
+
+  it.each([
     [{ completedReviewsCount: 2, monthsSinceCreation: 30 }, '2 reviews'],
     [{ completedReviewsCount: 1, monthsSinceCreation: 30 }, '2 years on Orvella'],
     [{ completedReviewsCount: 1, monthsSinceCreation: 23 }, '1 year on Orvella'],

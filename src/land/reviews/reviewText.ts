@@ -27,7 +27,8 @@ export function getDateDifferenceFromNow(
 ): string {
   const then = readDate(date);
   if (!then) return '';
-  const hours = differenceInHours(now, then);
+  // A time ahead of the device's clock (a phone running slow) reads as just now, never negative.
+  const hours = Math.max(0, differenceInHours(now, then));
   if (hours < 24) return t('common.hoursAgo', { count: hours });
   const days =
     differenceInCalendarDays(now, then) - (secondsOfDay(now) < secondsOfDay(then) ? 1 : 0);
