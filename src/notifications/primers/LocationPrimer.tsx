@@ -23,6 +23,7 @@ import { t } from '@/i18n/t';
 
 import { PrimerFrame } from './PrimerFrame';
 import { usePermissionChange } from './usePermissionChange';
+import { usePrimerAnswers } from './usePrimerAnswers';
 
 // The drawing library's definitions element, typed with the children it takes.
 const SvgDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
@@ -190,20 +191,22 @@ export function LocationPrimer({ onDone }: { onDone(): void }) {
     }
   });
   useFocusEffect(useCallback(() => locationPermissionPrimerViewed(), []));
+  const answers = usePrimerAnswers(status);
   return (
     <PrimerFrame
       testID="locationPrimer"
       headline={t('permissions.location.primer.headline')}
       subheadline={t('permissions.location.primer.subheadline')}
       buttonTitle={t('common.allowLocation')}
-      onClose={() => {
-        locationPermissionPrimerComplete({ allowed: false });
-        onDone();
-      }}
-      onAllow={() => {
-        locationPermissionPrimerComplete({ allowed: true });
-        void requestPermission(LOCATION_PERMISSION);
-      }}
+      onClose={() =>
+        answers.close(() => locationPermissionPrimerComplete({ allowed: false }), onDone)
+      }
+      onAllow={() =>
+        answers.allow(
+          () => locationPermissionPrimerComplete({ allowed: true }),
+          () => requestPermission(LOCATION_PERMISSION),
+        )
+      }
     >
       <FauxRouteMap />
     </PrimerFrame>

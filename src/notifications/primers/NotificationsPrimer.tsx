@@ -34,6 +34,7 @@ import {
   wrapsAround,
 } from './rolodex';
 import { usePermissionChange } from './usePermissionChange';
+import { usePrimerAnswers } from './usePrimerAnswers';
 
 const CARDS = ['availability', 'booking', 'message', 'newListing'] as const;
 
@@ -151,20 +152,22 @@ export function NotificationsPrimer({
     }
   });
   useFocusEffect(useCallback(() => notificationsPermissionPrimer(), []));
+  const answers = usePrimerAnswers(permissions[NOTIFICATIONS_PERMISSION]);
   return (
     <PrimerFrame
       testID="notificationsPrimer"
       headline={t('permissions.notification.primer.headline')}
       subheadline={t('permissions.notification.primer.subheadline')}
       buttonTitle={t('permissions.notification.primer.allow')}
-      onClose={() => {
-        notificationsPermissionPrimerComplete({ allowed: false });
-        onClose();
-      }}
-      onAllow={() => {
-        notificationsPermissionPrimerComplete({ allowed: true });
-        void requestNotificationsPermission();
-      }}
+      onClose={() =>
+        answers.close(() => notificationsPermissionPrimerComplete({ allowed: false }), onClose)
+      }
+      onAllow={() =>
+        answers.allow(
+          () => notificationsPermissionPrimerComplete({ allowed: true }),
+          requestNotificationsPermission,
+        )
+      }
     >
       {/* The frame centres its illustration; the cards sit right under the texts. */}
       <View style={styles.carouselArea}>

@@ -218,6 +218,56 @@ describe('LocationPrimer', () => {
   });
 });
 
+describe('a double tap on a primer', () => {
+  const location = LOCATION_PERMISSION ?? 'location';
+  const notificationsPrimer = () => (
+    <NotificationsPrimer
+      onPermissionGranted={jest.fn()}
+      onPermissionDenied={jest.fn()}
+      onClose={jest.fn()}
+    />
+  );
+  const locationPrimer = () => <LocationPrimer onDone={jest.fn()} />;
+
+  const primers = {
+    notifications: { permission: NOTIFICATIONS_PERMISSION, primer: notificationsPrimer },
+    location: { permission: location, primer: locationPrimer },
+  };
+
+  // At the second tap the system dialog is still open and the status already reads "pending".
+  it.each([
+    { name: 'notifications', button: 'close', allowed: false },
+    { name: 'notifications', button: 'allow', allowed: true },
+    { name: 'location', button: 'close', allowed: false },
+    { name: 'location', button: 'allow', allowed: true },
+  ] as const)("on the $name primer's $button button answers once", ({ name, button, allowed }) => {
+    const { permission, primer } = primers[name];
+    const value: PermissionsContextValue = {
+      ...permissionsWith({ [permission]: PermissionStatus.DENIED }),
+      requestPermission: jest.fn(() => new Promise<void>(() => undefined)),
+      requestNotificationsPermission: jest.fn(() => new Promise<void>(() => undefined)),
+    };
+    const view = renderWithProviders(<Providers value={value}>{primer()}</Providers>, inAuthStack);
+    const testID = `${name}Primer.${button}`;
+    fireEvent.press(screen.getByTestId(testID));
+    act(() =>
+      view.rerender(
+        <Providers
+          value={{ ...value, permissions: { [permission]: PermissionStatus.PENDING } as never }}
+        >
+          {primer()}
+        </Providers>,
+      ),
+    );
+    fireEvent.press(screen.getByTestId(testID));
+
+    expect(completes().map((event) => event.properties.allowed)).toEqual([allowed]);
+    const requests =
+      name === 'location' ? value.requestPermission : value.requestNotificationsPermission;
+    expect(requests).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+});
+
 describe('the primer screens', () => {
   const location = LOCATION_PERMISSION ?? 'location';
   const showScreen = (Screen: () => ReactNode, locationStatus?: PermissionStatusValue) =>
