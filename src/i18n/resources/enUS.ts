@@ -240,6 +240,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'devMenu.notAChannelName': '{{channel}} is not a channel name.',
   'devMenu.backOnDefaultChannel': 'Back on the default channel.',
   'devMenu.resetFailed': 'Reset failed.',
+  'devMenu.reloadFailed': 'Reload failed.',
   'devMenu.updatesDisabled': 'Over-the-air updates are disabled on this build.',
   'devMenu.noUpdateAvailable': 'No update available.',
   'devMenu.updateAvailable': 'Update available: {{updateId}} (critical index {{criticalIndex}}).',

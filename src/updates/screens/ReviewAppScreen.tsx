@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import Env, { ENV_ORVELLA_API_URI } from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
 import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 
@@ -14,6 +15,7 @@ export function ReviewAppScreen() {
   const [stored, setStored] = useState(getReviewAppApiUri);
   const [typed, setTyped] = useState(stored ?? '');
   const [problem, setProblem] = useState<string | null>(null);
+  const [reloadFailed, setReloadFailed] = useState(false);
   const pendingReload =
     stored !== (Env.ORVELLA_API_URI === ENV_ORVELLA_API_URI ? null : Env.ORVELLA_API_URI);
 
@@ -30,6 +32,15 @@ export function ReviewAppScreen() {
     setReviewAppApiUri(null);
     setStored(null);
     setProblem(null);
+  };
+
+  // A restart that fails leaves the app as it was: say so, and keep the button to try again.
+  const reload = () => {
+    setReloadFailed(false);
+    updates.reload().catch((error: unknown) => {
+      reportException(error, { tags: { error_source: 'review_app_reload' } });
+      setReloadFailed(true);
+    });
   };
 
   return (
@@ -66,12 +77,8 @@ export function ReviewAppScreen() {
       {pendingReload ? (
         <>
           <Text style={styles.notice}>{t('devMenu.reloadToApply')}</Text>
-          <Button
-            variant="primary"
-            size="medium"
-            title={t('devMenu.reload')}
-            onPress={() => void updates.reload()}
-          />
+          {reloadFailed ? <Text style={styles.notice}>{t('devMenu.reloadFailed')}</Text> : null}
+          <Button variant="primary" size="medium" title={t('devMenu.reload')} onPress={reload} />
         </>
       ) : null}
     </DevScreen>

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { browserFake } from '@/platform/browser/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -290,6 +291,40 @@ describe('ChannelSurfingScreen', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Restart now')).toBeTruthy();
     fetchUpdate.mockRestore();
+  });
+});
+
+describe('ReviewAppScreen', () => {
+  beforeEach(() => {
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    errorReportingFake.reset();
+  });
+
+  it.each([
+    { outcome: 'restarts the app', failure: undefined, says: false, reports: [] },
+    {
+      outcome: 'says a failed restart failed and offers it again',
+      failure: new Error('reload refused'),
+      says: true,
+      reports: [{ error_source: 'review_app_reload' }],
+    },
+  ])('with the override on, Reload $outcome', async ({ failure, says, reports }) => {
+    updatesFake.failReloads(failure);
+    render(<ReviewAppScreen />);
+    fireEvent.changeText(
+      screen.getByLabelText('Review-app API base'),
+      'https://api-review-7.example.com/',
+    );
+    fireEvent.press(screen.getByText('Turn override on'));
+    fireEvent.press(screen.getByText('Reload'));
+    await act(async () => {});
+
+    expect(updatesFake.reloads()).toBe(1);
+    expect(screen.queryByText('Reload failed.') !== null).toBe(says);
+    expect(screen.getByText('Reload')).toBeTruthy();
+    expect(errorReportingFake.recorded.reports.map((report) => report.context?.tags)).toEqual(
+      reports,
+    );
   });
 });
 
