@@ -96,8 +96,22 @@ it('sends a changed caption once and closes only itself when Done is tapped twic
   });
 });
 
-// Each step types a caption or leaves the field; the fetcher answers before the next step.
-it.each<[string, (string | 'blur')[], boolean, string[]]>([
+// Each step types a caption, leaves the field or taps Done; the fetcher answers before the next
+// step, or refuses the first save, or never answers.
+it.each<[string, (string | 'blur' | 'done')[], boolean | 'never', string[]]>([
+  ['changed, left, then Done', ['Creek at dawn', 'blur', 'done'], true, ['Creek at dawn']],
+  [
+    'left while its save is still out, then Done',
+    ['Creek at dawn', 'blur', 'done'],
+    'never',
+    ['Creek at dawn'],
+  ],
+  [
+    'whose save on leaving failed, then Done',
+    ['Creek at dawn', 'blur', 'done'],
+    false,
+    ['Creek at dawn', 'Creek at dawn'],
+  ],
   ['left unchanged', ['blur', 'blur'], true, []],
   [
     'saved, then put back',
@@ -113,11 +127,15 @@ it.each<[string, (string | 'blur')[], boolean, string[]]>([
   ],
 ])('a caption %s sends only what the server lacks', async (_, steps, serverTakes, sent) => {
   jest.mocked(updatePhotoCaption).mockClear();
-  if (!serverTakes) jest.mocked(updatePhotoCaption).mockRejectedValueOnce(new Error('offline'));
+  if (serverTakes === false)
+    jest.mocked(updatePhotoCaption).mockRejectedValueOnce(new Error('offline'));
+  if (serverTakes === 'never')
+    jest.mocked(updatePhotoCaption).mockReturnValueOnce(new Promise(() => {}));
   renderCaption();
   const field = screen.getByTestId('review.photoCaption.field');
   for (const step of steps) {
     if (step === 'blur') fireEvent(field, 'blur');
+    else if (step === 'done') fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     else fireEvent.changeText(field, step);
     await act(async () => {});
   }

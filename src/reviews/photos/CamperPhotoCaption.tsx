@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CamperParamList } from '@/navigation/routes';
@@ -30,21 +30,31 @@ export function CamperPhotoCaption() {
   // The caption the server holds for the photo: once a save on leaving the field went through,
   // going back to the caption the screen opened with is a change to send as well.
   const [saved, setSaved] = useState({ photoId: currentPhoto.uuid, caption: original });
+  // The caption last sent, answered or not: leaving the field sends it, and Done right after
+  // must not send it again.
+  const sent = useRef({ photoId: currentPhoto.uuid, caption: original });
   // A different photo record starts from its own caption.
   if (saved.photoId !== currentPhoto.uuid) {
     setSaved({ photoId: currentPhoto.uuid, caption: original });
     setCaption(original);
   }
   const updateDescription = () => {
-    if (caption === original && caption === saved.caption) return;
     const photoId = currentPhoto.uuid;
+    const last = sent.current.photoId === photoId ? sent.current.caption : original;
+    if (caption === last) return;
+    sent.current = { photoId, caption };
     updatePhotoCaption({ campgroundId, description: caption, photoId }).then(
       () => {
         setSaved((held) => (held.photoId === photoId ? { photoId, caption } : held));
         showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateSuccess') });
       },
-      () =>
-        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateError') }),
+      () => {
+        // Not saved: the next leave or Done sends it again.
+        if (sent.current.photoId === photoId && sent.current.caption === caption) {
+          sent.current = { photoId, caption: saved.photoId === photoId ? saved.caption : original };
+        }
+        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateError') });
+      },
     );
   };
 
