@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import Env from '@/core/env';
+import { buildWebHostUrl } from '@/api/webUrl';
 import type { GlobalModalsParamList, SavedListsParamList } from '@/navigation/routes';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
@@ -22,12 +22,9 @@ export const FOREIGN_PAGE_BACK_DELAY_MS = 100;
 
 /** The start address: the alerts landing, or one alert's page. */
 export function alertsStartUri(initialScreen: AlertScreen, alertId?: string): string {
-  const base = `${Env.ORVELLA_WEBVIEW_URI}alerts`;
-  const page =
-    initialScreen === AlertScreens.Details && alertId
-      ? `${base}/${encodeURIComponent(alertId)}`
-      : base;
-  return `${page}?platform=App`;
+  const segments =
+    initialScreen === AlertScreens.Details && alertId ? ['alerts', alertId] : ['alerts'];
+  return buildWebHostUrl(segments, { platform: 'App' });
 }
 
 /** One alert's page, in the Saves tab or over everything. */

@@ -91,6 +91,10 @@ describe('the alerts page rules', () => {
     [AlertScreens.Details, 'alert-7', `${HOST}alerts/alert-7?platform=App`],
     [AlertScreens.Details, undefined, `${HOST}alerts?platform=App`],
     [AlertScreens.Landing, 'alert-7', `${HOST}alerts?platform=App`],
+    [AlertScreens.Details, 'a/b?c', `${HOST}alerts/a%2Fb%3Fc?platform=App`],
+    // An id that would climb out of the alert pages names none of them.
+    [AlertScreens.Details, '..', `${HOST}alerts/?platform=App`],
+    [AlertScreens.Details, '%2e%2e', `${HOST}alerts/?platform=App`],
   ])('starts %s with %s at %s', (screenName, alertId, uri) => {
     expect(alertsStartUri(screenName, alertId)).toBe(uri);
   });
