@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
 import { secureStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -173,6 +175,57 @@ describe('the sign-in panel', () => {
     });
     expect(screen.queryByLabelText(label)).toBeNull();
     expect(screen.getByLabelText('Email address').props.value).toBe(email);
+  });
+
+  // The booking road's sign-in: a screen opened over the panel takes the back itself.
+  it.each([
+    {
+      over: 'the forgotten password, from the password step',
+      email: 'riley@example.test',
+      open: async () => {
+        await screen.findByLabelText('Password');
+        fireEvent.press(screen.getByText('Forgot your password?'));
+      },
+      front: 'Auth',
+      stillShown: 'Password',
+    },
+    {
+      over: 'the checkout, after a password sign-in',
+      email: 'riley@example.test',
+      open: () => logIn('correct horse'),
+      front: 'Booking',
+      stillShown: 'Password',
+    },
+    {
+      over: 'the checkout, after a sign-up',
+      email: 'new@example.test',
+      open: async () => {
+        fireEvent.changeText(screen.getByTestId('signup.camper.firstname'), 'New');
+        fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Sign up'));
+        });
+      },
+      front: 'Booking',
+      stillShown: 'Sign up',
+    },
+  ])("the phone's back on $over leaves it, and the panel keeps its step", async (row) => {
+    const server = createFakeAuthServer(handler);
+    const onSuccess = jest.fn(() => navigationRef.dispatch(CommonActions.navigate('Booking')));
+    renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, {
+      client: server.client,
+      snackbar: true,
+      navigation: { route: { name: 'BookingAuth' }, screens: ['Auth', 'Booking'] },
+    });
+    await continueWith(row.email);
+    await row.open();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(row.front);
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BookingAuth');
+    expect(screen.getByLabelText(row.stillShown)).toBeTruthy();
   });
 
   it("a second failure takes the place of the first one's reason", async () => {

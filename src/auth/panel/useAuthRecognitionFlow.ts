@@ -4,6 +4,7 @@ import { boolean, fallback, nullable, object, picklist } from 'valibot';
 
 import { lazySchema, parsedOr } from '@/core/shapes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -106,9 +107,12 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
   }, []);
 
   // The phone's back on a later step goes back to the first, as its "Use a different method"
-  // link does, rather than out of the sign-in with the address typed.
+  // link does, rather than out of the sign-in with the address typed. Only while the panel's
+  // screen is in front: a screen opened over it (the forgotten password, the checkout) takes
+  // its own back.
+  const inFront = useIsScreenFocused();
   useBackButtonClose(
-    screen !== 'landing',
+    screen !== 'landing' && inFront,
     screen === 'recognized' ? declineHint : useDifferentMethod,
   );
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -200,6 +200,22 @@ describe('the sign-in sheet', () => {
     });
     expect(currentRoute()).toBe('SavesTab');
     expect(saved).toEqual([]);
+  });
+
+  it("takes the phone's back on the password step back to the email, and stays open", async () => {
+    setup();
+    fireEvent.press(screen.getByText('Save first'));
+    fireEvent.changeText(await screen.findByLabelText('Email address'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Continue'));
+    });
+    expect(await screen.findByLabelText('Password')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(currentRoute()).toBe('SusiModal');
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    expect(screen.getByLabelText('Email address').props.value).toBe('riley@example.test');
   });
 
   it('keeps its cross and title below the status bar of an edge-to-edge phone', () => {
