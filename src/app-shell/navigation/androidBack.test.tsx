@@ -28,6 +28,7 @@ import { LandFilters } from '@/search/filters/LandFilters';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
 import { LayersBottomSheet, MAP_LAYERS_FLAG } from '@/search-map/LayersBottomSheet';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   CancellationPolicySheetStore,
   GlobalStore,
@@ -479,5 +480,63 @@ describe("Android's back key", () => {
     }
     row.after?.();
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+type UnderRow = {
+  name: string;
+  element: ReactElement;
+  open?: () => void;
+  isOpen: () => boolean;
+  /** Opens another screen over the sheet's, as the sheet's road does. */
+  cover: () => void;
+  after?: () => void;
+};
+
+const UNDER_ROWS: UnderRow[] = [
+  {
+    name: 'the camping-style filter sheet, under the rig details its RV tile opens',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <FilterCampingStyleSheet
+            isOpen={open}
+            source={FilterChipsBottomSheetSource.LandSearch}
+            onCloseTapped={close}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+    // A changed camping style, then the RV tile without rig details.
+    cover: () => {
+      fireEvent.press(screen.getByTestId('landFilters.siteType.campsites'));
+      fireEvent.press(screen.getByTestId('filters.siteType.rv'));
+    },
+    // The sheet was not closed behind the guest's back: nothing was searched.
+    after: () => expect(applyFilters).not.toHaveBeenCalled(),
+  },
+];
+
+describe("Android's back key on a screen opened over a sheet's screen", () => {
+  it.each(UNDER_ROWS)('over $name: leaves that screen, the sheet open beneath', async (row) => {
+    givenSearchRecord({}, applyFilters);
+    renderWithProviders(row.element, {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+        route: { name: 'LandSearchTab' },
+        screens: { Camper: ['Modals', 'Over'] },
+      },
+    });
+    await act(async () => {});
+    if (row.open) act(row.open);
+    act(row.cover);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('LandSearchTab');
+
+    pressBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LandSearchTab');
+    expect(row.isOpen()).toBe(true);
+    row.after?.();
   });
 });

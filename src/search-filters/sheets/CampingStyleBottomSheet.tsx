@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { BottomSheet, Divider, Header, HeaderAction } from '@/design-system/tarpline';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
@@ -53,7 +54,9 @@ export function CampingStyleBottomSheet({
     snapshot.current = null;
     onCloseTapped();
   };
-  useBackButtonClose(isOpen, close);
+  // The rig details open over the sheet, which stays beneath: back there leaves them.
+  const inFront = useIsScreenFocused();
+  useBackButtonClose(isOpen && inFront, close);
 
   const clearLabel = t('filters.amenitiesBottomSheet.clear');
   return (
