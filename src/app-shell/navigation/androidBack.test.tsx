@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
@@ -28,10 +28,17 @@ import { LandFilters } from '@/search/filters/LandFilters';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
 import { LayersBottomSheet, MAP_LAYERS_FLAG } from '@/search-map/LayersBottomSheet';
+import { BookingAuth } from '@/land/booking/auth/BookingAuth';
+import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
+import { SitePriceBreakdownSheet } from '@/land/booking/priceSheets/SitePriceBreakdownSheet';
+import { ReviewSortBottomSheet } from '@/land/reviews/ReviewSort';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { createFakeAuthServer } from '@/auth/testing/fakeAuthServer';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   CancellationPolicySheetStore,
   GlobalStore,
+  LandStore,
   ProfileStore,
   SearchStore,
   TripMapLayersStore,
@@ -151,6 +158,39 @@ type Row = {
 
 const CHECKOUT = '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c';
 
+const sitePriceOpen = () => LandStore.getState().siteSearch.isPriceBreakdownSheetVisible;
+
+/** The booking sign-in of a site whose summary, with its cancellation policy, has loaded. */
+const BOOKING_AUTH_ROUTE = {
+  name: 'BookingAuth',
+  params: {
+    checkoutData: { siteId: '9', campgroundId: '9', arrive: '2027-06-10', depart: '2027-06-12' },
+    landMaskedId: 'land-1',
+    siteId: '9',
+  },
+};
+const givenBookedSite = () =>
+  SiteStore.setState({
+    loading: false,
+    error: undefined,
+    requestedSite: undefined,
+    data: {
+      land: {
+        site: {
+          id: '9',
+          name: 'Meadow',
+          campgroundName: 'Pine Hollow',
+          campgroundSetting: {
+            cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' },
+          },
+        },
+      },
+    } as never,
+  });
+const openBookingPolicy = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Flexible cancellation policy' }));
+const bookingPolicyOpen = () => screen.queryByText('Full refund') !== null;
+
 const ROWS: Row[] = [
   {
     name: 'the sort sheet',
@@ -256,6 +296,41 @@ const ROWS: Row[] = [
       />
     ),
     isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the land price breakdown',
+    back: 'closes it',
+    element: <LandPriceBreakdownSheet />,
+    open: () => SearchStore.getState().results.openPriceBreakdownSheet('land-1'),
+    isOpen: () => SearchStore.getState().results.isPriceBreakdownSheetVisible,
+  },
+  {
+    name: 'the site price breakdown',
+    back: 'closes it',
+    element: <SitePriceBreakdownSheet />,
+    open: () => LandStore.getState().siteSearch.openPriceBreakdownSheet('9'),
+    isOpen: sitePriceOpen,
+  },
+  {
+    name: 'the review sort sheet',
+    back: 'closes it',
+    element: (
+      <OwnState sheet={(open, close) => <ReviewSortBottomSheet isOpen={open} onClose={close} />} />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: "the booking sign-in's cancellation-policy sheet",
+    back: 'closes it',
+    element: <BookingAuth />,
+    route: BOOKING_AUTH_ROUTE,
+    given: givenBookedSite,
+    open: openBookingPolicy,
+    isOpen: bookingPolicyOpen,
+    options: {
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    },
   },
   {
     name: 'an open style-system picker',
@@ -440,6 +515,7 @@ beforeEach(async () => {
   });
   TripMapLayersStore.getState().setIsLayersSheetVisible(false);
   GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+  LandStore.getState().siteSearch.closePriceBreakdownSheet();
   act(() => CancellationPolicySheetStore.getState().closeSheet());
 });
 
@@ -516,7 +592,50 @@ const UNDER_ROWS: UnderRow[] = [
     // The sheet was not closed behind the guest's back: nothing was searched.
     after: () => expect(applyFilters).not.toHaveBeenCalled(),
   },
+  {
+    name: 'the site price breakdown of a land page, under a site page',
+    element: <SitePriceBreakdownSheet />,
+    open: () => LandStore.getState().siteSearch.openPriceBreakdownSheet('9'),
+    isOpen: sitePriceOpen,
+    cover: () => navigationRef.dispatch(CommonActions.navigate('Over')),
+  },
 ];
+
+it("on the booking sign-in's password step, back closes the open policy sheet first, then steps the panel back", async () => {
+  const server = createFakeAuthServer(() => ({
+    body: {
+      data: {
+        userAuthMethods: {
+          __typename: 'UserAuthMethods',
+          exists: true,
+          recognizedMethod: 'PASSWORD',
+          authProviders: ['PASSWORD'],
+        },
+      },
+    },
+  }));
+  givenBookedSite();
+  renderWithProviders(<BookingAuth />, {
+    theme: true,
+    snackbar: true,
+    client: server.client,
+    navigation: { route: BOOKING_AUTH_ROUTE },
+  });
+  await act(async () => {});
+  fireEvent.changeText(screen.getByLabelText('Email address'), 'riley@example.test');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Continue'));
+  });
+  expect(await screen.findByLabelText('Password')).toBeTruthy();
+  act(openBookingPolicy);
+
+  pressBack();
+  expect(bookingPolicyOpen()).toBe(false);
+  expect(screen.getByLabelText('Password')).toBeTruthy();
+  pressBack();
+  expect(screen.queryByLabelText('Password')).toBeNull();
+  expect(behind()).toBeNull();
+});
 
 describe("Android's back key on a screen opened over a sheet's screen", () => {
   it.each(UNDER_ROWS)('over $name: leaves that screen, the sheet open beneath', async (row) => {

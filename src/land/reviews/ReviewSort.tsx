@@ -3,8 +3,10 @@ import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { BottomSheet, Box, Header, Icon, Text } from '@/design-system/tarpline';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { ReviewSortEnum } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -68,6 +70,8 @@ export function ReviewSortBottomSheet({
   const { landId } = LandStore(useShallow(landIdsSelector));
   const { t } = useTranslation();
   const chosen = useRef(false);
+  const inFront = useIsScreenFocused();
+  useBackButtonClose(isOpen && inFront, onClose);
   useEffect(() => {
     if (isOpen) chosen.current = false;
   }, [isOpen]);

@@ -8,6 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { BookingAuthParams, LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { SignUpLoginFragment } from '@/auth';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   BottomSheet,
@@ -19,6 +20,7 @@ import {
   Icon,
   Text,
 } from '@/design-system/tarpline';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -67,6 +69,10 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
     useShallow(SiteCalculatedPriceSelector),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Registered as the sheet opens, after the panel's own back (which steps the panel back), so
+  // the open sheet answers first.
+  const inFront = useIsScreenFocused();
+  useBackButtonClose(sheetOpen && inFront, () => setSheetOpen(false));
   const leaveOnce = useLeaveOnce();
   // The checkout this sign-in opened: back from it, a signed-in guest is not asked to sign in
   // again (with the password still typed), but goes back to the site.

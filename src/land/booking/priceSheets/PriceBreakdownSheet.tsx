@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { BottomSheet, Box, Divider, Header, HeaderAction } from '@/design-system/tarpline';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
@@ -44,6 +46,10 @@ export function PriceBreakdownSheet({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  // The land page and a site page over it draw the same open sheet: back closes it on the
+  // page in front only.
+  const inFront = useIsScreenFocused();
+  useBackButtonClose(open && inFront, onClose);
   return (
     <BottomSheet open={open} onClose={onClose} withOverlay>
       {/* The kit's sheet keeps its body above the bottom inset, for both breakdowns. */}
