@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { boolean, fallback, nullable, object, picklist } from 'valibot';
 
 import { lazySchema, parsedOr } from '@/core/shapes';
-import { useBackButtonClose } from '@/design-system/shared/backButton';
-import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
+import { useScreenBackButtonClose } from '@/design-system/shared/backButton';
 import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -110,9 +109,8 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
   // link does, rather than out of the sign-in with the address typed. Only while the panel's
   // screen is in front: a screen opened over it (the forgotten password, the checkout) takes
   // its own back.
-  const inFront = useIsScreenFocused();
-  useBackButtonClose(
-    screen !== 'landing' && inFront,
+  useScreenBackButtonClose(
+    screen !== 'landing',
     screen === 'recognized' ? declineHint : useDifferentMethod,
   );
 

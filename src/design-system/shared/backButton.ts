@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
+import { useIsScreenFocused } from '../tarpline/screen/useIsScreenFocused';
+
 /** While the component lives, `handler` answers hardware back presses (true consumes one). */
 export function useBackButton(handler: () => boolean | null | undefined): void {
   useEffect(() => {
@@ -32,4 +34,13 @@ export function useBackButtonClose(active: boolean, onClose: () => void): void {
     });
     return () => subscription.remove();
   }, [active]);
+}
+
+/**
+ * The same for a sheet or step a screen may keep open under another screen: it answers only
+ * while its own screen is in front, and the screen over it takes its own back.
+ */
+export function useScreenBackButtonClose(open: boolean, onClose: () => void): void {
+  const inFront = useIsScreenFocused();
+  useBackButtonClose(open && inFront, onClose);
 }

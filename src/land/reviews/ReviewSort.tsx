@@ -3,10 +3,9 @@ import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useScreenBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { BottomSheet, Box, Header, Icon, Text } from '@/design-system/tarpline';
-import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { ReviewSortEnum } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -70,8 +69,7 @@ export function ReviewSortBottomSheet({
   const { landId } = LandStore(useShallow(landIdsSelector));
   const { t } = useTranslation();
   const chosen = useRef(false);
-  const inFront = useIsScreenFocused();
-  useBackButtonClose(isOpen && inFront, onClose);
+  useScreenBackButtonClose(isOpen, onClose);
   useEffect(() => {
     if (isOpen) chosen.current = false;
   }, [isOpen]);

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useScreenBackButtonClose } from '@/design-system/shared/backButton';
 import { BottomSheet, Divider, Header, HeaderAction } from '@/design-system/tarpline';
-import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
@@ -55,8 +54,7 @@ export function CampingStyleBottomSheet({
     onCloseTapped();
   };
   // The rig details open over the sheet, which stays beneath: back there leaves them.
-  const inFront = useIsScreenFocused();
-  useBackButtonClose(isOpen && inFront, close);
+  useScreenBackButtonClose(isOpen, close);
 
   const clearLabel = t('filters.amenitiesBottomSheet.clear');
   return (

@@ -8,7 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { BookingAuthParams, LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { SignUpLoginFragment } from '@/auth';
-import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useScreenBackButtonClose } from '@/design-system/shared/backButton';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   BottomSheet,
@@ -20,7 +20,6 @@ import {
   Icon,
   Text,
 } from '@/design-system/tarpline';
-import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -71,8 +70,7 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   // Registered as the sheet opens, after the panel's own back (which steps the panel back), so
   // the open sheet answers first.
-  const inFront = useIsScreenFocused();
-  useBackButtonClose(sheetOpen && inFront, () => setSheetOpen(false));
+  useScreenBackButtonClose(sheetOpen, () => setSheetOpen(false));
   const leaveOnce = useLeaveOnce();
   // The checkout this sign-in opened: back from it, a signed-in guest is not asked to sign in
   // again (with the password still typed), but goes back to the site.

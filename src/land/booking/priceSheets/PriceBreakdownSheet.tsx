@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useScreenBackButtonClose } from '@/design-system/shared/backButton';
 import { BottomSheet, Box, Divider, Header, HeaderAction } from '@/design-system/tarpline';
-import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
@@ -48,8 +47,7 @@ export function PriceBreakdownSheet({
   const { t } = useTranslation();
   // The land page and a site page over it draw the same open sheet: back closes it on the
   // page in front only.
-  const inFront = useIsScreenFocused();
-  useBackButtonClose(open && inFront, onClose);
+  useScreenBackButtonClose(open, onClose);
   return (
     <BottomSheet open={open} onClose={onClose} withOverlay>
       {/* The kit's sheet keeps its body above the bottom inset, for both breakdowns. */}
