@@ -543,6 +543,51 @@ describe('result pages', () => {
     });
   });
 
+  // Bend's first page is shown; the next answer comes back with total and pageInfo but no list.
+  it.each<[string, 'first' | 'further', Record<string, unknown>, Record<string, boolean>]>([
+    ['a first page with null edges', 'first', { edges: null }, { firstPageFailed: true }],
+    ['a first page without edges', 'first', {}, { firstPageFailed: true }],
+    ['a further page with null edges', 'further', { edges: null }, { furtherPageFailed: true }],
+    ['a further page without edges', 'further', {}, { furtherPageFailed: true }],
+  ])('fail %s instead of keeping the shown lands as its own', async (_, kind, edges, failed) => {
+    const results = () => store.getState().results;
+    store.setState((state) => ({
+      filters: { ...state.filters, filters: { ...state.filters.filters, q: 'Bend' } },
+    }));
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 40));
+    await results().fetchLands();
+    const answer = {
+      data: {
+        lands: {
+          searchId: 'other',
+          privateLands: { total: 7, pageInfo: { hasNextPage: true }, ...edges },
+        },
+      },
+    } as never;
+    requestLands.mockResolvedValueOnce(answer);
+    now = 2000;
+    if (kind === 'first') {
+      store.setState((state) => ({
+        filters: { ...state.filters, filters: { ...state.filters.filters, q: 'Portland' } },
+      }));
+      await results().fetchLands();
+    } else {
+      await results().fetchMoreLands();
+    }
+    expect(results()).toMatchObject({
+      loading: false,
+      loadingMore: false,
+      firstPageFailed: false,
+      furtherPageFailed: false,
+      totalResults: 40,
+      searchQueryId: 'search-land-1',
+      ...failed,
+    });
+    expect(results().lands.size).toBe(30);
+    expect(results().shownLandFilter?.q).toBe('Bend');
+    expect(store.getState().privateLandsPagination.privateOffset).toBe(0);
+  });
+
   // The phone's clock is set back (network time, the guest) after a page is shown.
   it.each<[string, (results: () => ResultsSlice) => Promise<unknown>, string[], number[]]>([
     [

@@ -85,11 +85,9 @@ export async function fetchAndSetLands(
     if (overtaken()) return 'dropped';
     // A first page shown ends any failure of the ones before it.
     const done = furtherPage ? settled() : { ...settled(), ...ended, firstPageFailed: false };
-    // An answer without edges writes nothing but must not leave a spinner behind.
-    if (!Array.isArray(edges)) {
-      patchSlice({ set, get }, 'results', done);
-      return 'applied';
-    }
+    // An answer without edges says nothing of this search's lands: it fails like a lost
+    // request, so the lands held stay marked as another search's and the retry is offered.
+    if (!Array.isArray(edges)) throw new Error('Land search answered without edges');
     const withIds = edges.filter((edge): edge is LandEdge => Boolean(edge?.node?.maskedId));
     const ids = withIds.map((edge) => edge.node.maskedId);
     const stamp = {
