@@ -390,6 +390,33 @@ describe('ProfileStore rig', () => {
     expect(states).toEqual(['LOADING', 'ERROR', 'LOADING', 'ERROR']);
   });
 
+  // A fresh sign-in holds no rig: only an answer naming the camper tells whether one is saved.
+  it.each<[string, Answer, boolean]>([
+    ['me null', { data: { me: null } }, false],
+    ['no me', { data: {} }, false],
+    ['a camper without a rig', rigAnswer(null), true],
+  ])('a filter save after the rig fetch answers %s', async (_, answer, saves) => {
+    const sent = serve({
+      RvDetailProfile: () => answer,
+      UpdateRvDetailProfile: () => ({
+        data: { updateRvDetailProfile: { rvDetail: { ...RIG, rvType: { slug: 'VAN' } } } },
+      }),
+    });
+    const store = await freshStore();
+    const result = await store
+      .getState()
+      .saveRvFromFilters({ rvTypeSlug: 'VAN', length: 20, lengthUnit: 'FEET' });
+    expect(sent.map((s) => s.name)).toEqual(
+      saves ? ['RvDetailProfile', 'UpdateRvDetailProfile'] : ['RvDetailProfile'],
+    );
+    expect(result === null).toBe(!saves);
+    expect(store.getState()).toMatchObject({
+      updateRvProfileState: saves ? 'SUCCESS' : 'ERROR',
+      // The fetch itself ends as it does for a signed-out search.
+      rvDetailsProfileFetchState: 'SUCCESS',
+    });
+  });
+
   it("a filter save during the search's rig fetch ends that fetch with the saved rig", async () => {
     const fetch = held();
     const saved = { ...RIG, rvType: { slug: 'CLASS_A' }, lengthFeet: 32 };

@@ -161,13 +161,17 @@ function toRvDetail(rv: AnswerRv): RvDetailsProfile {
   };
 }
 
-/** The saved rig; null when the answer names nobody or a user without one. */
-export async function fetchRvDetail(): Promise<RvDetailsProfile | null> {
+/**
+ * The saved rig, null when there is none, and whether the answer said so: an answer that names
+ * nobody (`me` null or absent) tells nothing of the rig saved on the server.
+ */
+export async function fetchRvDetail(): Promise<{ rv: RvDetailsProfile | null; known: boolean }> {
   const { data } = await graphqlClient.query<RvDetailProfileQuery>({
     query: RvDetailProfileDocument,
     fetchPolicy: 'network-only',
   });
-  return data?.me?.rvDetail ? toRvDetail(data.me.rvDetail) : null;
+  const rv = data?.me?.rvDetail ? toRvDetail(data.me.rvDetail) : null;
+  return { rv, known: rv !== null || Boolean(data?.me?.id) };
 }
 
 export type SaveAnswer<T> = { saved: T } | { saved: null; message: string | null };

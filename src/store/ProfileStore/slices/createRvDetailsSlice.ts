@@ -34,15 +34,22 @@ export function createRvDetailsSlice(
 ): RvDetailsSliceState & RvDetailsSliceActions {
   const setParam = (change: RvDetailsParams) =>
     set((s) => ({ rvDetailsParams: { ...s.rvDetailsParams, ...change } }));
+  // Whether the last rig fetch learned the saved rig, none included. An answer naming nobody
+  // still ends the fetch in SUCCESS (a signed-out search asks too), but a save built on it
+  // would write the form's defaults over the rig.
+  let rigKnown = false;
 
   return {
     ...initialRvDetailsState(),
     fetchRvDetailsProfile: async () => {
       const current = keys.next('rv');
       set({ rvDetailsProfileFetchState: 'LOADING' });
+      rigKnown = false;
       let rv: RvDetailsProfile | null;
       try {
-        rv = await fetchRvDetail();
+        const answer = await fetchRvDetail();
+        rv = answer.rv;
+        if (current()) rigKnown = answer.known;
       } catch {
         // The client reports failed operations itself.
         if (current()) set({ rvDetailsProfileFetchState: 'ERROR' });
@@ -104,7 +111,7 @@ export function createRvDetailsSlice(
       set({ updateRvProfileState: 'LOADING' });
       if (!get().rvDetailsProfile) await get().fetchRvDetailsProfile();
       const held = get().rvDetailsProfile;
-      if (!held && get().rvDetailsProfileFetchState !== 'SUCCESS') {
+      if (!held && (get().rvDetailsProfileFetchState !== 'SUCCESS' || !rigKnown)) {
         // Without knowing the saved rig, a save would write the form's defaults over it.
         set({
           updateRvProfileState: 'ERROR',
