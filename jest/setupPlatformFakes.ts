@@ -18,7 +18,14 @@ jest.mock('react-native-reanimated', () => {
     });
     return ref;
   };
-  return Object.assign(mock, { useComposedEventHandler: () => () => undefined, useAnimatedRef });
+  // The double's keyboard gives bare numbers where the real one gives shared values, which
+  // would make every height read from it undefined: a closed keyboard, as shared values.
+  const useAnimatedKeyboard = () => ({ height: { value: 0 }, state: { value: 0 } });
+  return Object.assign(mock, {
+    useComposedEventHandler: () => () => undefined,
+    useAnimatedRef,
+    useAnimatedKeyboard,
+  });
 });
 // The bottom sheets' library needs the animation runtime: its double, which also draws the
 // backdrop and the handle (jest/bottomSheetMock.tsx).

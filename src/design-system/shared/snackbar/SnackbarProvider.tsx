@@ -7,12 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/legacy';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { SheetLiftContext, useSheetLifts } from '@/design-system/tarpline/sheet/sheetLift';
+import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { t } from '@/i18n/t';
 
 export const SNACKBAR_SHORT_DURATION = 4000;
@@ -228,16 +230,20 @@ function Notice({
     action?.callback?.();
     onHide();
   };
+  // The window does not shrink for the keyboard, so a bottom notice rises above it by itself:
+  // it stands over whichever is higher, the keyboard or what it stands on without one (the
+  // sheet or footer, else the inset its safe area pads).
+  const keyboardHeight = useKeyboardHeight();
+  const insets = useSafeAreaInsets();
+  const { offset } = config;
+  const floor = lifted ? lift : insets.bottom;
+  const edge = useAnimatedStyle(() =>
+    top ? { top: offset } : { bottom: offset + lift + Math.max(keyboardHeight.value - floor, 0) },
+  );
   // Only the card takes touches: the space around it, and the inset below it, leave what is
   // under them (a sheet's last link, say) to be tapped.
   return (
-    <Box
-      position="absolute"
-      width="100%"
-      zIndex={1000}
-      pointerEvents="box-none"
-      {...(top ? { top: config.offset } : { bottom: config.offset + lift })}
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.frame, edge]}>
       <SafeAreaView
         pointerEvents="box-none"
         edges={
@@ -276,6 +282,10 @@ function Notice({
           </Pressable>
         </Box>
       </SafeAreaView>
-    </Box>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', width: '100%', zIndex: 1000 },
+});

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, Screen, TarplineProvider } from '@/design-system/tarpline';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
@@ -16,6 +17,12 @@ import {
   type OwnSnackbar,
   type SnackbarConfig,
 } from './SnackbarProvider';
+
+// The keyboard's height as the UI thread would report it; closed unless a test opens it.
+let mockKeyboardHeight = 0;
+jest.mock('@/design-system/tarpline/sheet/useKeyboardHeight', () => ({
+  useKeyboardHeight: () => ({ value: mockKeyboardHeight }),
+}));
 
 type Ops = React.ContextType<typeof SnackbarContext>;
 let ops: Ops;
@@ -33,6 +40,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   OfflineStore.setState({ isConnected: null });
+  mockKeyboardHeight = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -370,4 +378,74 @@ it("stands above a screen's footer, and back at the foot once the footer goes", 
   expect(noticeFrame()).toMatchObject({ bottom: 136 });
   screen.rerender(withFooter(false));
   expect(noticeFrame()).toMatchObject({ bottom: 40 });
+});
+
+describe('with the on-screen keyboard up', () => {
+  const NAV_BAR = 48;
+  const frame = { x: 0, y: 0, width: 360, height: 800 };
+
+  function renderHost(footer: number) {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame, insets: { top: 24, right: 0, bottom: NAV_BAR, left: 0 } }}
+      >
+        <TarplineProvider newColors>
+          <SnackbarProvider>
+            <Grab />
+            <Screen.Container
+              screenType="default"
+              size="medium"
+              footer={footer ? <Text>Create</Text> : undefined}
+            >
+              <Text>Conversation</Text>
+            </Screen.Container>
+          </SnackbarProvider>
+        </TarplineProvider>
+      </SafeAreaProvider>,
+    );
+    if (footer) {
+      fireEvent(screen.getByText('Create').parent!.parent!, 'layout', {
+        nativeEvent: { layout: { height: footer } },
+      });
+    }
+  }
+
+  // How far the card's foot stands from the screen's: the frame's edge plus the inset that the
+  // safe area pads below the card when nothing lifts it.
+  function cardFoot(): number {
+    const bottom = noticeFrame()?.bottom as number;
+    const area = screen.UNSAFE_root.find(
+      (node) => typeof node.type === 'string' && node.props.edges !== undefined,
+    );
+    const padded = (area.props.edges as Record<string, string>).bottom !== 'off';
+    return bottom + (padded ? NAV_BAR : 0);
+  }
+
+  it.each([
+    { keyboard: 300, offset: 0, footer: 0, foot: 300 },
+    { keyboard: 300, offset: 68, footer: 0, foot: 368 },
+    { keyboard: 300, offset: 0, footer: 120, foot: 300 },
+    { keyboard: 300, offset: 68, footer: 120, foot: 368 },
+    // A footer taller than the keyboard still carries the notice.
+    { keyboard: 100, offset: 0, footer: 120, foot: 120 },
+    // Keyboard down: where the notice stood before.
+    { keyboard: 0, offset: 68, footer: 0, foot: 68 + NAV_BAR },
+    { keyboard: 0, offset: 10, footer: 120, foot: 130 },
+  ])(
+    'keyboard $keyboard, offset $offset, footer $footer: a bottom notice stands at $foot',
+    ({ keyboard, offset, footer, foot }) => {
+      mockKeyboardHeight = keyboard;
+      renderHost(footer);
+      show({ message: 'The message was not sent.', offset });
+      expect(cardFoot()).toBe(foot);
+    },
+  );
+
+  it('leaves a notice at the top where it was', () => {
+    mockKeyboardHeight = 300;
+    renderHost(0);
+    show({ message: 'Saved', position: 'top', offset: 10 });
+    expect(noticeFrame()).toMatchObject({ top: 10 });
+    expect(noticeFrame()?.bottom).toBeUndefined();
+  });
 });
