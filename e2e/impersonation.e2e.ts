@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, untilStable } from './harness';
 import { signInAsCamper } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -63,6 +63,25 @@ test('a hand-off whose confirm step fails shows the failure and keeps the staff 
   await expect(
     page.getByText('Riley', { exact: false }).filter({ visible: true }).first(),
   ).toBeVisible();
+});
+
+test('a completed hand-off shows the banner, its line and Stop clear of the navigation bar', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(searchTab(page)).toBeVisible();
+
+  await page.goto(new URL('app/handoff?token=local-handoff-host', appUrl).toString());
+  await page.getByLabel('Start impersonating', { exact: true }).click();
+
+  // The frame's guard fails the road if the line or the button rests under the bar.
+  await expect(page.getByText(/^🕶 Impersonating /).filter({ visible: true })).toBeVisible();
+  const stop = page.getByRole('button', { name: /^Stop impersonating / }).filter({ visible: true });
+  await expect(stop).toBeVisible();
+  await untilStable(stop);
+  await keepScreenshot(page, 'impersonation-banner');
 });
 
 // What a run left when the stored impersonation's end no longer reads (here a number).

@@ -13,6 +13,8 @@ import { useLogout } from '../signOut/useLogout';
 import { endImpersonation } from './endImpersonation';
 import { t } from '@/i18n/t';
 
+const ROW_HEIGHT = 30;
+
 /** Stopping: sign the impersonated user out, put the staff member's own session back, start over. */
 function useStopImpersonating() {
   const client = useApolloClient();
@@ -55,7 +57,12 @@ export function ImpersonationBanner() {
   };
 
   return (
-    <View style={[styles.bar, { height: Math.max(insets.bottom, 30) }]}>
+    // Its colour runs on under the navigation bar; its row stands above the bar, out of reach
+    // of the system's buttons.
+    <View
+      testID="impersonation-banner"
+      style={[styles.bar, { height: ROW_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       <Text variant="captionS" numberOfLines={1} style={styles.text}>
         {t('impersonation.banner.impersonating', { name })}
       </Text>

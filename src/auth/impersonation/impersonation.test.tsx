@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
@@ -367,6 +367,23 @@ describe('the banner', () => {
     fireEvent.press(stop);
     expect(alertFake.shown()).toHaveLength(2);
   });
+
+  it.each([0, 24, 48])(
+    'on a navigation bar of %i, keeps its row 30 high above the bar',
+    async (navigationBar) => {
+      const server = handoffServer();
+      await impersonating(server, '2999-01-01T00:00:00Z');
+      renderWithProviders(<ImpersonationBanner />, {
+        client: server.client,
+        notificationsToken: true,
+        insets: { bottom: navigationBar },
+      });
+      const bar = StyleSheet.flatten(screen.getByTestId('impersonation-banner').props.style);
+      // The ground reaches the screen's foot, and the text and Stop stand in the row above it.
+      expect(bar).toMatchObject({ bottom: 0, paddingBottom: navigationBar });
+      expect(Number(bar.height) - navigationBar).toBe(30);
+    },
+  );
 
   it('keeps an impersonation without an end going', async () => {
     const server = handoffServer();
