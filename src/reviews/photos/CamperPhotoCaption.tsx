@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { CamperParamList } from '@/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -14,6 +14,7 @@ import { keyboard } from '@/platform/keyboard';
 
 import { LabelledButton } from '../components/LabelledButton';
 import { updatePhotoCaption } from './photoFetchers';
+import { PhotoBottomBar } from './PhotoUploadParts';
 
 // Room kept above the keyboard on a screen without a notch.
 const PLAIN_SCREEN_BOTTOM_OFFSET = 45;
@@ -79,7 +80,7 @@ export function CamperPhotoCaption() {
           testID="review.photoCaption.field"
         />
       </keyboard.AwareScrollView>
-      <View style={styles.bottom}>
+      <PhotoBottomBar testID="review.photoCaption.bar">
         <LabelledButton
           variant="primary"
           size="large"
@@ -92,7 +93,7 @@ export function CamperPhotoCaption() {
             })
           }
         />
-      </View>
+      </PhotoBottomBar>
     </Pressable>
   );
 }
@@ -111,12 +112,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     // The app's own face: a field left to the platform draws in the browser's serif.
     fontFamily: fonts.fontFamily(TARPLINE_FONT_FAMILY),
-  },
-  bottom: {
-    height: 108,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
   },
 });

@@ -19,6 +19,7 @@ import { isOwnBatch, progressBarWidth } from './photoBatch';
 import { usePhotoUpload } from './PhotoUploadProvider';
 import {
   MyPhotosGrid,
+  PhotoBottomBar,
   UploadButtons,
   UploadProgress,
   type ContributedPhoto,
@@ -106,7 +107,7 @@ export function CamperPhotoUpload() {
         onRefresh={() => void refetch().catch(() => undefined)}
         onEdit={editCaption}
       />
-      <View style={styles.bottom}>
+      <PhotoBottomBar testID="review.photoUpload.bar">
         {uploading ? (
           <UploadProgress
             barWidth={progressBarWidth(batch, justFinished, windowWidth)}
@@ -126,7 +127,7 @@ export function CamperPhotoUpload() {
             }
           />
         )}
-      </View>
+      </PhotoBottomBar>
     </View>
   );
 }
@@ -134,11 +135,4 @@ export function CamperPhotoUpload() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   add: { padding: 16 },
-  bottom: {
-    height: 108,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
 });

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Icon } from '@/design-system/legacy';
@@ -109,7 +111,37 @@ export function UploadButtons({
   );
 }
 
+const BAR_HEIGHT = 108;
+const BAR_PADDING = 12;
+
+/**
+ * The photo screens' bar at the foot of the screen, under a thin rule: 108 high above the
+ * navigation bar, whose band it pads so no button lies under the system's own; it grows when
+ * its content (Retry above Done) needs more.
+ */
+export function PhotoBottomBar({ children, testID }: { children: ReactNode; testID: string }) {
+  const { bottom: inset } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        { minHeight: BAR_HEIGHT + inset, paddingBottom: BAR_PADDING + inset },
+      ]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bottomBar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingTop: BAR_PADDING,
+  },
   cell: { flex: 1, alignItems: 'center', marginVertical: 8 },
   photo: { width: 175, height: 110, borderRadius: 8 },
   pen: {
