@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 12, padding: 16 },
   tile: {
     flex: 1,
-    height: 96,
+    // At least: with large text the emoji and its label need more, and the row grows with them.
+    minHeight: 96,
+    paddingVertical: 8,
     borderWidth: 2,
     borderRadius: 16,
     alignItems: 'center',
