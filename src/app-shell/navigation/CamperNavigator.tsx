@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { FormSheetFrame } from '@/app-shell/phoneFrame/FormSheetFrame';
-import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
+import { ImpersonationBanner, ImpersonationInsets } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/search-map/LayersBottomSheet';
 import { LandNavigator } from '@/land/LandNavigator';
 import PublicLandWebView from '@/land/public/PublicLandWebView';
@@ -91,78 +91,80 @@ export function CamperNavigator({
 }) {
   return (
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_CAMPER}>
-      <Stack.Navigator
-        id="Camper"
-        initialRouteName="Tab"
-        screenOptions={{ animationDuration: 350 }}
-      >
-        <Stack.Screen name="Tab" component={CamperTabs} options={noHeader} />
-        <Stack.Screen name="LandDetails" component={LandDetailsWithBoundary} options={noHeader} />
-        <Stack.Screen
-          name="PublicLandWebView"
-          component={LazyPublicLandWebView}
-          options={noHeader}
-        />
-        {/* A full-screen map with its own close: Escape closes it too. */}
-        <Stack.Screen
-          name="SavedListMap"
-          component={LazySavedListMap}
-          options={noHeader}
-          layout={modalScreenLayout}
-        />
-        <Stack.Group screenOptions={noHeader}>
-          <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
-        </Stack.Group>
-        <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
-          <Stack.Screen name="Profile" component={ProfileWithBoundary} />
-        </Stack.Group>
-        <Stack.Screen
-          name="Trips"
-          component={TripsWithBoundary}
-          options={{ ...slideUp, presentation: 'fullScreenModal', headerShown: false }}
-        />
-        <Stack.Screen name="CamperReview" component={LazyCamperReviewFlow} options={noHeader} />
-        <Stack.Screen
-          name="CamperReviewSheet"
-          component={LazyCamperReviewSheet}
-          layout={({ children }) => <FormSheetFrame>{children}</FormSheetFrame>}
-          options={{
-            presentation: 'formSheet',
-            sheetAllowedDetents: EXPANDED_SHEET_DETENTS,
-            sheetInitialDetentIndex: 0,
-            sheetCornerRadius: 24,
-            gestureEnabled: true,
-            contentStyle: { backgroundColor: 'transparent' },
-            headerShown: false,
-          }}
-        />
-        {/* Closed by a swipe or the back button, and by Escape alike. */}
-        <Stack.Screen
-          name="CamperReviewCompletion"
-          component={LazyCamperReviewCompletion}
-          options={{ ...slideUp, headerShown: false }}
-          layout={modalScreenLayout}
-        />
-        <Stack.Group screenOptions={noHeader}>
-          <Stack.Screen name="CamperPhotoUpload" component={LazyCamperPhotoUpload} />
-          <Stack.Screen name="CamperPhotoCaption" component={LazyCamperPhotoCaption} />
-        </Stack.Group>
-        <Stack.Screen
-          name="Modals"
-          component={LazyModalsNavigator}
-          options={{ ...slideUp, headerShown: false }}
-        />
-        <Stack.Screen
-          name="GlobalModals"
-          component={LazyGlobalModalsNavigator}
-          options={{ ...slideUp, headerShown: false }}
-        />
-        <Stack.Screen
-          name="MessageThread"
-          component={LazyMessageDetailsScreen}
-          options={noHeader}
-        />
-      </Stack.Navigator>
+      <ImpersonationInsets>
+        <Stack.Navigator
+          id="Camper"
+          initialRouteName="Tab"
+          screenOptions={{ animationDuration: 350 }}
+        >
+          <Stack.Screen name="Tab" component={CamperTabs} options={noHeader} />
+          <Stack.Screen name="LandDetails" component={LandDetailsWithBoundary} options={noHeader} />
+          <Stack.Screen
+            name="PublicLandWebView"
+            component={LazyPublicLandWebView}
+            options={noHeader}
+          />
+          {/* A full-screen map with its own close: Escape closes it too. */}
+          <Stack.Screen
+            name="SavedListMap"
+            component={LazySavedListMap}
+            options={noHeader}
+            layout={modalScreenLayout}
+          />
+          <Stack.Group screenOptions={noHeader}>
+            <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
+          </Stack.Group>
+          <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
+            <Stack.Screen name="Profile" component={ProfileWithBoundary} />
+          </Stack.Group>
+          <Stack.Screen
+            name="Trips"
+            component={TripsWithBoundary}
+            options={{ ...slideUp, presentation: 'fullScreenModal', headerShown: false }}
+          />
+          <Stack.Screen name="CamperReview" component={LazyCamperReviewFlow} options={noHeader} />
+          <Stack.Screen
+            name="CamperReviewSheet"
+            component={LazyCamperReviewSheet}
+            layout={({ children }) => <FormSheetFrame>{children}</FormSheetFrame>}
+            options={{
+              presentation: 'formSheet',
+              sheetAllowedDetents: EXPANDED_SHEET_DETENTS,
+              sheetInitialDetentIndex: 0,
+              sheetCornerRadius: 24,
+              gestureEnabled: true,
+              contentStyle: { backgroundColor: 'transparent' },
+              headerShown: false,
+            }}
+          />
+          {/* Closed by a swipe or the back button, and by Escape alike. */}
+          <Stack.Screen
+            name="CamperReviewCompletion"
+            component={LazyCamperReviewCompletion}
+            options={{ ...slideUp, headerShown: false }}
+            layout={modalScreenLayout}
+          />
+          <Stack.Group screenOptions={noHeader}>
+            <Stack.Screen name="CamperPhotoUpload" component={LazyCamperPhotoUpload} />
+            <Stack.Screen name="CamperPhotoCaption" component={LazyCamperPhotoCaption} />
+          </Stack.Group>
+          <Stack.Screen
+            name="Modals"
+            component={LazyModalsNavigator}
+            options={{ ...slideUp, headerShown: false }}
+          />
+          <Stack.Screen
+            name="GlobalModals"
+            component={LazyGlobalModalsNavigator}
+            options={{ ...slideUp, headerShown: false }}
+          />
+          <Stack.Screen
+            name="MessageThread"
+            component={LazyMessageDetailsScreen}
+            options={noHeader}
+          />
+        </Stack.Navigator>
+      </ImpersonationInsets>
       <OfflineBanner />
       <OtaOverrideBanner />
       <ImpersonationBanner />

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import { resetRoot } from '@/navigation/navigationRef';
@@ -22,6 +22,21 @@ function useStopImpersonating() {
   return useCallback(async () => {
     if (await endImpersonation(client, logout)) resetRoot('InitLoading');
   }, [client, logout]);
+}
+
+/**
+ * While the banner shows, what is drawn under it takes the banner's row as part of the bottom
+ * inset: the tab bars and footers that pad the inset stand above the banner, not under it.
+ */
+export function ImpersonationInsets({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const active = ImpersonationStore((state) => state.active);
+  const raised = useMemo(() => ({ ...insets, bottom: insets.bottom + ROW_HEIGHT }), [insets]);
+  return (
+    <SafeAreaInsetsContext.Provider value={active ? raised : insets}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
 }
 
 export function ImpersonationBanner() {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -28,7 +29,7 @@ import {
 import { endImpersonation } from './endImpersonation';
 import { confirmHandoff } from './handoff';
 import { admitHandoffLink, handoffCodeOf, resetHandoffGate } from './handoffGate';
-import { ImpersonationBanner } from './ImpersonationBanner';
+import { ImpersonationBanner, ImpersonationInsets } from './ImpersonationBanner';
 import { ImpersonationHandoffScreen } from './ImpersonationHandoffScreen';
 
 const CODE = 'one-time-code-123';
@@ -384,6 +385,28 @@ describe('the banner', () => {
       expect(Number(bar.height) - navigationBar).toBe(30);
     },
   );
+
+  // The tab bars and footers pad the bottom inset: the banner's row is added to it, so they
+  // stand above the banner instead of under it.
+  it.each([
+    ['while impersonating', true, 48 + 30],
+    ['otherwise', false, 48],
+  ])('gives what is drawn under it a bottom inset %s of %i', async (_, active, bottom) => {
+    const server = handoffServer();
+    if (active) await impersonating(server, '2999-01-01T00:00:00Z');
+    const seen: number[] = [];
+    function Footer() {
+      seen.push(useSafeAreaInsets().bottom);
+      return null;
+    }
+    renderWithProviders(
+      <ImpersonationInsets>
+        <Footer />
+      </ImpersonationInsets>,
+      { client: server.client, insets: { bottom: 48 } },
+    );
+    expect(seen.at(-1)).toBe(bottom);
+  });
 
   it('keeps an impersonation without an end going', async () => {
     const server = handoffServer();

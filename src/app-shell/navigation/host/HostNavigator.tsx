@@ -8,7 +8,7 @@ import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
 import type { HostParamList, RootStackParamList } from '@/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
-import { ImpersonationBanner } from '@/auth';
+import { ImpersonationBanner, ImpersonationInsets } from '@/auth';
 import { MessageDetailsScreen } from '@/messaging';
 import { device } from '@/platform/device';
 import { ContactSupport, ProfileView } from '@/profile';
@@ -56,36 +56,38 @@ export function HostNavigator({ navigation }: { navigation: NavigationProp<RootS
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_HOST}>
       {mustUpdate ? <PopUpForce /> : null}
       <AnimatedHeaderContextProvider headerHeight={100} imageHeight={400} withSubHeaderTabs>
-        <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={noHeader}>
-          <Stack.Screen name="Tab" component={BottomTabHostNavigator} />
-          <Stack.Screen name="OnboardingPropertyScreen" component={LazyOnboarding} />
-          <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
-          <Stack.Screen
-            name="ProfileHostPreview"
-            component={LazyProfileView}
-            options={closeHeader}
-          />
-          <Stack.Screen
-            name="ListingDetailInfoHostPreview"
-            component={LazyListingInfo}
-            options={closeHeader}
-          />
-          <Stack.Screen
-            name="ListingDetailExtrasInfoHostPreview"
-            component={LazyListingExtra}
-            options={closeHeader}
-          />
-          <Stack.Screen
-            name="GlobalModals"
-            component={LazyGlobalModalsNavigator}
-            options={{ presentation: 'modal', gestureEnabled: true }}
-          />
-          <Stack.Screen
-            name="MessageThread"
-            component={LazyMessageDetailsScreen}
-            options={fillWindow}
-          />
-        </Stack.Navigator>
+        <ImpersonationInsets>
+          <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={noHeader}>
+            <Stack.Screen name="Tab" component={BottomTabHostNavigator} />
+            <Stack.Screen name="OnboardingPropertyScreen" component={LazyOnboarding} />
+            <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
+            <Stack.Screen
+              name="ProfileHostPreview"
+              component={LazyProfileView}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="ListingDetailInfoHostPreview"
+              component={LazyListingInfo}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="ListingDetailExtrasInfoHostPreview"
+              component={LazyListingExtra}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="GlobalModals"
+              component={LazyGlobalModalsNavigator}
+              options={{ presentation: 'modal', gestureEnabled: true }}
+            />
+            <Stack.Screen
+              name="MessageThread"
+              component={LazyMessageDetailsScreen}
+              options={fillWindow}
+            />
+          </Stack.Navigator>
+        </ImpersonationInsets>
         <OfflineBanner />
         <OtaOverrideBanner />
         <ImpersonationBanner />
