@@ -551,4 +551,43 @@ describe('photo categories and review search', () => {
     const events = analytics.tracked().filter((e) => e.name === 'Review Search Executed');
     expect(events.map((e) => e.properties.search_query)).toEqual([['dogs']]);
   });
+
+  // Such an answer says nothing of what matched: "no reviews match" would mislead.
+  it.each([
+    ['no land', { land: null }],
+    ['a land without its search', { land: { id: '1' } }],
+    [
+      'a search without its results',
+      { land: { id: '1', contributedTipsSearch: { totalCount: 3 } } },
+    ],
+  ])('fails a review search answered with %s, first page and further page', async (_, data) => {
+    const searches = hold('fetchLandReviewSearch');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    store.getState().landReview.setSearchTerm('creek');
+    searches.last().resolve(answerOf(data));
+    await settle();
+    expect(store.getState().landReview).toMatchObject({ searchError: true, searchLoading: false });
+    expect(analytics.tracked().filter((e) => e.name === 'Review Search Executed')).toHaveLength(0);
+
+    const pageInfo = { hasNextPage: true, endCursor: 'c1' };
+    store.getState().landReview.fetchLandReviewSearch('land-1');
+    searches.last().resolve(
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: { totalCount: 2, pageInfo, edges: [{ node: { id: 'r1' } }] },
+        },
+      }),
+    );
+    await settle();
+    const more = store.getState().landReview.fetchSearchMore();
+    searches.last().resolve(answerOf(data));
+    await more;
+    expect(store.getState().landReview).toMatchObject({
+      moreFailed: true,
+      searchLoading: false,
+      searchPageInfo: pageInfo,
+    });
+  });
 });

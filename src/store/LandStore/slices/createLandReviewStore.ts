@@ -82,6 +82,15 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
     }
   };
 
+  // An answer without its results (no land, no search) says nothing of what matched: it fails
+  // like a lost request, with its retry, rather than reading as "no reviews match".
+  const searchConnection = (data: Awaited<ReturnType<typeof fetchLandReviewSearch>>['data']) => {
+    const connection = data?.land?.contributedTipsSearch;
+    if (!Array.isArray(connection?.edges))
+      throw new Error('Review search answered without results');
+    return connection;
+  };
+
   const fetchSearch = async (given?: string | null) => {
     const generation = search.startFirstPage();
     const { searchTerm, sortOrder } = slice();
@@ -93,7 +102,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       if (!landId) throw missingIdError("Can't search land reviews with ", landId);
       const answer = await fetchLandReviewSearch({ landId, searchTerm, sortBy: sortOrder });
       if (stale()) return;
-      const connection = answer.data?.land?.contributedTipsSearch;
+      const connection = searchConnection(answer.data);
       const count = connection?.totalCount ?? 0;
       update({
         searchResults: presentEdges(connection?.edges),
@@ -212,7 +221,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
           after: searchPageInfo.endCursor,
         });
         if (stale()) return;
-        const connection = answer.data?.land?.contributedTipsSearch;
+        const connection = searchConnection(answer.data);
         update({
           searchResults: [...slice().searchResults, ...presentEdges(connection?.edges)],
           searchPageInfo: connection?.pageInfo ?? null,
