@@ -8,3 +8,12 @@ export const ANNOUNCED = {
   accessibilityLiveRegion: 'polite',
   'aria-live': 'polite',
 } as const;
+
+/**
+ * Words that settle in place after the user asked for them (a search's count, "no results") are
+ * read out when the reader is next free: no alert, since nothing went wrong.
+ */
+export const POLITE = {
+  accessibilityLiveRegion: 'polite',
+  'aria-live': 'polite',
+} as const;

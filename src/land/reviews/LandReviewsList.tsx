@@ -8,7 +8,7 @@ import { LoadErrorRetry, NextPageFailed } from '@/design-system/shared/LoadError
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
-import { ANNOUNCED } from '@/design-system/tarpline/announced';
+import { ANNOUNCED, POLITE } from '@/design-system/tarpline/announced';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { keyboard } from '@/platform/keyboard';
@@ -33,7 +33,7 @@ function EmptyReviewSearch({ searchTerm, onClear }: { searchTerm: string; onClea
   const { t } = useTranslation();
   return (
     <Box alignItems="center" mx={16} testID="reviews.search.empty">
-      <Text variant="titleL" textAlign="center" mb={8}>
+      <Text variant="titleL" textAlign="center" mb={8} {...POLITE}>
         {t('landPage.reviews.searchNoResults', { searchTerm })}
       </Text>
       <Text variant="paragraphM" color="brand2.400" textAlign="center" mb={24}>
@@ -144,7 +144,7 @@ function ReviewSearchHeader({
         <ReviewSortChip onPress={onSortPress} />
       </Box>
       {search.searchTerm !== '' && !search.searchLoading && !search.searchError ? (
-        <Text variant="headingS" mb={4} testID="reviews.search.count">
+        <Text variant="headingS" mb={4} testID="reviews.search.count" {...POLITE}>
           {t('landPage.reviews.searchResultsCount', {
             count: search.searchTotalCount ?? search.searchResults.length,
             searchTerm: search.searchTerm,

@@ -362,6 +362,33 @@ describe('the reviews list', () => {
     expect(screen.getByText('No results for "tent"')).toBeTruthy();
   });
 
+  it.each([
+    ['finds one', 1, '1 review mentioned "tent"'],
+    ['finds none', 0, 'No results for "tent"'],
+  ])('reads out a search that %s, the focus left in the field', async (_case, found, text) => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    fetchers.fetchLandReviewSearch.mockResolvedValueOnce(
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: {
+            totalCount: found,
+            pageInfo: { hasNextPage: false },
+            edges: found ? [{ cursor: 'c0', node: tip('9', { description: 'A tent' }) }] : [],
+          },
+        },
+      }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.changeText(screen.getByTestId('reviews.search'), 'tent');
+    fireEvent(screen.getByTestId('reviews.search'), 'submitEditing');
+    await act(settle);
+    expect(screen.getByText(text).props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      'aria-live': 'polite',
+    });
+  });
+
   it('runs a search that failed offline again once the connection returns', async () => {
     withReviews({ recommendsViewable: true }, tips(3));
     noteReachability(true);

@@ -4,6 +4,7 @@ import { Image, Pressable, useWindowDimensions, type AccessibilityProps } from '
 import { analytics } from '@/analytics/analytics';
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { Box, Divider, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { POLITE } from '@/design-system/tarpline/announced';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
@@ -523,9 +524,6 @@ function UserMessageRow({
 const USER_ROW_FREE_RIGHT = 64;
 const EXTRAS_INTO_MARGIN = 52;
 
-// Read out when it appears, leaving the reader's focus where it is.
-const READ_OUT = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' } as const;
-
 function MessageItemContent({
   message,
   currentUserId,
@@ -547,7 +545,7 @@ function MessageItemContent({
   if (message.type === 'meta_message') return null;
   // The list is mirrored so the newest row sits at the bottom; each row mirrors itself back.
   return (
-    <Box style={androidFPSStyleFix} {...(arrived ? READ_OUT : null)}>
+    <Box style={androidFPSStyleFix} {...(arrived ? POLITE : null)}>
       {message.__typename !== MessageTypeEnum.UserMessage ? (
         <MetaMessage message={message} answers={answers} />
       ) : (

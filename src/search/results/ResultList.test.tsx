@@ -146,6 +146,21 @@ describe('ResultList', () => {
     expect(within(screen.getByTestId('landTile.land-1')).getByTestId('saved-button')).toBeTruthy();
   });
 
+  // The focus stays on the filter button or the search field: what the search settled on must
+  // reach a screen reader by itself.
+  it.each<[string, Partial<typeof initial.results>, LandEdge[], string]>([
+    ['with results', { totalResults: 12 }, [edge(1)], '12 places'],
+    ['with none', {}, [], 'No exact matches'],
+    ['failed', { firstPageFailed: true }, [], 'Something went wrong while loading.'],
+  ])('reads out a search that settles %s', (_, results, lands, text) => {
+    given(results, lands);
+    show();
+    expect(screen.getByText(text).props).toMatchObject({
+      accessibilityLiveRegion: 'polite',
+      'aria-live': 'polite',
+    });
+  });
+
   it('counts the server total in the header, and removes the filters from the empty state', () => {
     given({ totalResults: 41 }, [edge(1)]);
     show();

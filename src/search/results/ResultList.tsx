@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
+import { POLITE } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -26,7 +27,8 @@ function EmptyResults() {
   const { clearAllFilters, applyFilters } = useStoreSelector(SearchStore, ClearFiltersSelector);
   return (
     <Box paddingX={16} paddingTop={16} testID="search.empty">
-      <Text variant="titleL" color="brand2.500">
+      {/* It arrives while the focus stays on the filters or the search field. */}
+      <Text variant="titleL" color="brand2.500" {...POLITE}>
         {t('discover.landPage.overview.empty.title')}
       </Text>
       <Text variant="paragraphM" color="brand2.500" marginTop={8}>

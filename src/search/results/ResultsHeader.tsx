@@ -1,6 +1,7 @@
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { Box, Text } from '@/design-system/tarpline';
+import { POLITE } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -17,7 +18,7 @@ export function ResultsHeader() {
   return (
     <Box paddingX={16} paddingTop={16} paddingBottom={8}>
       {isMerchSearch ? <MerchSearchCard /> : null}
-      <Text variant="titleS" color="brand2.500" testID="search.resultCount">
+      <Text variant="titleS" color="brand2.500" testID="search.resultCount" {...POLITE}>
         {t(optimized ? 'landSearch.results' : 'landSearch.nearCamps', { count: totalResults })}
       </Text>
     </Box>
