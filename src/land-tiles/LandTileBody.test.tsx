@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { totalTextOf } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
@@ -62,5 +62,29 @@ describe('the shared tile body', () => {
   it('keeps room beside the name for the heart only where asked', () => {
     show('result', { nameAside: 40 });
     expect(screen.getByText('Juniper Hollow')).toHaveStyle({ flex: 1, marginRight: 16 });
+  });
+
+  // A tile is one stop for a reader: the name button says the facts; the total stays its own.
+  it.each<LandTileVariant>(['result', 'gallery', 'carousel'])(
+    '%s: the name button reads the whole tile, the facts are no stops of their own',
+    (variant) => {
+      const onTotalPress = jest.fn();
+      show(variant, { onNamePress: jest.fn(), onTotalPress });
+      const button = screen.getByRole('button', { name: /^Juniper Hollow/ });
+      expect(button).toHaveAccessibleName(
+        'Juniper Hollow, 92% (17), 3 sites, Tent, RV, Bend, OR, from $45 / night',
+      );
+      expect(screen.queryByText('Bend, OR')).toBeNull();
+      expect(screen.queryByText('3 sites')).toBeNull();
+      expect(screen.queryByText('/ night')).toBeNull();
+      expect(screen.getByText('Bend, OR', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '$135 total' }));
+      expect(onTotalPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a tile with no button of its name leaves its facts to be read', () => {
+    show('result');
+    expect(screen.getByText('Bend, OR')).toBeTruthy();
   });
 });

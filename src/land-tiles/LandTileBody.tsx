@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, type LayoutRectangle } from 'react-native';
 import type { MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Text, type TextVariantName } from '@/design-system/tarpline';
 import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP } from '@/design-system/shared/carouselSizes';
-import { Pricing } from '@/design-system/shared/Pricing';
+import { Pricing, pricingWords } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
 import { unavailableProps } from '@/design-system/shared/unavailableProps';
+import type { TranslateOptions } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { PriceWithTotal } from './PriceWithTotal';
 import { SiteRow } from './SiteRow';
+
+type Translate = (key: string, options?: TranslateOptions) => string;
 
 /**
  * Where a land tile stands: the homepage carousels' square card, the gallery tile of one search
@@ -90,23 +93,52 @@ export interface LandTileBodyProps extends LandTileFacts {
   unavailable?: boolean;
 }
 
+// Said by the name button, which reads the tile as one stop: each fact alone would be a stop
+// of its own on Android.
+const READ_BY_NAME = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** The name, then the facts as shown: rating, sites and kinds of stay, location and price. */
+function tileWords(props: LandTileBodyProps, t: Translate) {
+  const words: string[] = [props.name];
+  if (props.siteCount || props.siteRowAlways) {
+    if (props.hasEnoughRecommends) {
+      words.push(`${Math.round(props.recommendsPercentage ?? 0)}% (${props.recommendsCount ?? 0})`);
+    }
+    words.push(t('landPage.overview.siteCount', { count: props.siteCount ?? 0 }));
+    if (props.accommodationLabels.length > 0) words.push(props.accommodationLabels.join(', '));
+  }
+  if (props.locationText) words.push(props.locationText);
+  const price = pricingWords({ ...pricesOf(props), isSearch: true }, t);
+  if (price) words.push(price);
+  return words.join(', ');
+}
+
 /** The text part every land tile shares: name, rating and sites, location and price. */
 export function LandTileBody(props: LandTileBodyProps) {
+  const { t } = useTranslation();
   const look = LOOKS[props.variant];
   if (props.variant === 'map') return <MapBody {...props} />;
   const fontScaling = look.allowFontScaling;
+  const byName = props.onNamePress !== undefined;
+  const hidden = byName ? READ_BY_NAME : null;
   return (
     <BodyBox variant={props.variant} width={props.width}>
-      <NameRow {...props} look={look} />
-      <SiteRow
-        siteCount={props.siteCount}
-        hasEnoughRecommends={props.hasEnoughRecommends}
-        recommendsPercentage={props.recommendsPercentage}
-        recommendsCount={props.recommendsCount}
-        labels={props.accommodationLabels}
-        allowFontScaling={fontScaling}
-        always={props.siteRowAlways}
-      />
+      <NameRow {...props} look={look} label={byName ? tileWords(props, t) : undefined} />
+      <Box {...hidden}>
+        <SiteRow
+          siteCount={props.siteCount}
+          hasEnoughRecommends={props.hasEnoughRecommends}
+          recommendsPercentage={props.recommendsPercentage}
+          recommendsCount={props.recommendsCount}
+          labels={props.accommodationLabels}
+          allowFontScaling={fontScaling}
+          always={props.siteRowAlways}
+        />
+      </Box>
       <Text
         variant="paragraphM"
         color="brand2.400"
@@ -114,6 +146,7 @@ export function LandTileBody(props: LandTileBodyProps) {
         ellipsizeMode="tail"
         marginBottom={4}
         allowFontScaling={fontScaling}
+        {...hidden}
       >
         {props.locationText}
       </Text>
@@ -122,6 +155,7 @@ export function LandTileBody(props: LandTileBodyProps) {
         allowFontScaling={fontScaling}
         totalText={props.totalText}
         onTotalPress={props.onTotalPress}
+        wordsHidden={byName}
       />
     </BodyBox>
   );
@@ -150,7 +184,7 @@ function BodyBox({
   );
 }
 
-function NameRow(props: LandTileBodyProps & { look: VariantLook }) {
+function NameRow(props: LandTileBodyProps & { look: VariantLook; label?: string }) {
   const { look, onNamePress } = props;
   const aside = props.nameAside != null;
   const text = (
@@ -167,6 +201,7 @@ function NameRow(props: LandTileBodyProps & { look: VariantLook }) {
   const name = onNamePress ? (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       {...unavailableProps(props.unavailable === true)}
       onPress={onNamePress}
       style={aside ? styles.asideName : undefined}

@@ -16,6 +16,13 @@ export function PriceWithTotal({
   allowFontScaling = true,
   ...pricing
 }: Omit<PricingProps, 'children'> & { totalText: string; onTotalPress?: () => void }) {
+  const joinHidden = pricing.wordsHidden
+    ? ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      } as const)
+    : null;
   const withTotal = Boolean(pricing.hasDates && totalText);
   const total = (
     <Text
@@ -32,7 +39,12 @@ export function PriceWithTotal({
     <Pricing size="medium" isSearch allowFontScaling={allowFontScaling} {...pricing}>
       {withTotal ? (
         <>
-          <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
+          <Text
+            variant="paragraphM"
+            color="brand2.400"
+            allowFontScaling={allowFontScaling}
+            {...joinHidden}
+          >
             {' · '}
           </Text>
           {onTotalPress ? (

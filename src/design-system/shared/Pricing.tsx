@@ -21,8 +21,19 @@ export interface PricingProps {
   onPress?: () => void;
   isSearch?: boolean;
   allowFontScaling?: boolean;
+  /**
+   * The price's words are said by a control around them (a tile's name button): readers pass
+   * over them here. What the caller appends stays reachable.
+   */
+  wordsHidden?: boolean;
   children?: ReactNode;
 }
+
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 const hasAmount = (money: MoneyLike | null | undefined) => Number(money?.minorAmount ?? 0) > 0;
 
@@ -44,6 +55,14 @@ export function pickPriceLine({
   return { shown: pricePerNight, struck: pricePerNightBase };
 }
 
+/** The shown price as a reader hears it: "from $45 / night"; null where no price shows. */
+export function pricingWords(props: PricingProps, t: (key: string) => string): string | null {
+  const line = pickPriceLine(props);
+  if (!line) return null;
+  const from = !props.hasDates || props.isSearch ? `${t('landPage.site.From')} ` : '';
+  return `${from}${getRoundedCost(line.shown)} ${t('common.perNight')}`;
+}
+
 /** "from", the struck list price, the price and "/ night", then what the caller appends. */
 export function Pricing(props: PricingProps) {
   const { t } = useTranslation();
@@ -56,6 +75,7 @@ export function Pricing(props: PricingProps) {
     onPress,
     isSearch = false,
     allowFontScaling = true,
+    wordsHidden = false,
     children,
   } = props;
   const line = pickPriceLine(props);
@@ -63,6 +83,7 @@ export function Pricing(props: PricingProps) {
   const small = size === 'small' ? 'paragraphS' : 'paragraphM';
   const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
   const price = getRoundedCost(line.shown);
+  const words = wordsHidden ? HIDDEN : null;
   return (
     <Pressable
       // A price without a press of its own is text of the card around it, not a control.
@@ -80,30 +101,32 @@ export function Pricing(props: PricingProps) {
             color="brand2.400"
             marginRight={4}
             allowFontScaling={allowFontScaling}
+            {...words}
           >
             {t('landPage.site.From')}
           </Text>
         ) : null}
         {isPriceDiscount && hasDates && line.struck ? (
-          <Strikethrough marginRight={4}>
+          <Strikethrough marginRight={4} {...words}>
             <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
               {getRoundedCost(line.struck)}
             </Text>
           </Strikethrough>
         ) : null}
         {asLink ? (
-          <Link title={price} variant="primary" size="medium" marginRight={4} />
+          <Link title={price} variant="primary" size="medium" marginRight={4} {...words} />
         ) : (
           <Text
             variant={size === 'small' ? 'titleXs' : 'titleS'}
             color="brand2.500"
             allowFontScaling={allowFontScaling}
             testID="tile.price"
+            {...words}
           >
             {`${price} `}
           </Text>
         )}
-        <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
+        <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling} {...words}>
           {t('common.perNight')}
         </Text>
         {children}

@@ -287,8 +287,12 @@ describe('book-again card', () => {
       />,
       { theme: true, client: client(), navigation: true },
     );
-    expect(screen.getByText('RV, Lodging')).toBeTruthy();
-    expect(screen.getByText('3 sites')).toHaveProp('numberOfLines', 1);
+    // Drawn, and said by the name button rather than as stops of their own.
+    expect(screen.getByText('RV, Lodging', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('3 sites', { includeHiddenElements: true })).toHaveProp(
+      'numberOfLines',
+      1,
+    );
     // The photo fills its square: no grey bands.
     expect(screen.UNSAFE_queryAllByProps({ contentFit: 'contain' })).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' }).length).toBeGreaterThan(0);
@@ -321,9 +325,9 @@ describe('book-again card site row', () => {
       />,
       { theme: true, client: client(), navigation: true },
     );
-    expect(screen.getByText(count)).toBeTruthy();
-    expect(screen.getByText('93%')).toBeTruthy();
-    expect(screen.getByText('(17)')).toBeTruthy();
+    expect(screen.getByText(count, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('93%', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('(17)', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
