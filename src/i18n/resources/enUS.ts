@@ -153,6 +153,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.openPhotos': 'Open photos',
   'a11y.photos': 'Photos',
   'a11y.photoOf': 'Photo {{position}} of {{count}}',
+  'a11y.captionedPhotoOf': '{{caption}}, Photo {{position}} of {{count}}',
   'a11y.previousPhoto': 'Previous photo',
   'a11y.nextPhoto': 'Next photo',
   'a11y.openProfile': 'Open profile',

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -73,6 +73,16 @@ function renderPager(
   ]);
 }
 
+/** The one photo of that name on the pages: the counter above them says a position too. */
+function photoNamed(name: string) {
+  const pages = screen.getAllByTestId('photoPager.page', { includeHiddenElements: true });
+  const found = pages.flatMap((page) =>
+    within(page).queryAllByLabelText(name, { includeHiddenElements: true }),
+  );
+  expect(found).toHaveLength(1);
+  return found[0]!;
+}
+
 const swipeTo = (page: number, momentum = true) =>
   fireEvent(screen.UNSAFE_getByType(FlatList), momentum ? 'momentumScrollEnd' : 'scroll', {
     nativeEvent: {
@@ -99,6 +109,14 @@ describe('the full-screen photo pager', () => {
     swipeTo(6);
     expect(calls.setCurrentIndex).toHaveBeenCalledWith(6);
     expect(screen.getByText('7 / 57')).toBeTruthy();
+  });
+
+  it('says its counter as words, at the opening index and after a swipe', () => {
+    renderPager(4);
+    expect(screen.getByTestId('photoPager.counter')).toHaveAccessibleName('Photo 5 of 57');
+    act(() => jest.runOnlyPendingTimers());
+    swipeTo(5);
+    expect(screen.getByTestId('photoPager.counter')).toHaveAccessibleName('Photo 6 of 57');
   });
 
   it('in the browser a finger or mouse drag turns one page, and a short one none', () => {
@@ -173,13 +191,13 @@ describe('the full-screen photo pager', () => {
   });
 
   it.each([
-    [0, 'Sunrise over the creek'],
+    [0, 'Sunrise over the creek, Photo 1 of 57'],
     [1, 'Photo 2 of 57'],
   ])(
-    'names the photo at %s by its description, or else by where it stands among all',
+    'names the photo at %s by its description and where it stands among all, or by that alone',
     (start, name) => {
       renderPager(start, [photo(0, { description: 'Sunrise over the creek' }), photo(1)]);
-      expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeTruthy();
+      expect(photoNamed(name)).toBeTruthy();
     },
   );
 
@@ -201,7 +219,7 @@ describe('the full-screen photo pager', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 600 } },
     });
-    const image = screen.getByLabelText('Photo 1 of 57', { includeHiddenElements: true });
+    const image = photoNamed('Photo 1 of 57');
     expect([image.props.source].flat()[0]).toMatchObject({ uri });
     expect(StyleSheet.flatten(image.props.style).height).toBe(height);
   });

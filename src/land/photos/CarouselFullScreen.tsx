@@ -295,7 +295,16 @@ export function CarouselFullScreen({
           <Icon name={ICONS.UI.ARROW_LEFT} size={24} color="mono.white" />
         </Pressable>
         <Box flex={1} alignItems="center" mr={24}>
-          <Text variant="titleS" color="text.onSurface.dark" testID="photoPager.counter">
+          <Text
+            variant="titleS"
+            color="text.onSurface.dark"
+            // Said as words: "5 / 57" would be read out as a sum.
+            accessibilityLabel={t('a11y.photoOf', {
+              position: currentIndex + 1,
+              count: totalCount,
+            })}
+            testID="photoPager.counter"
+          >
             {`${currentIndex + 1} / ${totalCount}`}
           </Text>
         </Box>
@@ -312,7 +321,13 @@ export function CarouselFullScreen({
               caption={captionKind}
               height={pageHeight}
               label={
-                item.description || t('a11y.photoOf', { position: index + 1, count: totalCount })
+                item.description
+                  ? t('a11y.captionedPhotoOf', {
+                      caption: item.description,
+                      position: index + 1,
+                      count: totalCount,
+                    })
+                  : t('a11y.photoOf', { position: index + 1, count: totalCount })
               }
             />
           )}

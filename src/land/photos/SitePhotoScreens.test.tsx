@@ -61,6 +61,17 @@ describe('site photo screens', () => {
   });
 });
 
+describe('the site page’s pager', () => {
+  it('says its counter as words', () => {
+    SitePhotosStore.setState({ loading: false });
+    renderWithProviders(<SiteCarousel />, {
+      theme: true,
+      navigation: { within: ['Root'], route: { name: 'SiteDetails' } },
+    });
+    expect(screen.getByText('2 / 3')).toHaveAccessibleName('Photo 2 of 3');
+  });
+});
+
 describe('a next page of site photos that could not load', () => {
   const scrolled = scrolledShortOfEnd;
   const LISTS = [

@@ -77,7 +77,12 @@ export function SiteCarousel() {
         // Dark enough that the white count stays readable over a light or missing photo (AA).
         bg="rgba(0, 0, 0, 0.6)"
       >
-        <Text variant="captionS" color="mono.white">
+        <Text
+          variant="captionS"
+          color="mono.white"
+          // Said as words: "3 / 8" would be read out as a sum.
+          accessibilityLabel={t('a11y.photoOf', { position: currentIndex + 1, count: totalPhotos })}
+        >
           {`${currentIndex + 1} / ${totalPhotos}`}
         </Text>
       </Box>
