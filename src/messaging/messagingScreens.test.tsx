@@ -562,6 +562,13 @@ describe('inbox', () => {
 describe('conversation', () => {
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
 
+  it('while its first messages are on the way, is one stop that says "Loading"', async () => {
+    mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+
   it('asks for its bookings while its messages are still on the way', async () => {
     mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
     renderScreens('MessageThread', { messageThreadId: '7001' });

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Waves } from '@/design-system/shared/skeletons';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
 // Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
@@ -28,6 +29,7 @@ export function SavedListScreenSkeleton() {
       entering={FadeIn}
       exiting={FadeOut}
       testID="saved-list.skeleton"
+      {...loadingProps()}
     >
       <Waves>
         <Box px={16} pt={72}>

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Waves } from '@/design-system/shared/skeletons';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
 /**
@@ -18,6 +19,7 @@ export function SavedListsScreenSkeleton() {
       entering={FadeIn}
       exiting={FadeOut}
       testID="saved-lists.skeleton"
+      {...loadingProps()}
     >
       <Waves>
         <Box px={16} pt={72}>

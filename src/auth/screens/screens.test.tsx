@@ -207,6 +207,15 @@ describe('forgot password', () => {
 });
 
 describe('the camper sign-up screen', () => {
+  it('while a provider sign-up is out, is one stop that says "Loading"', async () => {
+    renderAuthStack(() => new Promise(() => undefined));
+    go('SignupCamper');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Google'));
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+
   it('after a failed sign-up keeps the picked country, so the request and its GDPR input agree', async () => {
     const server = renderAuthStack(() => ({
       status: 422,

@@ -13,6 +13,7 @@ import { offlineNotices } from '@/core/offline/offlineNotices';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
@@ -383,7 +384,7 @@ function MessageDetailsContent() {
           {/* What was written stays out of the reporter's screen recordings. */}
           <ReplayMask>
             {initialLoading ? (
-              <Box flex={1} alignItems="center" justifyContent="center">
+              <Box flex={1} alignItems="center" justifyContent="center" {...loadingProps()}>
                 <ActivityIndicator />
               </Box>
             ) : (

@@ -47,6 +47,12 @@ function showScreen(link: ApolloLink) {
   );
 }
 
+it('while the trip loads, is one stop that says "Loading"', async () => {
+  showScreen(new ApolloLink(() => new Observable(() => undefined)));
+  await act(async () => {});
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+});
+
 it('shows an error with a retry when the trip cannot be loaded, and the form after the retry', async () => {
   let calls = 0;
   const link = new ApolloLink(

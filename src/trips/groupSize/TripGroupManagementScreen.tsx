@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useCurrentUserId } from '@/api/loginState';
 import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isTripId } from '@/store/TripStore/selectors';
 
@@ -81,7 +82,7 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
   }
   if (!trip || loading) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center">
+      <Box flex={1} alignItems="center" justifyContent="center" {...loadingProps()}>
         <ActivityIndicator />
       </Box>
     );

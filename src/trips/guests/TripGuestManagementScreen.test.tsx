@@ -134,6 +134,14 @@ it('the booker who removes a guest keeps the trip and sees the guest gone from i
   expect(screen.queryByRole('header', { name: 'Tab' })).toBeNull();
 });
 
+it('while a removal is on its way, the guest list is one stop that says "Loading"', async () => {
+  cacheTrips(BOOKER.id);
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+  show();
+  await removeAndConfirm('Remove Sam Guest');
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+});
+
 it('a removal the server refuses says so and leaves the guest listed and the trip in place', async () => {
   cacheTrips(BOOKER.id);
   global.fetch = jest.fn((_: unknown, init?: RequestInit) =>

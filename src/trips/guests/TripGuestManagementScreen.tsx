@@ -11,6 +11,7 @@ import { OfflineContext } from '@/core/offline/OfflineContext';
 import { oneAtATime } from '@/core/useOneAtATime';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   ActivityIndicator,
@@ -157,7 +158,7 @@ function TripGuestManager({
   const { currentUserId } = useCurrentUserId();
   if (isLoading) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center">
+      <Box flex={1} alignItems="center" justifyContent="center" {...loadingProps()}>
         <ActivityIndicator />
       </Box>
     );

@@ -92,6 +92,11 @@ function renderScreen(isConnected = true, openExtras?: boolean) {
   return navigation;
 }
 
+it('loading without a copy, the skeleton is one stop that says "Loading"', () => {
+  renderTrip(FetchTripStatus.LOADING, false, false);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+});
+
 // The container's choice by the store's load state, whether a stored copy shows and the trip;
 // the push reminder belongs to the trip content only.
 it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 import { Waves } from '@/search/sharedComponents';
 
@@ -25,7 +26,14 @@ function blocks(windowWidth: number): Block[] {
 export function TripSkeleton() {
   const { width } = useWindowDimensions();
   return (
-    <AnimatedBox flex={1} bg="white" entering={FadeIn} exiting={FadeOut} testID="trip-skeleton">
+    <AnimatedBox
+      flex={1}
+      bg="white"
+      entering={FadeIn}
+      exiting={FadeOut}
+      testID="trip-skeleton"
+      {...loadingProps()}
+    >
       <Waves>
         {blocks(width).map((block, index) => (
           <Box

@@ -6,6 +6,7 @@ import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/navigation/navigationRef';
 import { ActivityIndicator, Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { loadingProps } from '@/design-system/shared/loadingProps';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
@@ -200,7 +201,7 @@ export function SignupCamperScreen() {
 
   if (signUp.loading || social.busy) {
     return (
-      <View style={styles.busy}>
+      <View style={styles.busy} {...loadingProps()}>
         <ActivityIndicator />
       </View>
     );
