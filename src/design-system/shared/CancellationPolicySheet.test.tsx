@@ -36,3 +36,9 @@ it('keeps the policy it showed while it slides away, and shows the next one on r
   expect(screen.getByText('Strict cancellation policy')).toBeTruthy();
   expect(screen.queryByText('Ask the host.')).toBeNull();
 });
+
+it('titles the policy as a heading', () => {
+  renderWithProviders(<CancellationPolicySheet />, { theme: true });
+  act(() => CancellationPolicySheetStore.getState().openSheet({ name: 'Strict', slug: 'strict_rules', description: 'No refunds.' })); // prettier-ignore
+  expect(screen.getByRole('header', { name: 'Strict cancellation policy' })).toBeTruthy();
+});

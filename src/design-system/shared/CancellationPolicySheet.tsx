@@ -27,7 +27,7 @@ export function CancellationPolicySheet() {
         <Box alignSelf="flex-start" mb={12}>
           <HeaderAction icon={ICONS.UI.CROSS} onPress={closeSheet} />
         </Box>
-        <Text variant="titleL" color="brand2.500" mb={12}>
+        <Text variant="titleL" color="brand2.500" mb={12} accessibilityRole="header">
           {t('hostListing.prompts.cancellationPolicy.policyName', {
             name: cancelPolicy?.name ?? '',
           })}

@@ -86,6 +86,13 @@ describe('the blocks of a single site', () => {
   });
 });
 
+describe('the headings of a single site', () => {
+  it('heads the rig details as it heads the blocks beside them', () => {
+    show({ ...tentSite, rvAmenities: [] });
+    expect(screen.getByRole('header', { name: 'Rig suitability' })).toBeTruthy();
+  });
+});
+
 describe('During your trip', () => {
   it('draws the journal beside the host rules in the brand ink, not in black', () => {
     show({ ...tentSite, customRules: [{ id: 'r1', text: 'Quiet at ten' }] });

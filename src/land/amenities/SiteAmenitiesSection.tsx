@@ -33,7 +33,7 @@ function RvDetails() {
   const rows = useMemo(() => (site ? rigSuitabilityRows(site) : []), [site]);
   return (
     <Box testID="land.rvDetails">
-      <Text variant="headingL" mb={16}>
+      <Text variant="headingL" mb={16} accessibilityRole="header">
         {t('landPage.site.features.rvDetails')}
       </Text>
       <FeatureRows rows={rows} visible={4} />

@@ -55,6 +55,11 @@ describe('AlertsBottomSheet', () => {
     expect(screen.getByText(' Jun 28 – Jul 2, 2027.')).toBeTruthy();
   });
 
+  it('titles the sheet as a heading', () => {
+    show();
+    expect(screen.getByRole('header', { name: 'Set an alert for Tumalo' })).toBeTruthy();
+  });
+
   it('offers a screen reader its close by name, which closes the sheet', () => {
     jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
     show();

@@ -128,7 +128,7 @@ export const AlertsBottomSheet = memo(function AlertsBottomSheet() {
         <Box alignSelf="center" marginTop={8} marginBottom={24}>
           <CreateAlertOwlSvg />
         </Box>
-        <Text variant="displayXxs" color="brand2.500" marginBottom={16}>
+        <Text variant="displayXxs" color="brand2.500" marginBottom={16} accessibilityRole="header">
           {t(`${KEY}title`, { campgroundName: campground.name })}
         </Text>
         <Text variant="paragraphM" color="brand2.500">

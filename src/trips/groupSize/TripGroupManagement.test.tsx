@@ -176,6 +176,11 @@ function showManager(goBack = jest.fn()) {
   );
 }
 
+it('titles the form "Who\'s going" as a heading', () => {
+  showManager();
+  expect(screen.getByRole('header', { name: "Who's going" })).toBeTruthy();
+});
+
 it("shows only the latest group's price: an earlier answer that comes late is dropped", async () => {
   const answers: ((difference: number) => void)[] = [];
   const held = () => new Promise<number>((resolve) => void answers.push(resolve));

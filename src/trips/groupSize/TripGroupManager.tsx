@@ -102,7 +102,7 @@ export function TripGroupManager(props: TripGroupManagerProps) {
   const max = props.maxCapacity;
   return (
     <ScrollView contentContainerStyle={{ padding: 24 }} testID="group-size">
-      <Text variant="displayXxs" mb={16}>
+      <Text variant="displayXxs" mb={16} accessibilityRole="header">
         {t('trip.groupSize.whosGoing')}
       </Text>
       <FieldIncrementer

@@ -155,6 +155,12 @@ describe('BookingAuth', () => {
     expect(screen.getByText('Full refund')).toBeTruthy();
   });
 
+  it('titles the policy it opens as a heading', () => {
+    open({ siteId: '9' }, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Flexible cancellation policy' }));
+    expect(screen.getByRole('header', { name: 'Flexible cancellation policy' })).toBeTruthy();
+  });
+
   it.each([
     [true, false],
     [undefined, true],

@@ -203,7 +203,7 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
           <Box alignSelf="flex-start">
             <HeaderAction icon={ICONS.UI.CROSS} onPress={() => setSheetOpen(false)} />
           </Box>
-          <Text variant="displayXxs" my={12}>
+          <Text variant="displayXxs" my={12} accessibilityRole="header">
             {t('hostListing.prompts.cancellationPolicy.policyName', { name: policy?.name ?? '' })}
           </Text>
           <Text variant="paragraphM">{policy?.description ?? ''}</Text>

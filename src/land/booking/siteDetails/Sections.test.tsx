@@ -45,6 +45,11 @@ describe('the overview of a site', () => {
     },
   );
 
+  it('titles the site page with its name as a heading', () => {
+    show({});
+    expect(screen.getByRole('header', { name: 'Creekside' })).toBeTruthy();
+  });
+
   it('sums up its reviews as the land does: a thumbs-up, the share rounded up and the count, which opens the list', () => {
     show({
       recommendsViewable: true,

@@ -42,7 +42,7 @@ export function OverviewSection() {
   const onOverviewShowMore = () => navigation.navigate('SiteDetailsOverview');
   return (
     <Box>
-      <Text variant="displayXs" mt={16} mb={4} testID="land.title">
+      <Text variant="displayXs" mt={16} mb={4} accessibilityRole="header" testID="land.title">
         {sanitizeText(site.name ?? '')}
       </Text>
       {site.recommendsViewable ? (

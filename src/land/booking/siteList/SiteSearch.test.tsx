@@ -97,6 +97,17 @@ describe('SiteSearch', () => {
     expect(screen.getByText('Ridge')).toBeTruthy();
   });
 
+  it('heads each group of sites and the sites outside the matches', async () => {
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true);
+    await show();
+    expect(screen.getAllByRole('header').map((node) => node.props.children as unknown)).toEqual([
+      'Select a site',
+      'RV-only sites',
+      'Tent-only sites',
+      'These aren’t exact matches',
+    ]);
+  });
+
   it('edits the land’s filter by tags with the flag off and by chips with it on', async () => {
     await show();
     expect(screen.getByTestId('land.siteFilterTags')).toBeTruthy();

@@ -89,7 +89,7 @@ export function SiteSearch() {
         )}
         {flagOn && unavailableSites.length > 0 ? (
           <Box mt={32} testID="land.siteSearch.unavailableSites">
-            <Text variant="titleL" mx={16} mb={16}>
+            <Text variant="titleL" mx={16} mb={16} accessibilityRole="header">
               {t('landPage.sites.unavailableSectionTitle')}
             </Text>
             <FlatList<UnavailableSiteEdge>

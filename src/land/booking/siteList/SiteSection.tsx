@@ -54,7 +54,9 @@ export function SiteSection({
   const rest = sites.slice(2);
   return (
     <Box mx={16} testID="land.siteSearch.siteSection">
-      <Text variant="titleL">{heading}</Text>
+      <Text variant="titleL" accessibilityRole="header">
+        {heading}
+      </Text>
       <Text variant="paragraphM" color="brand2.400" mb={16}>
         {countLine}
       </Text>
