@@ -63,13 +63,15 @@ export interface ReviewTipProps {
 
 function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean }) {
   const slug = tip.author?.slug;
+  const name = sanitizeText(tip.authorDisplayName);
   const openAuthorProfile = () =>
     slug && openGlobalModal('PublicCamperProfile', { slug, source: 'reviewTipAvatar' });
   return (
     <Box flexDirection="row" alignItems="center">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.openProfile')}
+        // Named by the author: a list of reviews holds many of these buttons.
+        accessibilityLabel={name ? t('a11y.openProfileOf', { name }) : t('a11y.openProfile')}
         hitSlop={4}
         disabled={!slug}
         testID="reviewTip.authorAvatar"
@@ -86,7 +88,7 @@ function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean })
       </Pressable>
       <Box ml={8} flex={1}>
         <Text variant="titleS" allowFontScaling={!compact}>
-          {sanitizeText(tip.authorDisplayName)}
+          {name}
         </Text>
         <Text variant="paragraphS" color="brand2.400" allowFontScaling={!compact}>
           {formatCamperInfo(tip.author)}

@@ -203,6 +203,29 @@ describe('the review card', () => {
     },
   );
 
+  it('names each avatar button by its author, or plainly without a name', () => {
+    const reviews = [
+      tip('1', { authorDisplayName: 'Sam' }),
+      tip('2', { authorDisplayName: 'Jo' }),
+      tip('3', { authorDisplayName: undefined }),
+    ];
+    renderLandStack([
+      {
+        name: 'Land',
+        component: () => (
+          <>
+            {reviews.map((review) => (
+              <ReviewTip key={review.id} tip={review} hidePhotos />
+            ))}
+          </>
+        ),
+      },
+    ]);
+    expect(screen.getByRole('button', { name: 'Open Sam’s profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Jo’s profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open profile' })).toBeTruthy();
+  });
+
   it.each([
     ['a multi-site land', {}, true],
     ['a single-site land', { hideBookingSite: true }, false],
