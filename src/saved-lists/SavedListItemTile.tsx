@@ -9,6 +9,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
@@ -65,6 +66,9 @@ export const SavedListItemTile = memo(function SavedListItemTile({
     );
   }, [node, isOwner, savedListId, maskedId, snackbar]);
 
+  // Offline (or before the network is known) the card opens nothing: it says so, and keeps the
+  // focus where it is.
+  const offline = useStoreSelector(OfflineStore, (s) => s.isConnected !== true);
   const photo = useReloadAfterReconnect();
   if (!node) return null;
   const cover = node.coverPhoto?.urls?.[0]?.url;
@@ -136,6 +140,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
         testID={`saved-list.item-${node.id}`}
         accessibilityRole="button"
         // Named by its words, the land's name among them: the card shows more than the name.
+        {...unavailableProps(offline)}
         onPress={onPress}
       >
         {cover ? (

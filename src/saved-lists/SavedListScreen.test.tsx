@@ -353,6 +353,23 @@ describe('one saved list', () => {
       expect(shownParams(opened)).toEqual({ url: '/campground/2' });
   });
 
+  it.each([
+    ['offline', false, true],
+    ['before the network is known', null, true],
+    ['online', true, false],
+  ])(
+    'a card %s says whether it is unavailable, and opens only when not',
+    async (_, connected, unavailable) => {
+      mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+      render();
+      act(() => OfflineStore.setState({ isConnected: connected }));
+      const card = await screen.findByTestId('saved-list.item-1');
+      expect(card.props.accessibilityState?.disabled === true).toBe(unavailable);
+      fireEvent.press(card);
+      expect(screen.queryByRole('header', { name: 'LandDetails' }) === null).toBe(unavailable);
+    },
+  );
+
   it('a private land tapped twice sends one "Product Clicked" with the list\'s values', async () => {
     mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
     render();
