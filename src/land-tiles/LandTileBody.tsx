@@ -1,3 +1,4 @@
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type LayoutRectangle } from 'react-native';
 
@@ -95,11 +96,7 @@ export interface LandTileBodyProps extends LandTileFacts {
 
 // Said by the name button, which reads the tile as one stop: each fact alone would be a stop
 // of its own on Android.
-const READ_BY_NAME = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+const READ_BY_NAME = HIDDEN_FROM_READERS;
 
 /** The name, then the facts as shown: rating, sites and kinds of stay, location and price. */
 function tileWords(props: LandTileBodyProps, t: Translate) {

@@ -1,3 +1,4 @@
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
@@ -16,13 +17,7 @@ export function PriceWithTotal({
   allowFontScaling = true,
   ...pricing
 }: Omit<PricingProps, 'children'> & { totalText: string; onTotalPress?: () => void }) {
-  const joinHidden = pricing.wordsHidden
-    ? ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
-      } as const)
-    : null;
+  const joinHidden = pricing.wordsHidden ? HIDDEN_FROM_READERS : null;
   const withTotal = Boolean(pricing.hasDates && totalText);
   const total = (
     <Text

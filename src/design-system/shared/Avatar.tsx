@@ -1,3 +1,4 @@
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import { useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
@@ -30,12 +31,7 @@ export type AvatarProps = Omit<BoxProps, 'children'> & {
 // A letter alone says nothing to a screen reader: the avatar reads as the person's picture,
 // named by them, or not at all.
 function readAs(name: string, decorative: boolean | undefined): BoxProps {
-  if (decorative || name === '')
-    return {
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-      'aria-hidden': true,
-    };
+  if (decorative || name === '') return HIDDEN_FROM_READERS;
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
 }
 

@@ -1,3 +1,4 @@
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
@@ -28,12 +29,6 @@ export interface PricingProps {
   wordsHidden?: boolean;
   children?: ReactNode;
 }
-
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 const hasAmount = (money: MoneyLike | null | undefined) => Number(money?.minorAmount ?? 0) > 0;
 
@@ -83,7 +78,7 @@ export function Pricing(props: PricingProps) {
   const small = size === 'small' ? 'paragraphS' : 'paragraphM';
   const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
   const price = getRoundedCost(line.shown);
-  const words = wordsHidden ? HIDDEN : null;
+  const words = wordsHidden ? HIDDEN_FROM_READERS : null;
   return (
     <Pressable
       // A price without a press of its own is text of the card around it, not a control.

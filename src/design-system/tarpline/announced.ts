@@ -17,3 +17,10 @@ export const POLITE = {
   accessibilityLiveRegion: 'polite',
   'aria-live': 'polite',
 } as const;
+
+/** Words that a control around them already says, or a picture that says nothing: readers pass over them. */
+export const HIDDEN_FROM_READERS = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
