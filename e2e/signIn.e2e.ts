@@ -170,8 +170,8 @@ test('by keys alone each step the panel moves to takes the focus, and so does th
   await page.getByLabel('Email address', { exact: true }).fill('first.visit@example.test');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('signup.camper.submitButton')).toBeVisible();
-  const onSignUp = await focusedStop(page);
-  expect(onSignUp).not.toBe('');
+  // The step takes the focus once it has drawn, a frame after its button shows.
+  await expect.poll(() => focusedStop(page)).not.toBe('');
 
   await tabTo(page, 'Use a different method');
   await page.keyboard.press('Enter');
