@@ -659,3 +659,33 @@ describe("Android's back key on a screen opened over a sheet's screen", () => {
     row.after?.();
   });
 });
+
+describe("Android's back key on a screen opened over host onboarding", () => {
+  it.each([
+    { over: 'a screen of the host stack', name: 'MessageThread' },
+    { over: 'the camper side, opened by a link or push', name: 'Camper' },
+  ])('over $over: leaves it, then pages the onboarding back', async ({ name }) => {
+    global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+    renderWithProviders(<OnboardingPropertyScreen />, {
+      theme: true,
+      snackbar: true,
+      client: signedInHostClient(),
+      navigation: {
+        within: ['Root', 'Host'],
+        route: { name: 'OnboardingPropertyScreen', params: { campgroundId: '4521' } },
+        screens: { Host: ['MessageThread'], Root: ['Camper'] },
+      },
+    });
+    await act(async () => {});
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+
+    pressBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingPropertyScreen');
+    expect(webViewFake.goBacks()).toBe(0);
+    // In front again, the onboarding keeps the key to itself.
+    pressBack();
+    expect(webViewFake.goBacks()).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingPropertyScreen');
+  });
+});

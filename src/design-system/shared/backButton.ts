@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -14,6 +14,15 @@ export function useBackButton(handler: () => boolean | null | undefined): void {
     );
     return () => subscription.remove();
   }, [handler]);
+}
+
+/**
+ * `useBackButton` for a screen that may stay mounted under another: it answers only while its
+ * own screen is in front, so the screen over it takes its own back.
+ */
+export function useScreenBackButton(handler: () => boolean | null | undefined): void {
+  const inFront = useIsScreenFocused();
+  useBackButton(useCallback(() => (inFront ? handler() : false), [inFront, handler]));
 }
 
 /**

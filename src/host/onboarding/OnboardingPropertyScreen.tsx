@@ -7,7 +7,7 @@ import { reportMessage } from '@/core/errorReporting/reporter';
 import type { HostParamList } from '@/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
-import { useBackButton } from '@/design-system/shared/backButton';
+import { useScreenBackButton } from '@/design-system/shared/backButton';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
@@ -47,8 +47,9 @@ export function OnboardingPropertyScreen() {
     navigation.goBack();
   }, [start, navigation, showSnackbar]);
 
-  // The system back button pages back inside the onboarding and never leaves it.
-  useBackButton(
+  // The system back button pages back inside the onboarding and never leaves it; a screen
+  // opened over the onboarding takes its own back.
+  useScreenBackButton(
     useCallback(() => {
       webView.current?.goBack();
       return true;
