@@ -23,3 +23,12 @@ export function resetRoot<Name extends RootRoute>(
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
+
+/**
+ * Shows host mode: back to the host mode already beneath (the camper side a link opened over
+ * it closes), else host mode pushed over the current side.
+ */
+export function enterHostMode(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: 'Host', pop: true }));
+}

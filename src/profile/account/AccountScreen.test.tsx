@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { createFakeAuthServer } from '@/auth/testing/fakeAuthServer';
 import { MeInfoDocument } from '@/generated/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
 import { alertFake } from '@/platform/alert/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -31,6 +32,30 @@ function renderAccount({ signedIn = true } = {}) {
     </NavigationContainer>,
     { client, theme: true },
   );
+}
+
+/** A client whose cache holds a host's own record. */
+function hostClient() {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  // Every other field of the user the cache answers with, as none.
+  const none = [
+    ...['slug', 'avatarUrl', 'createdAt', 'firstName', 'shortName', 'lastInitial', 'email'],
+    ...['nightsOutside', 'campersHosted', 'accountAge', 'awardedBadgeTotal'],
+    ...['completedReviewsCount', 'hostReferralUrl', 'camperReferralUrl'],
+  ];
+  client.writeQuery({
+    query: MeInfoDocument,
+    data: {
+      me: {
+        __typename: 'AuthenticatedUser',
+        id: 'u1',
+        role: 'operator',
+        ...Object.fromEntries(none.map((field) => [field, null])),
+        isAdmin: false,
+      },
+    },
+  });
+  return client;
 }
 
 const conversation = {} as PersistedConversation;
@@ -148,27 +173,8 @@ describe('a row tapped twice', () => {
 
   it('"Switch to Host profile" switches and counts once', async () => {
     const switched = jest.spyOn(analytics, 'meAppModeSwitched');
-    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-    // Every other field of the user the cache answers with, as none.
-    const none = [
-      ...['slug', 'avatarUrl', 'createdAt', 'firstName', 'shortName', 'lastInitial', 'email'],
-      ...['nightsOutside', 'campersHosted', 'accountAge', 'awardedBadgeTotal'],
-      ...['completedReviewsCount', 'hostReferralUrl', 'camperReferralUrl'],
-    ];
-    client.writeQuery({
-      query: MeInfoDocument,
-      data: {
-        me: {
-          __typename: 'AuthenticatedUser',
-          id: 'u1',
-          role: 'operator',
-          ...Object.fromEntries(none.map((field) => [field, null])),
-          isAdmin: false,
-        },
-      },
-    });
     renderWithProviders(<AccountScreen />, {
-      client,
+      client: hostClient(),
       theme: true,
       navigation: {
         within: ['Root', 'Camper', 'Me'],
@@ -179,6 +185,30 @@ describe('a row tapped twice', () => {
     pressTwice(await screen.findByText('Switch to Host profile'));
     expect(switched.mock.calls).toEqual([[{ destinationAppMode: 'host' }]]);
     switched.mockRestore();
+  });
+
+  it('"Switch to Host profile" on a camper side a link opened over host mode goes back to that host mode', async () => {
+    renderWithProviders(<AccountScreen />, {
+      client: hostClient(),
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Me'],
+        route: { name: 'Settings' },
+        screens: { Root: ['Host'] },
+      },
+    });
+    const root = navigationRef.getRootState()!;
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          ...root,
+          index: 1,
+          routes: [{ name: 'Host' }, root.routes[root.index]!],
+        }),
+      ),
+    );
+    fireEvent.press(await screen.findByText('Switch to Host profile'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Host']);
   });
 
   it('"Clear cache" asks once', () => {

@@ -10,7 +10,7 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { useCurrentAppMode } from '@/navigation/appMode';
-import { navigate, resetRoot } from '@/navigation/navigationRef';
+import { enterHostMode, navigate, resetRoot } from '@/navigation/navigationRef';
 import type { MeParamList } from '@/navigation/routes';
 import { useLogout } from '@/auth';
 import { Button } from '@/design-system/tarpline';
@@ -143,7 +143,7 @@ export function AccountScreen() {
             onPress={() =>
               oncePerTap(() => {
                 analytics.meAppModeSwitched({ destinationAppMode: 'host' });
-                navigate('Host');
+                enterHostMode();
               })
             }
           />

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +7,8 @@ import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { ProfileStore } from '@/store';
 import type { Profile } from '@/store/ProfileStore/types';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { ProfileHeader } from './ProfileHeader';
 
@@ -203,6 +205,36 @@ describe('ProfileHeader', () => {
       fireEvent.press(button);
       fireEvent.press(button);
       expect(switched.mock.calls).toEqual([[{ destinationAppMode: 'host' }]]);
+    });
+
+    it.each([
+      {
+        road: 'the camper side alone',
+        beneath: [startOf('Root')],
+        after: [startOf('Root'), 'Camper', 'Host'],
+      },
+      { road: 'the camper side a link opened over host mode', beneath: ['Host'], after: ['Host'] },
+    ])('"Switch to Host profile" from $road leaves one host mode, in front', async (row) => {
+      renderWithProviders(<ProfileHeader />, {
+        client: clientAnswering(RILEY),
+        theme: true,
+        navigation: { within: ['Root', 'Camper'], screens: { Root: ['Host'] } },
+      });
+      const root = navigationRef.getRootState()!;
+      const camper = root.routes[root.index]!;
+      act(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            ...root,
+            index: row.beneath.length,
+            routes: [...row.beneath.map((name) => ({ name })), camper],
+          }),
+        ),
+      );
+      fireEvent.press(await screen.findByText('Switch to Host profile'));
+      const after = navigationRef.getRootState()!;
+      expect(after.routes.map((route) => route.name)).toEqual(row.after);
+      expect(after.routes[after.index]?.name).toBe('Host');
     });
   });
 });

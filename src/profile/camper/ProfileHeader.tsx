@@ -6,7 +6,7 @@ import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { getAppMode } from '@/navigation/appMode';
-import { navigate, resetRoot } from '@/navigation/navigationRef';
+import { enterHostMode, navigate, resetRoot } from '@/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Button, Divider, ICONS, Icon } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
@@ -215,7 +215,7 @@ export function ProfileHeader() {
               analytics.meAppModeSwitched({
                 destinationAppMode: switchTo === 'toHost' ? 'host' : 'camper',
               });
-              if (switchTo === 'toHost') navigate('Host');
+              if (switchTo === 'toHost') enterHostMode();
               // A reset rather than a replace: a host reached from the camper side sits on that
               // camper, and the back button would lead to a second camper side under the new one.
               else resetRoot('Camper');
