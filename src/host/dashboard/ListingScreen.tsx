@@ -36,14 +36,18 @@ export function ListingScreen() {
     variables: { status: STATUSES },
     fetchPolicy: 'network-only',
     returnPartialData: true,
-    // A retry shows the indicator in place of the error and its button: it visibly runs, and
-    // a second tap cannot send it again.
+    // A retry shows as running (the failure's button busy): a second tap cannot send it again.
     notifyOnNetworkStatusChange: true,
   });
   const address = propertyOverviewUrl(data?.me?.currentPark?.id);
   // The page keeps the address it opened with: a later answer naming another park moves nothing.
   const [openedAt, setOpenedAt] = useState<string | null>(null);
   if (openedAt === null && address !== null) setOpenedAt(address);
+  // Once shown, the failure stays through its retries, its button busy, so the focus on that
+  // button is not lost to the indicator; the indicator is for the first load only.
+  const [failureShown, setFailureShown] = useState(false);
+  const showFailure = openedAt === null && (!loading || failureShown);
+  if (showFailure && !failureShown) setFailureShown(true);
 
   // Once the page is open, a failed refetch on focus is swallowed: the page stays as it was.
   const pageOpen = openedAt !== null;
@@ -70,7 +74,7 @@ export function ListingScreen() {
   let body;
   if (openedAt !== null) {
     body = <DashboardWebView testID="host.propertyWebView" startUri={openedAt} openNewWindows />;
-  } else if (loading) {
+  } else if (!showFailure) {
     body = (
       <Box flex={1} alignItems="center" justifyContent="center">
         {/* The kit's dots have no name of their own: a screen reader would meet nothing. */}
@@ -88,6 +92,7 @@ export function ListingScreen() {
       <LoadErrorRetry
         testID="host.propertyError"
         title={t('hostListing.errors.couldNotRetrieveCampgrounds')}
+        retrying={loading}
         onRetry={() => {
           refetch().catch(() => undefined);
         }}

@@ -249,30 +249,56 @@ describe('ListingScreen', () => {
     expect(() => webViewFake.latest()).toThrow();
   });
 
-  it('shows the indicator while a retry is on its way, so a second tap asks nothing more', async () => {
-    let call = 0;
-    let answerRetry: () => void = () => undefined;
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          call += 1;
-          if (call === 1) {
-            observer.error(new Error('offline'));
-            return;
-          }
-          answerRetry = () => {
-            observer.next({ data: park('31') });
-            observer.complete();
-          };
-        }),
-    );
-    await showListing(link);
-    const asked = call;
-    fireEvent.press(screen.getByText('Try again'));
-    await act(async () => {});
-    expect(screen.queryByText('Try again')).toBeNull();
-    expect(call).toBe(asked + 1);
-    await act(async () => answerRetry());
-    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
-  });
+  type RetryObserver = { next(value: object): void; error(error: Error): void; complete(): void };
+  const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+  it.each<{ retry: string; answer?: (observer: RetryObserver) => void; then?: () => void }>([
+    { retry: 'is on its way' },
+    {
+      retry: 'fails again',
+      answer: (observer) => observer.error(new Error('offline')),
+      then: () => {
+        expect(screen.getAllByText('Could not retrieve campgrounds.').length).toBeGreaterThan(0);
+        expect(tryAgain().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+      },
+    },
+    {
+      retry: 'answers with a park',
+      answer: (observer) => {
+        observer.next({ data: park('31') });
+        observer.complete();
+      },
+      then: () => expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`),
+    },
+  ])(
+    'keeps the failure on view while a retry $retry, its button busy, so a second tap asks nothing more',
+    async (row) => {
+      let call = 0;
+      const retried: RetryObserver[] = [];
+      const link = new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            call += 1;
+            if (call === 1) {
+              observer.error(new Error('offline'));
+              return;
+            }
+            retried.push(observer);
+          }),
+      );
+      await showListing(link);
+      const asked = call;
+      fireEvent.press(tryAgain());
+      await act(async () => {});
+      // The button the focus is on stays, busy: no indicator takes its place.
+      expect(tryAgain().props.accessibilityState).toMatchObject({ busy: true });
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      fireEvent.press(tryAgain());
+      await act(async () => {});
+      expect(call).toBe(asked + 1);
+      if (!row.answer) return;
+
+      await act(async () => retried.forEach((observer) => row.answer?.(observer)));
+      row.then?.();
+    },
+  );
 });
