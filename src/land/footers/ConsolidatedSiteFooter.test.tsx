@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
@@ -106,5 +106,38 @@ describe('the single-site bar with dates', () => {
     const line = screen.queryByText(/total incl\. taxes & fees/);
     if (shown) expect(line).toHaveTextContent(`${shown} total incl. taxes & fees`);
     else expect(line).toBeNull();
+  });
+});
+
+describe('the single-site bar after a search for another stay failed', () => {
+  const priced = (format: string, minorAmount: number) =>
+    answerOf(
+      sitesAnswer('2', [siteEdge('201', { totalPrice: { format, minorAmount, symbol: '$' } })]),
+    ) as never;
+
+  it.each<[string, Partial<SiteFilter>]>([
+    ['new dates', { arrive: '2027-08-01', depart: '2027-08-09' }],
+    ['a third adult', { adults: '3' }],
+  ])('%s: no held price or Reserve, and Try again searches anew', async (_case, change) => {
+    fetchers.fetchLandSiteSearch.mockImplementation(async () => priced('$90.00', 9000));
+    act(() =>
+      LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-12' }),
+    );
+    await openFooter();
+    expect(screen.getByText('$90 total incl. taxes & fees')).toBeTruthy();
+
+    fetchers.fetchLandSiteSearch.mockRejectedValue(new Error('Network error'));
+    act(() => LandStore.getState().siteSearch.setSiteFilter(change));
+    await act(settle);
+    expect(screen.queryByText('Reserve')).toBeNull();
+    expect(screen.queryByText(/total incl\./)).toBeNull();
+
+    const searches = fetchers.fetchLandSiteSearch.mock.calls.length;
+    fetchers.fetchLandSiteSearch.mockImplementation(async () => priced('$400.00', 40000));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(fetchers.fetchLandSiteSearch).toHaveBeenCalledTimes(searches + 1);
+    expect(screen.getByText('$400 total incl. taxes & fees')).toBeTruthy();
+    expect(screen.getByText('Reserve')).toBeTruthy();
   });
 });

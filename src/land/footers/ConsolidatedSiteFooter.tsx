@@ -9,6 +9,7 @@ import { bookingDecision, edgeBookingFacts } from '@/land/booking/reserveDecisio
 import { followSiteFilter } from '@/land/booking/siteList/followSiteFilter';
 import { StayLinks } from '@/land/booking/StayLinks';
 import { getRoundedCost } from '@/core/priceDisplayRules';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Text } from '@/design-system/tarpline';
 import { Pricing } from '@/design-system/shared/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -91,7 +92,9 @@ export function ConsolidatedSiteFooter() {
 export default function ConsolidatedSiteFooterWrapper() {
   const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
   const landId = params?.landId;
-  const { groupedSites, loading } = LandStore(useShallow(SiteSearchScreenSelector));
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { groupedSites, loading, failed } = LandStore(useShallow(SiteSearchScreenSelector));
 
   useEffect(() => {
     void LandStore.getState().siteSearch.fetchSiteSearch(landId);
@@ -103,6 +106,29 @@ export default function ConsolidatedSiteFooterWrapper() {
   // filter searches once.
   useEffect(() => followSiteFilter(landId), [landId]);
 
-  if (loading || !groupedSites) return null;
+  if (loading) return null;
+  // The held price and availability are another stay's: no Reserve on them, but a way to search
+  // the stay now chosen again.
+  if (failed) {
+    return (
+      <Box
+        borderTopWidth={1}
+        borderTopColor="brand4.520"
+        bg="mono.white"
+        px={16}
+        pb={bottom}
+        testID="land.siteFooter.failed"
+      >
+        <Box height={SITE_DETAILS_FOOTER_HEIGHT} justifyContent="center">
+          <InlineLoadErrorRetry
+            message={t('common.loadError')}
+            onRetry={() => void LandStore.getState().siteSearch.fetchSiteSearch(landId)}
+            testID="land.siteFooter.retry"
+          />
+        </Box>
+      </Box>
+    );
+  }
+  if (!groupedSites) return null;
   return <ConsolidatedSiteFooter />;
 }

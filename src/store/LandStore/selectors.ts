@@ -328,6 +328,8 @@ export const SiteSearchScreenSelector = (s: S) => ({
   availableSiteSections: s.siteSearch.availableSiteSections,
   loading: s.siteSearch.loading,
   error: undefined,
+  // The held results belong to the stay asked before the failed search, not to the filter now.
+  failed: s.siteSearch.failed,
   fetchSiteSearch: s.siteSearch.fetchSiteSearch,
   resetSiteSearchSlice: s.siteSearch.resetSiteSearchSlice,
   clearAllSiteFilters: s.siteSearch.clearAllSiteFilters,

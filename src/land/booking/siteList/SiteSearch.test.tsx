@@ -159,6 +159,28 @@ describe('SiteSearch', () => {
     expect(screen.queryAllByTestId('land.siteSearch.siteSection')).toHaveLength(0);
   });
 
+  it('after a failed search for new dates shows no held card or Reserve, and Try again searches anew', async () => {
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true);
+    await show();
+    expect(screen.getByText('Meadow')).toBeTruthy();
+
+    search.mockRejectedValue(new Error('Network error'));
+    await setSiteFilter({ arrive: '2027-08-01', depart: '2027-08-09' });
+    await act(settle);
+    for (const name of ['Meadow', 'Pad', 'Ridge', 'Reserve']) {
+      expect(screen.queryByText(name)).toBeNull();
+    }
+    expect(screen.queryAllByTestId('land.siteSearch.siteSection')).toHaveLength(0);
+
+    answer();
+    const searches = search.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(settle);
+    expect(search).toHaveBeenCalledTimes(searches + 1);
+    expect(screen.getByText('Meadow')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('shows the guests of the filter and opens the dates and guest screens', async () => {
     await setSiteFilter({ adults: '1', children: '', pets: '2' });
     await show();

@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { UNAVAILABLE_SITES_FLAG } from '@/core/featureFlags/remoteFlags';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
@@ -36,7 +37,7 @@ export function SiteSearch() {
   const route = useRoute();
   const landId = landIdOf(route.params);
   const flagOn = useOVFeatureIsOn(UNAVAILABLE_SITES_FLAG);
-  const { groupedSites, unavailableSites, availableSiteSections, loading } = LandStore(
+  const { groupedSites, unavailableSites, availableSiteSections, loading, failed } = LandStore(
     useShallow(SiteSearchScreenSelector),
   );
   const { isExternal } = LandStore(useShallow(LandScreenSelector));
@@ -59,7 +60,8 @@ export function SiteSearch() {
   // block without sections instead of keeping its placeholder for good.
   if (loading) return <Skeleton />;
 
-  const sections = groupedSites ? availableSiteSections : [];
+  // After a failed search the held cards are priced and reserved for the stay asked before.
+  const sections = groupedSites && !failed ? availableSiteSections : [];
   return (
     <Box testID="land.siteSearch">
       <Text variant="displayXxs" mx={16} mb={16} accessibilityRole="header">
@@ -87,7 +89,16 @@ export function SiteSearch() {
             </Box>
           ) : null,
         )}
-        {flagOn && unavailableSites.length > 0 ? (
+        {failed ? (
+          <Box mt={32} mx={16}>
+            <InlineLoadErrorRetry
+              message={t('common.loadError')}
+              onRetry={() => void LandStore.getState().siteSearch.fetchSiteSearch(landId ?? '')}
+              testID="land.siteSearch.retry"
+            />
+          </Box>
+        ) : null}
+        {!failed && flagOn && unavailableSites.length > 0 ? (
           <Box mt={32} testID="land.siteSearch.unavailableSites">
             <Text variant="titleL" mx={16} mb={16} accessibilityRole="header">
               {t('landPage.sites.unavailableSectionTitle')}
