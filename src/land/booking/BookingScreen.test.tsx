@@ -10,6 +10,8 @@ import { BookingStore } from '@/store/BookingStore/BookingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 import { signInOn } from '@/testing/signedIn';
+import { clearSession } from '@/api/clearSession';
+import { signInOverCachedUser, type RestUser } from '@/auth/operations/signedInUser';
 
 import { BookingScreen } from './BookingScreen';
 
@@ -94,29 +96,53 @@ describe('BookingScreen', () => {
     expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
   });
 
-  it.each([
-    ['the same user', '1001'],
-    ['another user', '2002'],
-  ])(
-    'refused while signed in, checks the session again once the sheet signs %s in',
-    async (_, id) => {
-      const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
-      global.fetch = answer;
-      const client = new ApolloClient({ cache: new InMemoryCache() });
-      signInOn(client);
-      await open(`/checkouts/${UUID}`, client);
-      fireEvent.press(screen.getByText('Sign in'));
-      const [afterSignIn] = openSusiSheet.mock.calls[0] as [(() => void) | undefined];
+  const camper = (id: string) =>
+    ({
+      id,
+      email: `${id}@x.io`,
+      first_name: 'C',
+      full_name: 'C C',
+      short_name: 'C',
+      role: 'camper',
+    }) as RestUser;
 
-      answer.mockResolvedValue(new Response('{}', { status: 200 }));
-      // As the sheet does: the user is written, then the waiting action runs.
-      await act(async () => {
-        signInOn(client, id);
-        afterSignIn?.();
-      });
+  it.each<[string, string, boolean]>([
+    ['the same user: the checkout loads again', '1001', false],
+    // The checkout was made under the user before: the session reset empties it.
+    ['another user: the screen goes back', '2002', true],
+  ])('refused while signed in, then the sheet signs in %s', async (_, id, back) => {
+    const answer = jest.fn().mockResolvedValue(new Response('{}', { status: 401 }));
+    global.fetch = answer;
+    const client = new ApolloClient({ cache: new InMemoryCache() });
+    signInOn(client);
+    await open(`/checkouts/${UUID}`, client);
+    fireEvent.press(screen.getByText('Sign in'));
+    const [afterSignIn] = openSusiSheet.mock.calls[0] as [(() => void) | undefined];
+
+    answer.mockResolvedValue(new Response('{}', { status: 200 }));
+    // As the sheet does: the user is signed in over the cached one, then the waiting action runs.
+    await act(async () => {
+      await signInOverCachedUser(client, camper(id));
+      afterSignIn?.();
+    });
+    await act(async () => {});
+    expect(wentBack()).toBe(back);
+    if (!back) {
       expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
-    },
-  );
+    }
+  });
+
+  it('goes back once the page on view loses its checkout to a sign-out', async () => {
+    const client = new ApolloClient({ cache: new InMemoryCache() });
+    signInOn(client);
+    await open(`/checkouts/${UUID}`, client);
+    loaded(`${WEB}/checkouts/${UUID}/pay`);
+    await act(async () => {
+      await clearSession(client);
+    });
+    expect(BookingStore.getState().data).toBeNull();
+    expect(wentBack()).toBe(true);
+  });
 
   it('goes back for an address off the web host, without loading it', async () => {
     await open('https://pay.example.com/checkouts/1');

@@ -64,6 +64,15 @@ export function BookingScreen() {
     leave();
   }, [nextStepUrl, startUri, leave, showSnackbar, t]);
 
+  // The checkout is emptied under the screen only by a session reset (a sign-out, or another
+  // user signing in): it was made under the user before, so the screen goes back instead of
+  // standing blank.
+  const heldAddress = useRef(false);
+  useEffect(() => {
+    if (nextStepUrl) heldAddress.current = true;
+    else if (heldAddress.current) leave();
+  }, [nextStepUrl, leave]);
+
   useEffect(() => {
     if (shouldCloseCheckout(nextStepUrl, lastLoaded)) leave();
   }, [nextStepUrl, lastLoaded, leave]);
@@ -106,8 +115,8 @@ export function BookingScreen() {
     <Box flex={1} style={{ paddingBottom: insets.bottom }} testID="booking.checkout">
       {showsRulesHeader(lastLoaded) ? <CollageHeader /> : <Box height={insets.top} />}
       {/* Signed out (a checkout's link) the page is refused: the sign-in sheet, not a retry that
-          meets the same refusal; a sign-in, or another user, loads the checkout again with the
-          session it now has. */}
+          meets the same refusal; a sign-in loads the checkout again with the session it now has
+          (another user's sign-in resets the session, and with it the checkout: see above). */}
       <AuthenticatedWebView
         key={`${currentUserId ?? ''}:${signIns}`}
         onSignInRequired={signInAgain}
