@@ -180,6 +180,29 @@ describe('BookingScreen', () => {
     ]);
   });
 
+  const SECOND = '1c9d4a1f-5b2e-4d3f-8a4b-2e3f4a5b6c7d';
+  it.each<[string, string, string, string]>([
+    ['by their UUIDs', `/checkouts/${UUID}`, SECOND, `/checkouts/${SECOND}`],
+    // Linked by number, each learns its UUID from its own first page.
+    ['by their numbers', '/checkouts/42', '43', '/checkouts/43'],
+  ])(
+    'a second checkout linked while the first is on view (%s) loads, and its confirmation opens the trip',
+    async (_, first, secondLink, secondAddress) => {
+      await open(first);
+      loaded(`${WEB}/checkouts/${UUID}/pay`);
+      act(() => {
+        BookingStore.getState().presetCheckoutFromLink(secondLink);
+      });
+      await act(async () => {});
+      expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}${secondAddress}` });
+
+      loaded(`${WEB}/checkouts/${SECOND}/confirmation`);
+      post({ bookingId: '555', camperTotalCost: 90 });
+      expect(shownParams('Trips')).toEqual({ screen: 'Trip', params: { tripId: '555' } });
+      expect(purchases()).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['a foreign origin', { bookingId: '9001' }, 'https://evil.example'],
     ['the API host', { bookingId: '9001' }, 'http://127.0.0.1:4010'],

@@ -39,14 +39,20 @@ export function BookingScreen() {
   const { signIns, signInAgain } = useSignInAgain();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
-  const [lastLoaded, setLastLoaded] = useState('');
-  // A linked checkout ("/checkouts/42") learns its UUID from its first page.
-  const seenUuid = useRef<string | undefined>(undefined);
+  // What the pages told belongs to the checkout they were loaded for: another checkout written
+  // while one is on view (a second link) starts afresh, and is judged on its own pages. A linked
+  // checkout ("/checkouts/42") learns its UUID from its first page.
+  const [loaded, setLoaded] = useState<{ checkout?: string; url: string; uuid?: string }>({
+    checkout: nextStepUrl,
+    url: '',
+  });
+  const ownLoaded = loaded.checkout === nextStepUrl ? loaded : { url: '', uuid: undefined };
+  const lastLoaded = ownLoaded.url;
   const startUri = useMemo(
     () => checkoutStartAddress(nextStepUrl, Env.ORVELLA_WEBVIEW_URI),
     [nextStepUrl],
   );
-  const heldUuid = bookingUuidOf(nextStepUrl) ?? seenUuid.current;
+  const heldUuid = bookingUuidOf(nextStepUrl) ?? ownLoaded.uuid;
   // The screen leaves once, however many of its rules ask it to.
   const left = useRef(false);
   const leave = useCallback(() => {
@@ -77,11 +83,16 @@ export function BookingScreen() {
     if (shouldCloseCheckout(nextStepUrl, lastLoaded)) leave();
   }, [nextStepUrl, lastLoaded, leave]);
 
-  const onNavigationStateChange = useCallback((state: { url: string; loading: boolean }) => {
-    if (state.loading) return;
-    seenUuid.current ??= bookingUuidOf(state.url);
-    setLastLoaded(state.url);
-  }, []);
+  const onNavigationStateChange = useCallback(
+    (state: { url: string; loading: boolean }) => {
+      if (state.loading) return;
+      setLoaded((before) => {
+        const uuid = before.checkout === nextStepUrl ? before.uuid : undefined;
+        return { checkout: nextStepUrl, url: state.url, uuid: uuid ?? bookingUuidOf(state.url) };
+      });
+    },
+    [nextStepUrl],
+  );
 
   const onOpenWindow = useCallback(({ targetUrl }: { targetUrl: string }) => {
     if (newWindowAction(targetUrl) === 'open') openExternalURL(targetUrl);
@@ -118,7 +129,7 @@ export function BookingScreen() {
           meets the same refusal; a sign-in loads the checkout again with the session it now has
           (another user's sign-in resets the session, and with it the checkout: see above). */}
       <AuthenticatedWebView
-        key={`${currentUserId ?? ''}:${signIns}`}
+        key={`${currentUserId ?? ''}:${signIns}:${startUri}`}
         onSignInRequired={signInAgain}
         startUri={startUri}
         onNavigationStateChange={onNavigationStateChange}
