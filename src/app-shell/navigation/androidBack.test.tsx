@@ -33,7 +33,7 @@ import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet'
 import { SitePriceBreakdownSheet } from '@/land/booking/priceSheets/SitePriceBreakdownSheet';
 import { ReviewSortBottomSheet } from '@/land/reviews/ReviewSort';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
-import { createFakeAuthServer } from '@/auth/testing/fakeAuthServer';
+import { createFakeAuthServer, PASSWORD_ACCOUNT } from '@/auth/testing/fakeAuthServer';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   CancellationPolicySheetStore,
@@ -603,16 +603,7 @@ const UNDER_ROWS: UnderRow[] = [
 
 it("on the booking sign-in's password step, back closes the open policy sheet first, then steps the panel back", async () => {
   const server = createFakeAuthServer(() => ({
-    body: {
-      data: {
-        userAuthMethods: {
-          __typename: 'UserAuthMethods',
-          exists: true,
-          recognizedMethod: 'PASSWORD',
-          authProviders: ['PASSWORD'],
-        },
-      },
-    },
+    body: PASSWORD_ACCOUNT,
   }));
   givenBookedSite();
   renderWithProviders(<BookingAuth />, {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app-shell/App';
-import { sessionHeaders, user } from '@/auth/testing/fakeAuthServer';
+import { PASSWORD_ACCOUNT, sessionHeaders, user } from '@/auth/testing/fakeAuthServer';
 import { LOCATION_PERMISSION } from '@/core/permissionNames';
 import { navigationRef } from '@/navigation/navigationRef';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -26,16 +26,7 @@ function answerSignIn(): string[] {
     const body = typeof init?.body === 'string' ? init.body : '';
     if (url.includes('/graphql')) sent.push(body);
     if (body.includes('"UserAuthMethods"')) {
-      return json({
-        data: {
-          userAuthMethods: {
-            __typename: 'UserAuthMethods',
-            exists: true,
-            recognizedMethod: 'PASSWORD',
-            authProviders: ['PASSWORD'],
-          },
-        },
-      });
+      return json(PASSWORD_ACCOUNT);
     }
     if (url.endsWith('/users/sign-in')) {
       return json(

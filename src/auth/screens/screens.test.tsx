@@ -34,7 +34,7 @@ import { pressTwice } from '@/testing/pressTwice';
 
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { topClearance } from '@/testing/topClearance';
-import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
+import { createFakeAuthServer, PASSWORD_ACCOUNT, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandStyle } from './landingLayout';
 
@@ -483,16 +483,7 @@ describe('the email-first screens', () => {
   const knownAccount: Handler = ({ url }) =>
     url.pathname === '/graphql'
       ? {
-          body: {
-            data: {
-              userAuthMethods: {
-                __typename: 'UserAuthMethods',
-                exists: true,
-                recognizedMethod: 'PASSWORD',
-                authProviders: ['PASSWORD'],
-              },
-            },
-          },
+          body: PASSWORD_ACCOUNT,
         }
       : {
           headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },

@@ -10,7 +10,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { topClearance } from '@/testing/topClearance';
 
-import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
+import {
+  createFakeAuthServer,
+  PASSWORD_ACCOUNT,
+  sessionHeaders,
+  user,
+} from '../testing/fakeAuthServer';
 import { SusiSheetProvider, useSusiSheet } from '../SusiSheetProvider';
 import { RESUME_DELAY_MS, SusiModal } from './SusiModal';
 
@@ -76,16 +81,7 @@ function setup(top = 0, signInAnswered: Promise<void> = Promise.resolve()) {
   const server = createFakeAuthServer(async ({ url, body }) => {
     if (url.pathname === '/graphql') {
       return {
-        body: {
-          data: {
-            userAuthMethods: {
-              __typename: 'UserAuthMethods',
-              exists: true,
-              recognizedMethod: 'PASSWORD',
-              authProviders: ['PASSWORD'],
-            },
-          },
-        },
+        body: PASSWORD_ACCOUNT,
       };
     }
     void body;

@@ -100,3 +100,15 @@ export const user = (id: string, role: string, fullName = 'Riley Camper') => {
     short_name: first,
   };
 };
+
+/** The account lookup's answer for an address with a password account. */
+export const PASSWORD_ACCOUNT = {
+  data: {
+    userAuthMethods: {
+      __typename: 'UserAuthMethods',
+      exists: true,
+      recognizedMethod: 'PASSWORD',
+      authProviders: ['PASSWORD'],
+    },
+  },
+};
