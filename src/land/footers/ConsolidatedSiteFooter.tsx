@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -27,7 +27,6 @@ export const SITE_DETAILS_FOOTER_HEIGHT = 80;
 export function ConsolidatedSiteFooter() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
-  const { bottom } = useSafeAreaInsets();
   const footer = LandStore(useShallow(ConsolidatedSiteFooterSelector));
   if ('error' in footer || !footer.siteEdge || !footer.site) return null;
   const { siteEdge, site, arrive, depart, guestCount, forceTotalPrice, openPriceBreakdownSheet } =
@@ -37,14 +36,7 @@ export function ConsolidatedSiteFooter() {
   const openFilter = (screen: 'SiteCalendar' | 'SiteGuestPicker') =>
     navigation.navigate('SiteFilter', { screen });
   return (
-    <Box
-      borderTopWidth={1}
-      borderTopColor="brand4.520"
-      bg="mono.white"
-      px={16}
-      pb={bottom}
-      testID="land.siteFooter"
-    >
+    <FooterFrame testID="land.siteFooter">
       {note ? (
         <Text variant="paragraphS" numberOfLines={2} mt={8} testID="land.siteFooter.notice">
           {note}
@@ -84,6 +76,23 @@ export function ConsolidatedSiteFooter() {
         </Box>
         <BookingContent />
       </Box>
+    </FooterFrame>
+  );
+}
+
+/** The bar's frame above the bottom inset, the same for the price and for a failed search. */
+function FooterFrame({ testID, children }: { testID: string; children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Box
+      borderTopWidth={1}
+      borderTopColor="brand4.520"
+      bg="mono.white"
+      px={16}
+      pb={bottom}
+      testID={testID}
+    >
+      {children}
     </Box>
   );
 }
@@ -93,7 +102,6 @@ export default function ConsolidatedSiteFooterWrapper() {
   const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
   const landId = params?.landId;
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const { groupedSites, loading, failed } = LandStore(useShallow(SiteSearchScreenSelector));
 
   useEffect(() => {
@@ -111,14 +119,7 @@ export default function ConsolidatedSiteFooterWrapper() {
   // the stay now chosen again.
   if (failed) {
     return (
-      <Box
-        borderTopWidth={1}
-        borderTopColor="brand4.520"
-        bg="mono.white"
-        px={16}
-        pb={bottom}
-        testID="land.siteFooter.failed"
-      >
+      <FooterFrame testID="land.siteFooter.failed">
         <Box height={SITE_DETAILS_FOOTER_HEIGHT} justifyContent="center">
           <InlineLoadErrorRetry
             message={t('common.loadError')}
@@ -126,7 +127,7 @@ export default function ConsolidatedSiteFooterWrapper() {
             testID="land.siteFooter.retry"
           />
         </Box>
-      </Box>
+      </FooterFrame>
     );
   }
   if (!groupedSites) return null;
