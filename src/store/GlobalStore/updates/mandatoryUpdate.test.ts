@@ -151,6 +151,24 @@ describe('checkForMandatoryUpdate', () => {
     expect(updatesFake.reloads()).toBe(1);
   });
 
+  // Applied without asking at start, a download that fails is told to nobody: the next focus
+  // checks again and asks, rather than an hour later.
+  it.each([
+    ['the download', () => updatesFake.failFetches(new Error('download interrupted'))],
+    ['the restart', () => updatesFake.failReloads(new Error('restart refused'))],
+  ])(
+    'when %s of an update applied at cold start fails, the next focus offers it',
+    async (_, arrange) => {
+      updatesFake.offerManifest(manifest('next-14', 5));
+      arrange();
+      const store = await check(Trigger.AppColdStart);
+      expect(alertFake.latest()).toBeUndefined();
+      expect(store.getState().mandatoryUpdate.lastCheckTimestamp).toBeNull();
+      await store.getState().mandatoryUpdate.checkForMandatoryUpdate(Trigger.BookingsScreenFocus);
+      expect(alertFake.latest()).toMatchObject({ title: 'Update Required' });
+    },
+  );
+
   it.each([
     [
       'updates are disabled',

@@ -69,12 +69,10 @@ export function createMandatoryUpdateSlice(
       await updates.reload();
     } catch (error) {
       reportException(error, { tags: { error_source: 'mandatory_update_download' } });
-      // The alert is gone and nothing else tells the user: without the stamp the next check
-      // (the next focus, or a restart) runs and offers the update again instead of an hour later.
-      patch({
-        downloadError: errorText(error),
-        ...(askedByAlert ? { lastCheckTimestamp: null } : {}),
-      });
+      // Nothing tells the user (the alert is gone, or the start applied it without asking):
+      // without the stamp the next check (the next focus, or a restart) runs and offers the
+      // update again instead of an hour later.
+      patch({ downloadError: errorText(error), lastCheckTimestamp: null });
     }
   }
 
