@@ -27,6 +27,7 @@ import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { carouselPhotos, settlePage, type CarouselPhoto, type PagingState } from './carouselPhotos';
 import { t } from '@/i18n/t';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
+import { photoCounter } from '../photos/photoTexts';
 
 export { CAROUSEL_HEIGHT };
 
@@ -181,15 +182,9 @@ export function LandCarousel() {
               <Text
                 variant="paragraphS"
                 color="text.onSurface.dark"
-                // Said as words: "3 / 57" would be read out as a sum.
-                accessibilityLabel={t('a11y.photoOf', {
-                  position: currentIndex + 1,
-                  count: totalPhotos,
-                })}
                 testID="land.carousel.counter"
-              >
-                {`${currentIndex + 1} / ${totalPhotos}`}
-              </Text>
+                {...photoCounter(currentIndex, totalPhotos)}
+              />
             </Box>
           ) : null}
         </Animated.View>

@@ -25,7 +25,12 @@ import { settledPage } from './pagerSettle';
 import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { usePagerDrag } from './usePagerDrag';
 import { usePageWidth } from './usePageWidth';
-import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
+import {
+  getVehicleDetailsWithPets,
+  photoCounter,
+  photoDateText,
+  showsVehicleLine,
+} from './photoTexts';
 import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
 
 export interface PagerPhoto {
@@ -298,15 +303,9 @@ export function CarouselFullScreen({
           <Text
             variant="titleS"
             color="text.onSurface.dark"
-            // Said as words: "5 / 57" would be read out as a sum.
-            accessibilityLabel={t('a11y.photoOf', {
-              position: currentIndex + 1,
-              count: totalCount,
-            })}
             testID="photoPager.counter"
-          >
-            {`${currentIndex + 1} / ${totalCount}`}
-          </Text>
+            {...photoCounter(currentIndex, totalCount)}
+          />
         </Box>
       </Box>
       <GestureDetector gesture={drag.gesture}>

@@ -40,3 +40,14 @@ export function showsVehicleLine(
   if (name === null || name === undefined) return hasPets === true;
   return name !== '';
 }
+
+/**
+ * A photo counter's props: shown as "3 / 57", said as words ("Photo 3 of 57"), since the
+ * figures alone would be read out as a sum.
+ */
+export function photoCounter(index: number, count: number) {
+  return {
+    accessibilityLabel: t('a11y.photoOf', { position: index + 1, count }),
+    children: `${index + 1} / ${count}`,
+  };
+}

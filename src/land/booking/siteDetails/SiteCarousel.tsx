@@ -12,6 +12,7 @@ import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/Sit
 
 import { SitePhotosStoreSelector } from '../siteSelectors';
 import { t } from '@/i18n/t';
+import { photoCounter } from '../../photos/photoTexts';
 
 /** Height of the site's photo pager and of its placeholder's picture. */
 export const SITE_CAROUSEL_HEIGHT = 293;
@@ -77,14 +78,7 @@ export function SiteCarousel() {
         // Dark enough that the white count stays readable over a light or missing photo (AA).
         bg="rgba(0, 0, 0, 0.6)"
       >
-        <Text
-          variant="captionS"
-          color="mono.white"
-          // Said as words: "3 / 8" would be read out as a sum.
-          accessibilityLabel={t('a11y.photoOf', { position: currentIndex + 1, count: totalPhotos })}
-        >
-          {`${currentIndex + 1} / ${totalPhotos}`}
-        </Text>
+        <Text variant="captionS" color="mono.white" {...photoCounter(currentIndex, totalPhotos)} />
       </Box>
     </Box>
   );
