@@ -191,6 +191,19 @@ const openBookingPolicy = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Flexible cancellation policy' }));
 const bookingPolicyOpen = () => screen.queryByText('Full refund') !== null;
 
+// The search's camping-style sheet, opened and closed through its own state.
+const CAMPING_STYLE_SHEET = (
+  <OwnState
+    sheet={(open, close) => (
+      <FilterCampingStyleSheet
+        isOpen={open}
+        source={FilterChipsBottomSheetSource.LandSearch}
+        onCloseTapped={close}
+      />
+    )}
+  />
+);
+
 const ROWS: Row[] = [
   {
     name: 'the sort sheet',
@@ -203,17 +216,7 @@ const ROWS: Row[] = [
   {
     name: 'the camping-style filter sheet',
     back: 'closes it',
-    element: (
-      <OwnState
-        sheet={(open, close) => (
-          <FilterCampingStyleSheet
-            isOpen={open}
-            source={FilterChipsBottomSheetSource.LandSearch}
-            onCloseTapped={close}
-          />
-        )}
-      />
-    ),
+    element: CAMPING_STYLE_SHEET,
     isOpen: ownSheetOpen,
   },
   {
@@ -572,17 +575,7 @@ type UnderRow = {
 const UNDER_ROWS: UnderRow[] = [
   {
     name: 'the camping-style filter sheet, under the rig details its RV tile opens',
-    element: (
-      <OwnState
-        sheet={(open, close) => (
-          <FilterCampingStyleSheet
-            isOpen={open}
-            source={FilterChipsBottomSheetSource.LandSearch}
-            onCloseTapped={close}
-          />
-        )}
-      />
-    ),
+    element: CAMPING_STYLE_SHEET,
     isOpen: ownSheetOpen,
     // A changed camping style, then the RV tile without rig details.
     cover: () => {

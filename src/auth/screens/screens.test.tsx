@@ -347,6 +347,19 @@ describe('the login screen', () => {
 });
 
 describe('the host sign-up screen', () => {
+  // A host's sign-up from the form, which the server takes.
+  const signUpAsHost = async () => {
+    renderAuthStack(() => ({
+      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+      body: { user: { id: '3001', role: 'host' } },
+    }));
+    go('SignupHost');
+    fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+  };
+
   it.each(['', '555-01', 'not a number'])(
     'refuses the phone %p and sends nothing',
     async (phone) => {
@@ -403,15 +416,7 @@ describe('the host sign-up screen', () => {
     ],
   ])('%s', async (_, answer, message, place, completions) => {
     const setUp = jest.spyOn(graphqlClient, 'mutate').mockImplementation(answer as never);
-    renderAuthStack(() => ({
-      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
-      body: { user: { id: '3001', role: 'host' } },
-    }));
-    go('SignupHost');
-    fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Create account'));
-    });
+    await signUpAsHost();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText(place)).toBeTruthy();
     expect(setUp).toHaveBeenCalledTimes(1);
@@ -433,15 +438,7 @@ describe('the host sign-up screen', () => {
             settle = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome as never));
           }),
       );
-      renderAuthStack(() => ({
-        headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
-        body: { user: { id: '3001', role: 'host' } },
-      }));
-      go('SignupHost');
-      fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText('Create account'));
-      });
+      await signUpAsHost();
       expect(await screen.findByText('Host Tab')).toBeTruthy();
       act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
       await act(async () => settle());
@@ -458,15 +455,7 @@ describe('the host sign-up screen', () => {
     const setUp = jest
       .spyOn(graphqlClient, 'mutate')
       .mockImplementation(() => new Promise(() => {}));
-    renderAuthStack(() => ({
-      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
-      body: { user: { id: '3001', role: 'host' } },
-    }));
-    go('SignupHost');
-    fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Create account'));
-    });
+    await signUpAsHost();
     expect(await screen.findByText('Host Tab')).toBeTruthy();
 
     act(() => {
