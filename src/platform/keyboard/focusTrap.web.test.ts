@@ -128,6 +128,26 @@ describe('a screen that opens', () => {
   });
 });
 
+describe('a screen that opens at its heading', () => {
+  // Its data still loading, the screen has drawn its heading and, further down, one control.
+  // `stack`: the modal stack's own look into the whole screen starts after the screen's.
+  it.each([
+    ['gives the heading the focus', { stack: false }],
+    ['keeps it there against the stack looking into the whole screen', { stack: true }],
+  ])('%s', async (_case, { stack }) => {
+    document.body.innerHTML =
+      '<button id="opener">opener</button><div id="screen"><h1 id="heading">Thanks</h1><div></div><button id="more">more</button></div>';
+    const heading = document.getElementById('heading') as HTMLElement;
+    (document.getElementById('opener') as HTMLElement).focus();
+    const stops = [focusInto(() => heading)];
+    if (stack) stops.push(focusInto(() => document.getElementById('screen')));
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+    stops.forEach((stop) => stop());
+    // Able to hold the focus, yet no Tab stop of its own.
+    expect([focused(), heading.getAttribute('tabindex')]).toEqual(['heading', '-1']);
+  });
+});
+
 describe('a view that acts through a gesture', () => {
   it.each([
     ['Enter', undefined, 1],

@@ -73,11 +73,24 @@ export function trapFocus(parts: () => readonly unknown[]): () => void {
 // shows its placeholder first).
 const MOST_FRAMES = 60;
 
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
 /**
- * Gives the first control inside `part()` the focus once it is drawn, while the focus is still
- * where it was as the screen opened (on its opener beneath, or on the page once the opener went
- * out of sight); a control of the screen that took the focus on its own, as the screen mounted
- * or since, keeps it. The answer stops looking.
+ * What takes the focus in `part`: a heading itself, made able to hold it (but not Tab), so a
+ * screen that opens with its data still loading starts at its top, not at a control further
+ * down; any other part its first control.
+ */
+function focusTarget(part: unknown): HTMLElement | undefined {
+  if (!isElement(part) || !part.matches(HEADING)) return stopsIn([part])[0];
+  if (!part.hasAttribute('tabindex')) part.tabIndex = -1;
+  return part;
+}
+
+/**
+ * Gives the first control inside `part()` (or `part()` itself, a heading) the focus once it is
+ * drawn, while the focus is still where it was as the screen opened (on its opener beneath, or
+ * on the page once the opener went out of sight); a control of the screen that took the focus on
+ * its own, as the screen mounted or since, keeps it. The answer stops looking.
  */
 export function focusInto(part: () => unknown): () => void {
   const opener = document.activeElement;
@@ -87,7 +100,7 @@ export function focusInto(part: () => unknown): () => void {
     const screen = part();
     if (isElement(screen) && screen.contains(focused)) return;
     if (focused && focused !== document.body && focused !== opener) return;
-    const first = stopsIn([screen])[0];
+    const first = focusTarget(screen);
     first?.focus({ preventScroll: true });
     // A control still hidden as it animates in does not take the focus: look again next frame.
     if (first && document.activeElement === first) return;

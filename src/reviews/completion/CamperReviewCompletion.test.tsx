@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { keyboard } from '@/platform/keyboard';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -79,7 +80,7 @@ async function open(
         observer.complete();
       }),
   );
-  renderWithProviders(
+  const shown = renderWithProviders(
     <>
       <SnackbarGrab />
       <CamperReviewCompletion />
@@ -99,6 +100,7 @@ async function open(
     },
   );
   await act(async () => {});
+  return shown;
 }
 
 describe('CamperReviewCompletion', () => {
@@ -212,5 +214,46 @@ describe('CamperReviewCompletion', () => {
       .filter((event) => event.name === 'Button Clicked')
       .map((event) => event.properties.label);
     expect(labels).toEqual(clicks);
+  });
+});
+
+// Opened from the keyboard, the screen starts at its thanks: also while the review still loads,
+// when the rail's Explore all, halfway down, is the only control drawn.
+describe('the focus as the screen opens', () => {
+  const loading = () => flowFixture({ loading: true, parkName: null, reviewedPark: null });
+  const loaded = () => flowFixture({ reviewedPark: park, parkName: 'Cedar Hollow' });
+
+  it.each([
+    ['while the review loads, and once it has', [loading, loaded]],
+    ['with the review already there', [loaded]],
+  ])('goes to the heading %s', async (_case, flows) => {
+    mockUserId = '1001';
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    // What the screen hands over to take the focus, as the browser's look reads it then.
+    const target = () => {
+      const [active, part] = asks.mock.calls.at(-1) ?? [false, () => null];
+      const props = (part() as { props?: Record<string, unknown> } | null)?.props;
+      return { active, role: props?.accessibilityRole, text: props?.children };
+    };
+    const heading = { active: true, role: 'header', text: 'Thanks for your review!' };
+    const seen = [];
+    let shown: Awaited<ReturnType<typeof open>> | undefined;
+    for (const flow of flows) {
+      mockFlow = flow();
+      if (!shown) shown = await open();
+      else {
+        shown.rerender(
+          <>
+            <SnackbarGrab />
+            <CamperReviewCompletion />
+          </>,
+        );
+        // The park's nearby lands are asked for once it is known.
+        await act(async () => {});
+      }
+      seen.push(target());
+    }
+    asks.mockRestore();
+    expect(seen).toEqual(flows.map(() => heading));
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import type { CamperParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
+import { keyboard } from '@/platform/keyboard';
 import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import { useCamperReviewNightsOutsideQuery } from '@/generated/graphql';
@@ -56,6 +57,10 @@ export function CamperReviewCompletion() {
   const { openSusiSheet } = useSusiSheet();
   const { redirect } = useNavigationServices();
   const park = flow.reviewedPark;
+  // Opened from the keyboard, the screen starts at its thanks: while the review loads, the only
+  // control drawn is the rail's Explore all, halfway down, past the trip card still to come.
+  const heading = useRef<Text>(null);
+  keyboard.useFocusOnOpen(true, () => heading.current);
 
   const nearby = useCamperReviewNearbyLandsQuery({
     variables: { landId: park?.maskedId ?? '' },
@@ -158,7 +163,7 @@ export function CamperReviewCompletion() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="review.completion">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text ref={heading} style={styles.heading} accessibilityRole="header">
           {t('reviewFlow.completion.title')}
         </Text>
         {flow.parkName ? (
