@@ -12,6 +12,7 @@ import { PermissionsContext } from '@/store/permissions/PermissionsProvider';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
+import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalMap } from '../map/ArrivalMap';
@@ -38,6 +39,7 @@ async function showTrip(overrides: Partial<TripRecord> = {}) {
   });
   renderWithProviders(
     <PermissionsContext.Provider value={withLocation(PermissionStatus.GRANTED)}>
+      <SnackbarGrab />
       <ArrivalTrip />
     </PermissionsContext.Provider>,
     {
@@ -132,4 +134,23 @@ it("the footer's first layout lifts the map's controls and the collapsed sheet a
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 97 } },
   });
   expect(controls()).toEqual([97, 97]);
+});
+
+// The offline notice shown over the trip stands above its directions footer, and at the foot of
+// a trip without one.
+it.each<[string, Partial<TripRecord>, number]>([
+  ['a confirmed upcoming trip', {}, 137],
+  ['a past trip', { isPast: true }, 40],
+])('a notice over %s stands above its footer', async (_name, overrides, bottom) => {
+  await showTrip(overrides);
+  const footer = screen.queryByTestId('trip.directionsFooter');
+  if (footer) {
+    fireEvent(footer, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 97 } },
+    });
+  }
+  act(() => {
+    showNotice({ message: 'No internet connection', offset: 40 });
+  });
+  expect(noticeFrame()).toMatchObject({ bottom });
 });

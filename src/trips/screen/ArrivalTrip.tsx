@@ -7,6 +7,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Button, ICONS, Screen } from '@/design-system/tarpline';
+import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -40,6 +41,9 @@ export function ArrivalTrip() {
   const center = sitePoint(trip);
   const footerShown = isConfirmed && isUpcoming;
   const controlsBottom = footerShown ? footerHeight : insets.bottom;
+  // The footer is drawn here, not by the screen kit, so it tells the notices itself: an offline
+  // notice stands above "Get directions", not over it.
+  useSheetLift(footerShown ? footerHeight : 0);
 
   const onShare = () => {
     if (!trip) return;
