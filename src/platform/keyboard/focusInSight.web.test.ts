@@ -148,3 +148,64 @@ describe('how far a list moves a control the keyboard reached', () => {
     }
   });
 });
+
+describe('a control under a view of the list content it scrolls with', () => {
+  // A map 229 high at 300 in a list, with the card's own tap target laid over all of it.
+  const MAP_TOP = 300;
+  const MAP_HEIGHT = 229;
+  const setUp = (coverPosition: string) => {
+    document.body.innerHTML =
+      '<div id="list"><div id="card"><canvas id="map" tabindex="0"></canvas><div id="open"></div></div></div>';
+    const [list, map, open] = ['list', 'map', 'open'].map(
+      (id) => document.getElementById(id) as HTMLElement,
+    ) as [HTMLElement, HTMLElement, HTMLElement];
+    jest.spyOn(window, 'getComputedStyle').mockImplementation(
+      (node) =>
+        ({
+          overflowY: node === list ? 'auto' : 'visible',
+          position: node === open ? coverPosition : 'relative',
+        }) as unknown as CSSStyleDeclaration,
+    );
+    Object.defineProperty(list, 'scrollHeight', { value: 3000 });
+    Object.defineProperty(list, 'clientHeight', { value: 677 });
+    jest.spyOn(map, 'matches').mockImplementation((selector) => selector === ':focus-visible');
+    const rect = () => {
+      const top = MAP_TOP - list.scrollTop;
+      return { left: 0, width: 380, top, bottom: top + MAP_HEIGHT } as DOMRect;
+    };
+    jest.spyOn(map, 'getBoundingClientRect').mockImplementation(rect);
+    jest.spyOn(open, 'getBoundingClientRect').mockImplementation(rect);
+    document.elementFromPoint = (_x: number, y: number) => {
+      const { top, bottom } = rect();
+      return y >= top && y < bottom ? open : list;
+    };
+    return { list, map };
+  };
+  afterEach(() => Reflect.deleteProperty(document, 'elementFromPoint'));
+
+  it.each([
+    { cover: 'scrolling with the map', position: 'absolute', by: 0 },
+    { cover: 'pinned in the list', position: 'sticky', by: MAP_HEIGHT + 8 },
+  ])('a cover $cover moves the list by $by', ({ position, by }) => {
+    const { map } = setUp(position);
+    expect(uncoverBy(map)).toBe(by);
+  });
+
+  it('the keyboard reaching the map leaves it where it shows, not thrown out of sight', () => {
+    jest.useFakeTimers();
+    try {
+      watchFocusInSight();
+      const { list, map } = setUp('absolute');
+      map.focus();
+      const tops: number[] = [];
+      for (let frame = 0; frame < 20; frame += 1) {
+        jest.advanceTimersByTime(16);
+        tops.push(map.getBoundingClientRect().top);
+      }
+      expect(new Set(tops)).toEqual(new Set([MAP_TOP]));
+      expect(list.scrollTop).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

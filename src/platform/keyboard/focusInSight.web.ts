@@ -21,32 +21,51 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/**
+ * Whether a view over the control is part of the content that scrolls with it (a card's own tap
+ * target laid over its map): no scroll takes the control out from under it, and trying only
+ * throws the control out of sight and back on every frame.
+ */
+function scrollsAlong(cover: HTMLElement, view: HTMLElement | null): boolean {
+  if (!view?.contains(cover)) return false;
+  for (let node: HTMLElement | null = cover; node && node !== view; node = node.parentElement) {
+    const { position } = getComputedStyle(node);
+    if (position === 'sticky' || position === 'fixed') return false;
+  }
+  return true;
+}
+
 /** What stands over the element at a point of its, or null when it shows there. */
-function coverAt(element: HTMLElement, x: number, y: number): HTMLElement | null {
+function coverAt(
+  element: HTMLElement,
+  x: number,
+  y: number,
+  view: HTMLElement | null,
+): HTMLElement | null {
   if (y < 0 || y >= window.innerHeight) return null;
   const top = document.elementFromPoint(x, y);
   if (!(top instanceof HTMLElement) || element.contains(top) || top.contains(element)) return null;
-  return top;
+  return scrollsAlong(top, view) ? null : top;
 }
 
 /** How far the scroll view must move for the element to show: down (positive) or up. */
-export function uncoverBy(element: HTMLElement): number {
+export function uncoverBy(element: HTMLElement, view = scrollParent(element)): number {
   const rect = element.getBoundingClientRect();
   const x = rect.left + rect.width / 2;
   const height = window.innerHeight;
   // Past the window's edge (a row a late list placed under the tab bar and on below the
   // window): by what covers that edge, or the edge itself.
   if (rect.bottom > height) {
-    const cover = coverAt(element, x, height - 1);
+    const cover = coverAt(element, x, height - 1, view);
     return rect.bottom - (cover ? cover.getBoundingClientRect().top : height) + GAP;
   }
   if (rect.top < 0) {
-    const cover = coverAt(element, x, 0);
+    const cover = coverAt(element, x, 0, view);
     return rect.top - (cover ? cover.getBoundingClientRect().bottom : 0) - GAP;
   }
-  const below = coverAt(element, x, rect.bottom - 1);
+  const below = coverAt(element, x, rect.bottom - 1, view);
   if (below) return rect.bottom - below.getBoundingClientRect().top + GAP;
-  const above = coverAt(element, x, rect.top + 1);
+  const above = coverAt(element, x, rect.top + 1, view);
   if (above) return rect.top - above.getBoundingClientRect().bottom - GAP;
   return 0;
 }
@@ -56,7 +75,7 @@ export function keepFocusInSight(target: EventTarget | null): void {
   const parent = scrollParent(target);
   if (!parent) return;
   for (let scroll = 0; scroll < MOST_SCROLLS; scroll += 1) {
-    const by = uncoverBy(target);
+    const by = uncoverBy(target, parent);
     if (by === 0) return;
     const before = parent.scrollTop;
     parent.scrollTop += by;
