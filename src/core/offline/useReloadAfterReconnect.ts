@@ -8,17 +8,24 @@ import { onReconnect } from './reconnect';
  * blank until its screen is opened anew. `onLoadFailed` is the picture's error handler. A picture
  * that loaded, or that failed while the device kept its connection, is left as it is. The raw
  * reachability is what counts: a loss too short for the app's offline verdict fails pictures too.
+ * `onRecovered` is a further sign that pictures can load again (a server back while the device
+ * kept its connection), with the same shape as `onReconnect`; it must be a stable function.
  */
-export function useReloadAfterReconnect(): { reloadKey: number; onLoadFailed: () => void } {
+export function useReloadAfterReconnect(onRecovered?: (listener: () => void) => () => void): {
+  reloadKey: number;
+  onLoadFailed: () => void;
+} {
   const [failed, setFailed] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
   useEffect(() => {
     if (!failed) return undefined;
-    return onReconnect(() => {
+    const reload = () => {
       setFailed(false);
       setReloadKey((key) => key + 1);
-    });
-  }, [failed]);
+    };
+    const stops = [onReconnect(reload), onRecovered?.(reload)];
+    return () => stops.forEach((stop) => stop?.());
+  }, [failed, onRecovered]);
   const onLoadFailed = useCallback(() => setFailed(true), []);
   return { reloadKey, onLoadFailed };
 }

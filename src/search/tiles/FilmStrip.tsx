@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { SearchStore } from '@/store';
 import type { ListPhoto } from '@/store/SearchStore/selectors/landListViewModel';
 
 import { PLACEHOLDER_COLOR } from './OptimizedCarousel';
@@ -24,9 +26,24 @@ export function stripItems(photos: readonly ListPhoto[]): StripItem[] {
   ];
 }
 
+/**
+ * A server that went away and came back leaves the device's connection as it was: the result
+ * list's next answered page is the sign that photos load again.
+ */
+function onPageAnswered(listener: () => void): () => void {
+  return SearchStore.subscribe((state, before) => {
+    if (state.results.lastSearchTimestamp !== before.results.lastSearchTimestamp) listener();
+  });
+}
+
 const StripImage = memo(function StripImage({ item, first }: { item: ListPhoto; first: boolean }) {
+  // A photo that failed is asked for again once the connection or the server is back, rather
+  // than staying a blank square; one that loaded is left alone.
+  const { reloadKey, onLoadFailed } = useReloadAfterReconnect(onPageAnswered);
   return (
     <Image
+      key={reloadKey}
+      onError={onLoadFailed}
       // Decoration of the control or text around it: no name of its own.
       accessibilityLabel=""
       accessible={false}
