@@ -1,9 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { PermissionStatus } from '@/core/permissionNames';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
@@ -153,4 +154,28 @@ it.each<[string, Partial<TripRecord>, number]>([
     showNotice({ message: 'No internet connection', offset: 40 });
   });
   expect(noticeFrame()).toMatchObject({ bottom });
+});
+
+// The trip card's photo place keeps its tinted square whether the trip has no photo or its
+// photo failed (offline): never a white gap before the name.
+it.each<[string, string | null]>([
+  ['a photo that failed', 'https://photos.test/cover.jpg'],
+  ['no photo', null],
+])('the trip card with %s shows the tinted square', async (_name, url) => {
+  await showTrip({
+    park: {
+      ...tripRecord().park!,
+      coverContributedPhoto: url ? { id: 'photo-1', url } : null,
+    },
+  });
+  const card = screen.getByTestId('trip-card');
+  const image = card.findAll((node) => node.type === Image)[0];
+  if (image) fireEvent(image, 'error');
+  const tinted = card.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.width === 48 &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === resolveColorKey('brand2.100'),
+  );
+  expect(tinted.length).toBeGreaterThan(0);
 });

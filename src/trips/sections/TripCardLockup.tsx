@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, ICONS, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
@@ -50,4 +51,8 @@ export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({ photo: { width: 48, height: 48, borderRadius: 8 } });
+// A photo still loading or that failed (offline) keeps the square of a trip without one, not a
+// white gap before the name.
+const styles = StyleSheet.create({
+  photo: { width: 48, height: 48, borderRadius: 8, backgroundColor: resolveColorKey('brand2.100') },
+});
