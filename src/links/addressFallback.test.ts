@@ -130,6 +130,22 @@ describe('the page address after a reload', () => {
       }),
       '/checkouts/1001',
     ],
+    [
+      'a conversation opened from the inbox keeps its own, without how it was presented',
+      camper({ name: 'MessageThread', params: { messageThreadId: '7002', isModal: false } }),
+      '/inbox/7002',
+    ],
+    [
+      "a land's reviews fall back to the land, without the name its tile showed",
+      camper({
+        name: 'LandDetails',
+        state: stack(
+          { name: 'Land', params: { landId: 'ab12cd', prefillName: 'Juniper Ridge Ranch' } },
+          { name: 'LandReviews' },
+        ),
+      }),
+      '/land/ab12cd',
+    ],
   ])('%s', (_, state, address) => {
     expect(written(state)).toBe(address);
   });

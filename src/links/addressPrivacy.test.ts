@@ -1,4 +1,5 @@
 import { addressFromState, stateFromAddress, withoutSecretParameters } from './addressPrivacy';
+import { linkingConfig } from './linkingConfig';
 
 describe('the page address', () => {
   it.each([
@@ -54,5 +55,55 @@ describe('the page address', () => {
     const [route] = state?.routes ?? [];
     expect(route?.params).toEqual({ token: 'one-time', next: 'Trips' });
     expect(route?.path).toBe('/ImpersonationHandoff?next=Trips');
+  });
+
+  describe('with the link table', () => {
+    type Route = { name: string; params?: object; state?: Stack };
+    type Stack = { index: number; routes: Route[] };
+    const stack = (...routes: Route[]): Stack => ({ index: routes.length - 1, routes });
+    // The camper stack over its tabs, with `route` on top.
+    const overTabs = (route: Route) =>
+      stack({ name: 'Camper', state: stack({ name: 'Tab' }, route) });
+    const land = (params: object) => ({
+      name: 'LandDetails',
+      state: stack({ name: 'Land', params }),
+    });
+
+    it.each<[string, string, Route]>([
+      [
+        'a conversation opened from the inbox',
+        '/inbox/7002',
+        { name: 'MessageThread', params: { messageThreadId: '7002', isModal: false } },
+      ],
+      [
+        'a conversation opened as a modal',
+        '/inbox/7002',
+        { name: 'MessageThread', params: { messageThreadId: '7002', isModal: true } },
+      ],
+      [
+        'a land opened from a search tile',
+        '/land/lnd1',
+        land({
+          landId: 'lnd1',
+          prefillName: 'Juniper Ridge Ranch',
+          prefillPhoto: { url: 'https://x.test/p.jpg', uuid: 'u1' },
+        }),
+      ],
+      [
+        'a land opened with dates keeps them',
+        '/land/lnd1?arrive=2025-06-01&depart=2025-06-03',
+        land({ landId: 'lnd1', prefillName: 'X', arrive: '2025-06-01', depart: '2025-06-03' }),
+      ],
+      [
+        'a trip that opens its extras keeps asking for them',
+        '/trip/5001?openExtras=true',
+        {
+          name: 'Trips',
+          state: stack({ name: 'Trip', params: { tripId: '5001', openExtras: true } }),
+        },
+      ],
+    ])('%s writes %s', (_, written, route) => {
+      expect(addressFromState(overTabs(route), linkingConfig.config)).toBe(written);
+    });
   });
 });

@@ -53,6 +53,11 @@ const isAddressable = (value: unknown) =>
 
 const NESTED_SCREEN_KEYS = new Set(['screen', 'initial']);
 
+// Params that only say how a screen was opened (as a modal or in a stack, the name and photo
+// shown while a land loads) name no place: a copied address would carry them, and the screen a
+// reload opens draws itself the same without them.
+const PRESENTATION_KEYS = new Set(['isModal', 'prefillName', 'prefillPhoto']);
+
 const holdsValues = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
@@ -65,7 +70,10 @@ function addressableParams(params: object): object {
   const dropsNestedParams = 'params' in params && holdsValues(params.params);
   return Object.fromEntries(
     Object.entries(params).filter(
-      ([key, value]) => isAddressable(value) && !(dropsNestedParams && NESTED_SCREEN_KEYS.has(key)),
+      ([key, value]) =>
+        isAddressable(value) &&
+        !PRESENTATION_KEYS.has(key) &&
+        !(dropsNestedParams && NESTED_SCREEN_KEYS.has(key)),
     ),
   );
 }
@@ -81,7 +89,10 @@ function withoutObjectParams(state: RouteTree): RouteTree {
   } as RouteTree;
 }
 
-/** The address of a route tree, without its secrets and without params no address holds. */
+/**
+ * The address of a route tree, without its secrets, its presentation params and the params no
+ * address holds.
+ */
 export const addressFromState: PathFromState = (state, options) =>
   withoutSecretParameters(defaultPathFromState(withoutObjectParams(state), options));
 
