@@ -30,6 +30,8 @@ function setup(
   const failures: unknown[] = [];
   const state = {
     results: [] as MapCoordinate[],
+    bookablePins: 0,
+    fetchedRegions: false,
     setLocationChanged: (value: boolean) => (locationChanged = value),
     setPeek: (value: boolean) => (peekActive = value),
     setAppActive: (value: boolean) => (appActive = value),
@@ -45,8 +47,8 @@ function setup(
       isLoading: () => false,
       hasTakenViewport: () => viewportTaken,
       isExploreMode: () => true,
-      counts: () => ({ pins: 0, publicPins: 0, clusters: 0 }),
-      hasFetchedRegions: () => false,
+      counts: () => ({ pins: state.bookablePins, publicPins: 0, clusters: 0 }),
+      hasFetchedRegions: () => state.fetchedRegions,
       lastFilterHash: () => 'hash',
       clearSelectedPin: () => undefined,
       clearPendingPinPriceIds: () => undefined,
@@ -182,6 +184,22 @@ describe('fetch triggers', () => {
     const slack = fetches.slice(before);
     expect(slack).toHaveLength(expected);
     if (expected) expect(slack[0]).toMatchObject({ triggerPad: 1 });
+    triggers.dispose();
+  });
+
+  // The filter's hash is set: its pins were dropped, and its request may have failed.
+  it.each([
+    ['with no pins and no area fetched for the filter', 0, false, false, 1],
+    ['not while bookable pins are held', 12, false, false, 0],
+    ['not once an area was fetched for the filter (and held no pins)', 0, true, false, 0],
+    ['not for a new place, which waits for its idle', 0, false, true, 0],
+  ])('new results fetch pins %s', async (_, bookablePins, fetchedRegions, newPlace, expected) => {
+    const { triggers, fetches, state } = setup();
+    Object.assign(state, { bookablePins, fetchedRegions });
+    state.setLocationChanged(newPlace);
+    triggers.onNewResults('filters-changed');
+    await jest.advanceTimersByTimeAsync(200);
+    expect(fetches).toHaveLength(expected);
     triggers.dispose();
   });
 

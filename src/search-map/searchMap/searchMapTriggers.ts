@@ -173,6 +173,12 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
     () => void viewportFetch(),
     config.fetch.debounceTrailingMs,
   );
+  // A new filter hash empties the pins before its request goes out. Until something is fetched
+  // for it, no camera move asks again on its own: a failed request leaves the map bare.
+  const pinsDroppedForFilter = () =>
+    deps.pins.counts().pins === 0 &&
+    Boolean(deps.pins.lastFilterHash()) &&
+    !deps.pins.hasFetchedRegions();
   const midPanFetch = debounce(() => void viewportFetch(), config.fetch.debounceMidPanMs);
   const priceFetch = debounce(() => {
     if (focused) void deps.pins.fetchVisiblePinPrices();
@@ -437,6 +443,11 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
         nudgeArmed = false;
         void nudge();
       }
+      // Results that came back after a failed search (a retry, the connection's return) bring
+      // the pins back with them. A new place fetches at its first idle instead.
+      if (!deps.search.lastSearchLocationChanged() && pinsDroppedForFilter()) {
+        debouncedFetchMapPins();
+      }
       return strategy;
     },
 
@@ -446,10 +457,7 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
 
     onFocus() {
       focused = true;
-      const counts = deps.pins.counts();
-      if (counts.pins === 0 && deps.pins.lastFilterHash() && !deps.pins.hasFetchedRegions()) {
-        debouncedFetchMapPins();
-      }
+      if (pinsDroppedForFilter()) debouncedFetchMapPins();
     },
 
     onBlur() {
