@@ -49,6 +49,7 @@ export {
   DEFAULT_GUEST_FILTERS,
   fetchAndSetLands,
   nearbySearch,
+  searchAgain,
   searchOnMap,
 } from './SearchStore/SearchStore';
 export type { SearchStoreState } from './SearchStore/SearchStore';

@@ -6,7 +6,7 @@ import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
-import { SearchStore } from '@/store';
+import { SearchStore, searchAgain } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import type { LandEdge } from '@/store/SearchStore/types';
 
@@ -36,7 +36,7 @@ export function TopSpotsCarousel({ loadingState }: { loadingState: ReactNode }) 
       <View style={{ padding: 16 }} accessibilityLiveRegion="polite" testID="homepage.topSpots">
         <InlineLoadErrorRetry
           message={t('common.loadError')}
-          onRetry={() => void SearchStore.getState().results.fetchLands()}
+          onRetry={() => void searchAgain()}
           testID="homepage.topSpotsFailed"
         />
       </View>

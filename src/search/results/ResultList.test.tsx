@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { OfflineStore, SearchStore } from '@/store';
+import { OfflineStore, SearchStore, UserLocationStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams, searchTabOptions } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
@@ -124,6 +124,47 @@ describe('ResultList', () => {
     act(() => navigationRef.goBack());
     expect(fetchLands).toHaveBeenCalledTimes(1);
   });
+
+  // A start that had neither a fix nor an estimate searched around the country's fixed point.
+  it.each<[string, () => void]>([
+    ['Try again', () => fireEvent.press(screen.getByText('Try again'))],
+    [
+      'the tab coming back into view',
+      () => {
+        act(() =>
+          navigate('Camper', {
+            screen: 'LandDetails',
+            params: { screen: 'Land', params: { landId: 'land-9' } },
+          }),
+        );
+        act(() => navigationRef.goBack());
+      },
+    ],
+  ])(
+    'after a failed search from the fixed point, %s searches around the guest',
+    async (_, retry) => {
+      const location = UserLocationStore.getState();
+      SearchStore.getState().filters.updateFilter({
+        centroid: { latitude: 36.2704212, longitude: -121.807976 },
+      });
+      given({ firstPageFailed: true }, []);
+      const fetchLands = jest
+        .spyOn(SearchStore.getState().results, 'fetchLands')
+        .mockResolvedValue();
+      show();
+      // The device has a fix by now.
+      const bend = { latitude: 44.0582, longitude: -121.3153 };
+      UserLocationStore.setState({ hasUserLocation: true, location: { ...bend, accuracy: 12 } });
+      try {
+        retry();
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+        expect(SearchStore.getState().filters.filters.centroid).toEqual(bend);
+        expect(fetchLands).toHaveBeenCalledWith({ searchSource: 'native-app-homescreen' });
+      } finally {
+        UserLocationStore.setState(location, true);
+      }
+    },
+  );
 
   it('offers a failed further page again, and not while it loads', () => {
     const more = jest.fn().mockResolvedValue(undefined);

@@ -5,7 +5,7 @@ import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
 import { POLITE } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SearchMapStore, SearchStore } from '@/store';
+import { SearchMapStore, SearchStore, searchAgain as searchAgainOfStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 import { ClearFiltersSelector } from '@/store/SearchStore/selectors/searchSelectors';
@@ -49,7 +49,7 @@ function EmptyResults() {
   );
 }
 
-const searchAgain = () => void SearchStore.getState().results.fetchLands();
+const searchAgain = () => void searchAgainOfStore();
 
 function SearchFailed() {
   const { t } = useTranslation();

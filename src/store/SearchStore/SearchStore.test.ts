@@ -1,5 +1,8 @@
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
 import { sessionResetStep } from '@/api/sessionResetSteps';
+import { CurrentLocationDocument } from '@/generated/graphql';
+import { locationFake } from '@/platform/location/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
@@ -23,7 +26,7 @@ import { SearchStore as SearchStoreOfIndex } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 import { resultListFace } from '@/search/results/resultListFace';
 
-import { searchOnMap } from './Methods/mapDrivenSearches';
+import { searchAgain, searchOnMap } from './Methods/mapDrivenSearches';
 import type { PublicLandResultsSlice, ResultsSlice, RouteSlice } from './types';
 import SearchStoreOfModule, { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
@@ -698,6 +701,77 @@ describe('searchOnMap', () => {
     expect(sent?.boundingBox?.southwestLongitude).toBeCloseTo(29.5);
     expect(sent).toMatchObject({ centroid: { latitude: 15, longitude: 35 }, q: undefined });
     expect(sentOffsets()).toEqual([0]);
+  });
+});
+
+describe('a failed first page searched again', () => {
+  const fixedPoint = { latitude: 36.2704212, longitude: -121.807976 };
+  const bend = { latitude: 44.0582, longitude: -121.3153 };
+  const portland = { latitude: 45.5152, longitude: -122.6784 };
+  const bigSur = { geocodedPlaceDescription: '', geocodedPlaceId: 'place.1', geocoder: 'mapbox' };
+
+  afterEach(() => locationFake.reset());
+
+  it.each<[string, (s: typeof store) => Promise<void>, typeof bend, number]>([
+    [
+      'a search around the guest that had neither a fix nor an estimate asks for the position again',
+      (s) => s.getState().filters.applyFilters(),
+      bend,
+      2,
+    ],
+    [
+      'a destination the user picked keeps its point',
+      (s) =>
+        s
+          .getState()
+          .filters.updateFilters(
+            { centroid: portland, distanceOrigin: portland, q: 'Portland' },
+            true,
+          ),
+      portland,
+      0,
+    ],
+    [
+      'a place the user picked at the fixed point itself keeps it',
+      (s) =>
+        s
+          .getState()
+          .filters.updateFilters(
+            { centroid: fixedPoint, q: 'Big Sur', geocodedPlace: bigSur },
+            true,
+          ),
+      fixedPoint,
+      0,
+    ],
+  ])('%s', async (_, start, retriedAt, estimateAsks) => {
+    // No fix from the device; the server is away for the first estimate and the first search.
+    UserLocationStore.setState(UserLocationStore.getInitialState(), true);
+    locationFake.answerAlways(new Error('no fix'));
+    const estimate = jest
+      .spyOn(graphqlClient, 'query')
+      .mockRejectedValueOnce(new Error('server away'))
+      .mockResolvedValue({
+        data: { userLocation: { coordinate: { lat: bend.latitude, lng: bend.longitude } } },
+      } as never);
+    requestLands
+      .mockRejectedValueOnce(new Error('server away'))
+      .mockResolvedValue(page(['land-1'], 1));
+    const flush = async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    await start(store);
+    await flush();
+    expect(store.getState().results.firstPageFailed).toBe(true);
+    await searchAgain({ get: store.getState, set: store.setState });
+    await flush();
+
+    expect(sentFilters()).toHaveLength(2);
+    expect(sentFilters()[1]?.centroid).toEqual(retriedAt);
+    expect(
+      estimate.mock.calls.filter(([options]) => options.query === CurrentLocationDocument),
+    ).toHaveLength(estimateAsks);
+    expect(store.getState().results.firstPageFailed).toBe(false);
   });
 });
 

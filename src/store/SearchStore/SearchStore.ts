@@ -10,6 +10,7 @@ import {
 } from './Methods/fetchAndSetLands';
 import {
   nearbySearch as nearbySearchOf,
+  searchAgain as searchAgainOf,
   searchOnMap as searchOnMapOf,
 } from './Methods/mapDrivenSearches';
 import { createAutocompleteSlice } from './slices/createAutocompleteSlice';
@@ -109,6 +110,7 @@ const access = { get: SearchStore.getState, set: SearchStore.setState };
 export const fetchAndSetLands = (request: LandPageRequest, skipCache?: boolean) =>
   fetchAndSetLandsOf(access, request, skipCache);
 export const nearbySearch = () => nearbySearchOf(access);
+export const searchAgain = () => searchAgainOf(access);
 export const searchOnMap = (
   ...args: Parameters<typeof searchOnMapOf> extends [unknown, ...infer R] ? R : never
 ) => searchOnMapOf(access, ...args);

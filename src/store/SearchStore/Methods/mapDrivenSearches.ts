@@ -11,7 +11,7 @@ import { hasFiltersBeenRemoved } from '@/store/SearchStore/helpers/filterHelpers
 import { FetchMerchandisedListStatus } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
 import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput, Point } from '@/store/SearchStore/vocabulary/types';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { isDefaultLocation, UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { searchMap } from '../searchMapAccess';
 import type { SearchStoreAccess } from '../types';
@@ -38,6 +38,30 @@ export async function nearbySearch({ get }: SearchStoreAccess): Promise<void> {
   } catch (error) {
     reportException(error);
   }
+}
+
+// The search around the guest that had neither a fix nor an estimate stood on the country's
+// fixed point. A place the user chose names itself (a geocoded place, a distance origin, a
+// route) even where its point is that same one.
+function standsOnFixedPosition({
+  centroid,
+  geocodedPlace,
+  distanceOrigin,
+  route,
+}: LandFilterInput) {
+  if (!centroid || geocodedPlace || distanceOrigin || route) return false;
+  const { latitude, longitude } = centroid;
+  return isDefaultLocation({ latitude, longitude, accuracy: null });
+}
+
+/**
+ * Runs a failed first page again. A search that stood on the fixed point asks for the guest's
+ * position again, as the start does: sent as it was, its distances would be measured from a
+ * point nobody chose, however the server answers now. Any other search goes as it was.
+ */
+export async function searchAgain(store: SearchStoreAccess): Promise<void> {
+  if (standsOnFixedPosition(store.get().filters.filters)) await nearbySearch(store);
+  else await store.get().results.fetchLands();
 }
 
 interface MapView {
