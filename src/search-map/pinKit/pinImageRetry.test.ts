@@ -99,3 +99,36 @@ it('schedules nothing at rest when nothing is missing', () => {
   jest.advanceTimersByTime(5000);
   expect(published).toEqual([]);
 });
+
+// A shape refresh makes the map draw, and a map that has drawn comes to rest, which asks again
+// at once: a name the first retry registered must still be forgotten, and the redraws stop.
+it.each([
+  ['330 ms after each refresh, as a browser draws', 330],
+  ['100 ms after each refresh', 100],
+])('a map that comes to rest %s stops redrawing once the name is back', (_case, restAfterMs) => {
+  jest.useFakeTimers();
+  const published: Partial<PinImageRetryPublished>[] = [];
+  let refreshes = 0;
+  const retry = createPinImageRetry({
+    now: () => Date.now(),
+    random: () => 0.5,
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    publish: (change) => {
+      published.push(change);
+      if (!('shapeRefresh' in change)) return;
+      refreshes += 1;
+      // The map draws the new shapes, finds every image now, and comes to rest.
+      setTimeout(() => retry.retryMissingNow(), restAfterMs);
+    },
+    context: () => ({}),
+  });
+  retry.handleImageMissing(NAME);
+  jest.advanceTimersByTime(10_000);
+  expect(published.filter((change) => 'missingLabels' in change).at(-1)?.missingLabels).toEqual(
+    new Set(),
+  );
+  const settled = refreshes;
+  jest.advanceTimersByTime(10_000);
+  expect(refreshes).toBe(settled);
+});

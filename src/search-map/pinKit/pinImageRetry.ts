@@ -93,7 +93,9 @@ export function createPinImageRetry(services: PinImageRetryServices) {
       shapeRefresh += 1;
       services.publish({ shapeRefresh });
     });
-    restart('prune', PRUNE_DELAY_MS, prune);
+    // A prune already due is not put off: each refresh draws the map, which comes to rest and
+    // asks again, so a prune pushed back at every rest never came and the map redrew for ever.
+    if (timers.prune === undefined) restart('prune', PRUNE_DELAY_MS, prune);
   };
 
   const runBatch = () => {
