@@ -27,6 +27,8 @@ export interface AuthenticatedWebViewProps extends Pick<
   | 'testID'
 > {
   startUri: string;
+  /** What a screen reader calls the page (the kit's "Web page" without it). */
+  accessibilityLabel?: string;
   onInterceptRequest?: (url: string) => boolean;
   customUriFilter?: (url: string) => boolean;
   onLoadEnd?: () => void;

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { bookingsTabScreenViewed } from '@/analytics/events/eventFunctions';
 import { buildWebUrl } from '@/api/webUrl';
 import { reportException } from '@/core/errorReporting/reporter';
+import { t } from '@/i18n/t';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
 
@@ -38,6 +39,7 @@ export function BookingsScreen() {
       ) : (
         <DashboardWebView
           testID="host.bookingsWebView"
+          accessibilityLabel={t('bottomNav.host.bookings')}
           startUri={BOOKINGS_URL}
           profileSource="hostBookingsWebview"
           openNewWindows

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { bookingsScreenViewed } from '@/analytics/events/eventFunctions';
 import { buildWebUrl } from '@/api/webUrl';
+import { t } from '@/i18n/t';
 
 import { DashboardScreenFrame } from './DashboardScreenFrame';
 import { DashboardWebView } from './DashboardWebView';
@@ -29,6 +30,7 @@ export function CalendarScreen() {
       ) : (
         <DashboardWebView
           testID="host.calendarWebView"
+          accessibilityLabel={t('bottomNav.host.calendar')}
           startUri={CALENDAR_URL}
           profileSource="hostCalendarWebview"
           openNewWindows={false}

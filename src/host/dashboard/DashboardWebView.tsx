@@ -41,6 +41,8 @@ export interface DashboardWebViewProps {
   profileSource?: ProfileLinkSource;
   /** New windows go to the system; without this the screen leaves them to the view. */
   openNewWindows: boolean;
+  /** The tab's own name, which a screen reader gives the page (not three alike "Web page"s). */
+  accessibilityLabel: string;
   testID: string;
 }
 
@@ -49,6 +51,7 @@ export function DashboardWebView({
   startUri,
   profileSource,
   openNewWindows,
+  accessibilityLabel,
   testID,
 }: DashboardWebViewProps) {
   const navigation = useNavigation<Navigation>();
@@ -62,6 +65,7 @@ export function DashboardWebView({
   return (
     <AuthenticatedWebView
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       startUri={startUri}
       onInterceptRequest={onInterceptRequest}
       onOpenWindow={openNewWindows ? onOpenWindow : undefined}

@@ -73,7 +73,14 @@ export function ListingScreen() {
 
   let body;
   if (openedAt !== null) {
-    body = <DashboardWebView testID="host.propertyWebView" startUri={openedAt} openNewWindows />;
+    body = (
+      <DashboardWebView
+        testID="host.propertyWebView"
+        accessibilityLabel={t('bottomNav.host.property')}
+        startUri={openedAt}
+        openNewWindows
+      />
+    );
   } else if (!showFailure) {
     body = (
       <Box flex={1} alignItems="center" justifyContent="center">

@@ -140,6 +140,16 @@ const park = (id: string | null) => ({
   },
 });
 
+// A screen reader names each tab's page after the tab, not three alike "Web page"s.
+it.each<[string, () => React.JSX.Element, string]>([
+  ['bookings', () => <BookingsScreen />, 'Bookings'],
+  ['calendar', () => <CalendarScreen />, 'Calendar'],
+])('the %s page is named after its tab', async (_tab, screen, name) => {
+  renderWithProviders(screen(), { theme: true, client: signedInHostClient(), navigation });
+  await act(async () => {});
+  expect(webViewFake.latest().accessibilityLabel).toBe(name);
+});
+
 describe('ListingScreen', () => {
   /** The property tab of a signed-in host over `link`, once its first answers are in. */
   async function showListing(
@@ -176,6 +186,7 @@ describe('ListingScreen', () => {
     const { link, calls } = campgroundsLink([() => park('31'), () => park('32')]);
     await showListing(link, ['Elsewhere']);
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+    expect(webViewFake.latest().accessibilityLabel).toBe('Property');
     expect(
       analytics.tracked().find((e) => e.name === 'Property Page - Host Viewed Page')?.properties,
     ).toMatchObject({
