@@ -11,6 +11,7 @@ import { StayLinks } from '@/land/booking/StayLinks';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Text } from '@/design-system/tarpline';
+import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { Pricing } from '@/design-system/shared/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
@@ -83,8 +84,11 @@ export function ConsolidatedSiteFooter() {
 /** The bar's frame above the bottom inset, the same for the price and for a failed search. */
 function FooterFrame({ testID, children }: { testID: string; children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
+  // Its height holds the inset: a notice stands above the bar, not over its price.
+  const onLayout = useFooterLift();
   return (
     <Box
+      onLayout={onLayout}
       borderTopWidth={1}
       borderTopColor="brand4.520"
       bg="mono.white"

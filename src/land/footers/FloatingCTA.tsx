@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
 import { Box, Button } from '@/design-system/tarpline';
+import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, siteDatesSelector } from '@/store/LandStore';
 
@@ -26,6 +27,10 @@ export default function FloatingCTA() {
   const { hasDates } = LandStore(useShallow(siteDatesSelector));
   const [isOverSites, setIsOverSites] = useState(false);
   const index = animated?.index;
+  // Floating over the list, the button tells the notices how high it stands from the foot of
+  // the screen, so an offline notice is drawn above it rather than over its top.
+  const [height, setHeight] = useState(0);
+  useSheetLift(height > 0 ? bottom + height : 0);
 
   useAnimatedReaction(
     () => index?.value === 1,
@@ -40,7 +45,16 @@ export default function FloatingCTA() {
   };
 
   return (
-    <Box position="absolute" left={0} right={0} bottom={bottom} px={16} pb={16}>
+    <Box
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={bottom}
+      px={16}
+      pb={16}
+      testID="land.floatingCtaFrame"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Button
         variant="primary"
         size="medium"

@@ -8,6 +8,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useSusiSheet } from '@/auth';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
+import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore, StaticLandSelector } from '@/store/LandStore';
@@ -30,6 +31,8 @@ export default function StaticLandFooter() {
   const [isVisible, setIsVisible] = useState(false);
   const show = () => setIsVisible(true);
   const exploreTitle = t(`${KEYS}exploreNearby`);
+  // Its height holds the inset: a notice stands above the footer, not over its buttons.
+  const onLayout = useFooterLift();
 
   const explore = () => {
     if (navigationRef.isReady()) {
@@ -69,6 +72,7 @@ export default function StaticLandFooter() {
       pt={16}
       pb={bottom + 16}
       testID="land.staticFooter"
+      onLayout={onLayout}
     >
       <Box flexShrink={1} mr={24}>
         <Text variant="titleS">{t(`${KEYS}notAvailableOnOrvella`)}</Text>

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -9,12 +10,13 @@ import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/creat
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { settle } from '@/testing/heldAnswers';
+import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { clientFor, consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
 import { BookingContent, footerControlOf } from './BookingContent';
 import { ConsolidatedSiteFooter } from './ConsolidatedSiteFooter';
-import { getCTALabel } from './FloatingCTA';
+import FloatingCTA, { getCTALabel } from './FloatingCTA';
 import StaticLandFooter from './StaticLandFooter';
 
 jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
@@ -172,19 +174,19 @@ describe('the single-site bar', () => {
   });
 });
 
-describe('the static land footer', () => {
-  function staticLand() {
-    LandStore.setState({
-      loading: false,
-      land: {
-        id: '3',
-        maskedId: 'land-3',
-        fullName: 'Granite Flats',
-        externalPrivateParkSetting: { id: 'e', websiteUrl: 'https://parks.example.test/3' },
-      },
-    });
-  }
+function staticLand() {
+  LandStore.setState({
+    loading: false,
+    land: {
+      id: '3',
+      maskedId: 'land-3',
+      fullName: 'Granite Flats',
+      externalPrivateParkSetting: { id: 'e', websiteUrl: 'https://parks.example.test/3' },
+    },
+  });
+}
 
+describe('the static land footer', () => {
   it('opens the website 5000 ms after the sheet shows, and counts the attempt', async () => {
     staticLand();
     const analytics = recordAppAnalytics();
@@ -278,5 +280,46 @@ describe('the static land footer', () => {
       label: 'Explore nearby',
       properties: { landId: '3', landMaskedId: 'land-3', landName: 'Granite Flats' },
     });
+  });
+});
+
+// A notice over the land page stands above its bar, whichever bar the land has: the bar's
+// height from the foot of the screen (the inset of 16 included) lifts it.
+describe('a notice over the land page', () => {
+  it.each<[string, () => void, ComponentType, string, number, number]>([
+    ['the floating button', () => {}, FloatingCTA, 'land.floatingCtaFrame', 62, 40 + 16 + 62],
+    [
+      'the single-site bar',
+      () => {
+        bookableLand();
+        LandStore.setState((state) => ({
+          siteSearch: { ...state.siteSearch, data: sitesAnswer('2', [siteEdge('201', {})]) },
+        }));
+      },
+      ConsolidatedSiteFooter,
+      'land.siteFooter',
+      96,
+      40 + 96,
+    ],
+    ['the static footer', staticLand, StaticLandFooter, 'land.staticFooter', 96, 40 + 96],
+  ])('stands above %s', async (_bar, setUp, Bar, frame, height, bottom) => {
+    setUp();
+    function WithNotices() {
+      return (
+        <>
+          <SnackbarGrab />
+          <Bar />
+        </>
+      );
+    }
+    renderLandStack([{ name: 'Land', component: WithNotices }]);
+    await act(settle);
+    fireEvent(screen.getByTestId(frame), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+    act(() => {
+      showNotice({ message: 'No internet connection', offset: 40 });
+    });
+    expect(noticeFrame()).toMatchObject({ bottom });
   });
 });
