@@ -151,6 +151,14 @@ describe('SiteDetails', () => {
     expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
   });
 
+  it('names the site once to a screen reader, at its large title, while the header still shows it', () => {
+    show({ name: 'Ridge Cabin' });
+    const headings = screen.getAllByRole('header', { name: 'Ridge Cabin' });
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toBe(screen.getByTestId('land.title'));
+    expect(screen.getAllByText('Ridge Cabin', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
   it('leaves only itself for a double tap on its back arrow', () => {
     show({});
     pressTwice(screen.getByTestId('site.back'));

@@ -8,6 +8,8 @@ import { ErrorView } from '@/design-system/errorBoundaries/ErrorView';
 import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
+import { TitleText } from '@/design-system/tarpline/Header';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
 import { getSiteSharingData } from '@/links';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
@@ -114,6 +116,12 @@ export function SiteDetails() {
         // Under the tall photo pager the header's border comes in slowly, not at the first pixel.
         offset={HEADER_BORDER_SCROLL}
         title={site.name ?? ''}
+        // The overview's large title below says the name: readers take that one.
+        titleComponent={
+          <Box {...HIDDEN_FROM_READERS}>
+            <TitleText title={site.name ?? ''} />
+          </Box>
+        }
         leftAction={backAction}
         rightAction={
           maskedId ? (
