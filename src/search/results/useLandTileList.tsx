@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
+import { useSheetOpenOnFocus } from '@/design-system/shared/sheetFocus';
 import { Box } from '@/design-system/tarpline';
-import { keyboard } from '@/platform/keyboard';
 import { triggerSaveButtonPress } from '@/saved-lists';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -53,13 +53,7 @@ export function useSheetListScroll(shown = true) {
  */
 export function useSheetListFocus(): object {
   const { position, snapPoints, snapToOpen } = useAnimatedSearchContext();
-  return useMemo(
-    () =>
-      keyboard.keyboardFocusIn(() => {
-        if (position && snapPoints && position.get() !== snapPoints[0]) snapToOpen?.();
-      }),
-    [position, snapPoints, snapToOpen],
-  );
+  return useSheetOpenOnFocus(position, snapPoints?.[0], snapToOpen);
 }
 
 /**

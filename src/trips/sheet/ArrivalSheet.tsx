@@ -2,7 +2,7 @@ import LibrarySheet, {
   BottomSheetScrollView,
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -22,12 +22,14 @@ import {
   COMPACT_ROW,
   DEFAULT_INDEX,
   fadeEnd,
+  FULL_INDEX,
   HANDLE_AREA,
   SHEET_FULL,
   sheetDefault,
   sheetHeights,
 } from './sheetLayout';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
+import { useSheetOpenOnFocus } from '@/design-system/shared/sheetFocus';
 
 import { RoundIconButton } from '../sections/RoundIconButton';
 
@@ -70,6 +72,9 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
 
   // The library writes the sheet's top edge here, below the window's top.
   const position = useSharedValue(SHEET_DEFAULT);
+  const sheet = useRef<LibrarySheet>(null);
+  const openFully = useCallback(() => sheet.current?.snapToIndex(FULL_INDEX), []);
+  const focusIn = useSheetOpenOnFocus(position, SHEET_FULL, openFully);
 
   // The compact header's button takes touches only while the header shows.
   const [compactShown, setCompactShown] = useState(false);
@@ -102,6 +107,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
   return (
     <>
       <LibrarySheet
+        ref={sheet}
         index={DEFAULT_INDEX}
         // The library makes the sheet one "adjustable" element named "Bottom Sheet": a slider
         // around every control inside it. The sheet is a plain container; its content speaks.
@@ -125,6 +131,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
           bounces={false}
           overScrollMode="never"
           contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}
+          {...focusIn}
         >
           <Animated.View style={[styles.titleBlock, titleBlockStyle]}>
             <Animated.View

@@ -34,6 +34,8 @@ export function collapsedOffset(
 
 /** The middle of the three heights below: where the sheet opens. */
 export const DEFAULT_INDEX = 1;
+/** The top of the three: the sheet fully open. */
+export const FULL_INDEX = 2;
 
 /**
  * The snap points as the sheet library takes them: visible heights, lowest first (collapsed,
