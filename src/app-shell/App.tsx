@@ -29,7 +29,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/GlobalStore/selectors';
 import { useStoreSelector } from '@/store/createStore';
 
-import { AfterFirstFrame } from './AfterFirstFrame';
+import { AfterFirstFrame } from '@/design-system/shared/AfterFirstFrame';
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from '@/core/featureFlags/ovFeature';

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
-import { AfterFirstFrame } from '../AfterFirstFrame';
+import { AfterFirstFrame } from '@/design-system/shared/AfterFirstFrame';
 import { formatISOString } from '@/core/dateHelpers';
 import { reportException } from '@/core/errorReporting/reporter';
 import { AppMode, getAppMode, isHostRole } from '@/navigation/appMode';

@@ -1,6 +1,8 @@
 // The moving band of the landing screen: camp scenes drawn as one tall picture (width 75,
 // height 217, the band's aspect), stacked twice so the scroll never shows a seam.
 export const CAMP_SCENE_ASPECT = 217 / 75;
+/** The picture's ground colour, shown in its place until it is drawn. */
+export const CAMP_SCENE_GROUND = '#DCE8D8';
 
 export const CAMP_SCENE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 75 217" preserveAspectRatio="none">
 <rect width="75" height="217" fill="#DCE8D8"/>

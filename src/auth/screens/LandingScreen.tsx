@@ -14,6 +14,7 @@ import { analytics } from '@/analytics/analytics';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { AuthParamList } from '@/navigation/routes';
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
+import { AfterFirstFrame } from '@/design-system/shared/AfterFirstFrame';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -21,6 +22,7 @@ import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
 import { OrvellaLogo } from '../artwork/OrvellaLogo';
+import { CAMP_SCENE_GROUND } from '../artwork/campScene';
 import { ScrollingImage } from '../artwork/ScrollingImage';
 import type { AuthenticationResult } from '@/api/authResult';
 import { AuthPanel } from '../panel/AuthPanel';
@@ -76,7 +78,9 @@ export function LandingScreen() {
           contentContainerStyle={{ minHeight: height }}
         >
           <View style={[styles.band, photoBandStyle(height)]}>
-            <ScrollingImage />
+            {/* The moving picture comes a frame after the screen, as a photo would: the sign-in
+                panel, what the screen is for, is drawn first, on the picture's own ground. */}
+            <AfterFirstFrame>{() => <ScrollingImage />}</AfterFirstFrame>
             <Fade id="landing-white-fade" height={160} stops={WHITE_FADE} />
           </View>
           <View style={[styles.panel, { paddingBottom: landingBottomGap(height, keyboardShown) }]}>
@@ -117,7 +121,7 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  band: { overflow: 'hidden' },
+  band: { overflow: 'hidden', backgroundColor: CAMP_SCENE_GROUND },
   panel: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 24 },
   close: {
     position: 'absolute',

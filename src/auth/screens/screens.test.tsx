@@ -16,7 +16,7 @@ import {
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -35,6 +35,7 @@ import { pressTwice } from '@/testing/pressTwice';
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { topClearance } from '@/testing/topClearance';
 import { createFakeAuthServer, PASSWORD_ACCOUNT, type Handler } from '../testing/fakeAuthServer';
+import { CAMP_SCENE_GROUND, CAMP_SCENE_SVG } from '../artwork/campScene';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandStyle } from './landingLayout';
 
@@ -117,6 +118,21 @@ describe('the landing screens', () => {
     expect(events('Signup - View Splash Page')).toBe(2);
     go('LandingScreen');
     expect(events('Signup - View Splash Page')).toBe(2);
+  });
+
+  // The sign-in panel comes first; the moving picture a frame later, on its own ground colour.
+  it('draws the picture band on its ground at once and its picture after the first frame', async () => {
+    const scene = () => screen.UNSAFE_root.findAll((node) => node.props.xml === CAMP_SCENE_SVG);
+    renderAuthStack();
+    expect(scene()).toHaveLength(0);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === CAMP_SCENE_GROUND,
+      ).length,
+    ).toBeGreaterThan(0);
+    await waitFor(() => expect(scene().length).toBeGreaterThan(0));
   });
 
   it('lets the user go on as a guest with the close button, the first control read', async () => {
