@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
 import { Box, Button } from '@/design-system/tarpline';
-import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
+import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, siteDatesSelector } from '@/store/LandStore';
 
@@ -29,8 +29,7 @@ export default function FloatingCTA() {
   const index = animated?.index;
   // Floating over the list, the button tells the notices how high it stands from the foot of
   // the screen, so an offline notice is drawn above it rather than over its top.
-  const [height, setHeight] = useState(0);
-  useSheetLift(height > 0 ? bottom + height : 0);
+  const onLayout = useFooterLift(true, bottom);
 
   useAnimatedReaction(
     () => index?.value === 1,
@@ -53,7 +52,7 @@ export default function FloatingCTA() {
       px={16}
       pb={16}
       testID="land.floatingCtaFrame"
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
     >
       <Button
         variant="primary"

@@ -30,11 +30,12 @@ export function useSheetLift(height: number): void {
 
 /**
  * A footer's layout handler that keeps the screen's bottom notices above the footer; a footer
- * that is not shown (`shown` false) lifts nothing.
+ * that is not shown (`shown` false), or not laid out yet, lifts nothing. One that floats
+ * `above` the foot of the screen lifts by that as well.
  */
-export function useFooterLift(shown = true): (event: LayoutChangeEvent) => void {
+export function useFooterLift(shown = true, above = 0): (event: LayoutChangeEvent) => void {
   const [height, setHeight] = useState(0);
-  useSheetLift(shown ? height : 0);
+  useSheetLift(shown && height > 0 ? above + height : 0);
   return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 }
 
