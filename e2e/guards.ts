@@ -31,8 +31,10 @@ const ALLOWED_CONSOLE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
     reason: "Chromium's own line for a request made while a road has taken the network away",
   },
   {
-    pattern: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
-    reason: "Chromium's own line for a request made while a road has stopped its back end",
+    pattern: /^Failed to load resource: net::ERR_CONNECTION_(REFUSED|RESET)$/,
+    reason:
+      "Chromium's own line for a request made while a road has stopped its back end, or in " +
+      'flight as it stopped (the closing server drops the connection)',
   },
 ];
 
