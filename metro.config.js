@@ -8,12 +8,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { doorsDigest } = require('./scripts/metro/doorImports.cjs');
 const { inlineRequiresAfterShaking } = require('./scripts/metro/inlineAfterShaking.cjs');
 const { withLeanGraphql } = require('./scripts/metro/leanGraphql.cjs');
+const { withLeanReanimated } = require('./scripts/metro/leanReanimated.cjs');
 
 // The error reporter's browser-only parts (session replay, the feedback widget) and its
 // server-only integrations are left out of the Android bundle by the reporter's own resolvers.
-const config = withLeanGraphql(
-  withSentryExcludeServerOnlyResolver(
-    withSentryFeedbackResolver(withSentryResolver(getDefaultConfig(__dirname))),
+const config = withLeanReanimated(
+  withLeanGraphql(
+    withSentryExcludeServerOnlyResolver(
+      withSentryFeedbackResolver(withSentryResolver(getDefaultConfig(__dirname))),
+    ),
   ),
 );
 
