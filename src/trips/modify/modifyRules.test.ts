@@ -1,4 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { parseISOString } from '@/core/dateHelpers';
+import { nextDay } from '@/land/booking/calendar/dateSelection';
 
 import {
   availabilityWindow,
@@ -15,10 +19,12 @@ import {
   successTextKey,
   tripCarriesChange,
   type AvailabilityDates,
+  type DayMarking,
   type ModifyChoice,
   type TripModifyInputs,
 } from './modifyRules';
 
+const ROOT = join(__dirname, '..', '..', '..');
 const day = parseISOString;
 const booking: TripModifyInputs = {
   startDate: day('2024-06-07'),
@@ -226,6 +232,42 @@ describe('markDates', () => {
       customTextStyle: STAY_DAY_TEXT,
     });
     expect(marks['2024-06-12']).toMatchObject({ endingDay: true, customTextStyle: STAY_DAY_TEXT });
+  });
+});
+
+// Tests run in UTC; these run the marks in a child process under a zone whose clocks skip
+// midnight on the stay's middle night, so that day begins at 01:00.
+describe('markDates where the clocks skip midnight', () => {
+  const marksIn = (zone: string, from: string, to: string | null, maxNights: number) => {
+    const days = [from, nextDay(from), nextDay(nextDay(from))];
+    const free = Object.fromEntries(
+      days.map((d) => [d, { status: 'available', maximum_nights: maxNights }]),
+    );
+    const code = `
+      import { parseISOString as day } from '@/core/dateHelpers';
+      import { markDates } from '@/trips/modify/modifyRules';
+      const to = ${JSON.stringify(to)};
+      const marks = markDates(day(${JSON.stringify(from)}), to ? day(to) : null, ${JSON.stringify(free)});
+      process.stdout.write(JSON.stringify(marks));`;
+    const out = execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['--eval', code], {
+      cwd: ROOT,
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    return { days, marks: JSON.parse(out) as Record<string, DayMarking> };
+  };
+
+  it.each([
+    ['Asia/Beirut', '2027-03-27'],
+    ['America/Havana', '2027-03-13'],
+    ['America/Santiago', '2027-09-04'],
+  ])('in %s, every day of a stay from %s is marked, the check-out day too', (zone, from) => {
+    const { days, marks } = marksIn(zone, from, nextDay(nextDay(from)), 0);
+    expect(days.map((d) => marks[d]?.selected)).toEqual([true, true, true]);
+    expect(marks[days[2]!]).toMatchObject({ endingDay: true, customTextStyle: STAY_DAY_TEXT });
+    // A lone check-in's window reaches the last check-out its maximum allows.
+    const lone = marksIn(zone, from, null, 2).marks;
+    expect(days.map((d) => lone[d]?.unavailable ?? false)).toEqual([false, false, false]);
   });
 });
 

@@ -162,10 +162,18 @@ export type AvailabilityDates = Readonly<Record<string, DayRecord | undefined>>;
 
 const isAvailable = (record: DayRecord | undefined) => record?.status === 'available';
 
+// Each day is counted from the start, and compared as a day text: where the clocks skip
+// midnight, that day begins at 01:00, and stepping from it would carry the hour onwards and
+// lose the last day.
 function daysFrom(start: Date, end: Date): string[] {
   const days: string[] = [];
-  for (let day = start; day <= end; day = addDays(day, 1)) days.push(formatISOString(day));
-  return days;
+  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return days;
+  const last = formatISOString(end);
+  for (let offset = 0; ; offset += 1) {
+    const day = formatISOString(addDays(start, offset));
+    if (day > last) return days;
+    days.push(day);
+  }
 }
 
 export interface DayPressContext {
