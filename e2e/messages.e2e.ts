@@ -59,11 +59,11 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await visibleText(page, 'Not now').click();
   await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
 
-  await page.getByLabel('Type a message', { exact: true }).fill('Thanks, see you soon');
+  await page.getByLabel('Write a message', { exact: true }).fill('Thanks, see you soon');
   // The round arrow button is named by its label, not by a text.
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Thanks, see you soon')).toBeVisible();
-  await expect(page.getByLabel('Type a message', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('Write a message', { exact: true })).toHaveValue('');
 
   // A photo: pending while it uploads (held until the pending bubble has been seen), then sent.
   let release: () => void = () => undefined;
@@ -151,7 +151,7 @@ test('offline the inbox says so once, a conversation then says it in its own str
   // In the conversation its strip takes over from the snackbar.
   await row.click();
   await expect(visibleText(page, 'Yes, park beside the barn.')).toBeVisible();
-  const field = page.getByLabel('Type a message', { exact: true });
+  const field = page.getByLabel('Write a message', { exact: true });
   const send = page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true });
   await expect(notices).toHaveCount(1);
   await expect(snackbarOk).toHaveCount(0);
@@ -215,8 +215,8 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
 
-  const field = page.getByLabel('Type a message', { exact: true });
-  await tabTo(page, 'Type a message');
+  const field = page.getByLabel('Write a message', { exact: true });
+  await tabTo(page, 'Write a message');
   await page.keyboard.type('Arriving by six');
   await page.keyboard.press('Tab');
   expect(await focusedStop(page)).toMatch(/(^|:)Send$/);
@@ -274,7 +274,7 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   // A send that fails leaves the keyboard on Send too, ready to try again (once the report's
   // notice is gone: one notice shows at a time).
   await expect(page.getByText('Message reported', { exact: true })).toHaveCount(0);
-  await tabTo(page, 'Type a message');
+  await tabTo(page, 'Write a message');
   await page.keyboard.type('Back by ten');
   await backend.stop();
   await page.keyboard.press('Tab');

@@ -107,7 +107,7 @@ test.describe('as the camper', () => {
     await page.mouse.move(x, held.y - 40, { steps: 8 });
     await page.mouse.move(x, target.y + target.height / 2, { steps: 12 });
     await page.mouse.up();
-    await expect(page.getByLabel('Type a message', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Write a message', { exact: true })).toBeVisible();
   });
 });
 

@@ -576,21 +576,29 @@ describe('conversation', () => {
     expect(mocked.fetchMessageBookings).toHaveBeenCalledWith('7001');
   });
 
+  // Voice control users say what they see: the field's spoken name is in the words it shows.
+  it('names the message field by the words it shows', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const field = screen.getByLabelText('Write a message');
+    expect(field.props.placeholder).toContain(field.props.accessibilityLabel);
+  });
+
   it('sends the text as typed and shows it; a failed send keeps the text and says so', async () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
     mocked.sendMessage.mockResolvedValueOnce(null);
-    fireEvent.changeText(screen.getByLabelText('Type a message'), ' See you ');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), ' See you ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(mocked.sendMessage).toHaveBeenLastCalledWith('7001', ' See you ');
     expect(screen.getByText('Message failed to send')).toBeTruthy();
-    expect(screen.getByLabelText('Type a message').props.value).toBe(' See you ');
+    expect(screen.getByLabelText('Write a message').props.value).toBe(' See you ');
 
     mocked.sendMessage.mockResolvedValueOnce('55');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await settle();
     expect(screen.getByText('See you')).toBeTruthy();
-    expect(screen.getByLabelText('Type a message').props.value).toBe('');
+    expect(screen.getByLabelText('Write a message').props.value).toBe('');
   });
 
   // Send stands ready while the field is empty; a press then sends nothing, and spaces go as typed.
@@ -603,7 +611,7 @@ describe('conversation', () => {
       renderScreens('MessageThread', { messageThreadId: '7001' });
       await settle();
       mocked.sendMessage.mockResolvedValueOnce('56');
-      fireEvent.changeText(screen.getByLabelText('Type a message'), typed);
+      fireEvent.changeText(screen.getByLabelText('Write a message'), typed);
       const send = screen.getByRole('button', { name: 'Send' });
       expect(send).not.toBeDisabled();
       await act(async () => fireEvent.press(send));
@@ -751,7 +759,7 @@ describe('conversation', () => {
     await settle();
     let answer!: (id: string | null) => void;
     mocked.sendMessage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'On my way');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     view.rerender(screens('MessageThread', params, true, false));
     await settle();
@@ -782,7 +790,7 @@ describe('conversation', () => {
     expect(list().getFirstVisibleIndex()).toBe(0);
 
     mocked.sendMessage.mockResolvedValueOnce('3');
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'On my way');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await settle();
     expect(screen.getByTestId('message-3')).toBeTruthy();
@@ -793,7 +801,7 @@ describe('conversation', () => {
     renderScreens('MessageThread', { messageThreadId: '7001' }, false);
     await settle();
     expect(screen.getByText('No internet connection')).toBeTruthy();
-    expect(screen.getByLabelText('Type a message').props.editable).toBe(false);
+    expect(screen.getByLabelText('Write a message').props.editable).toBe(false);
   });
 
   it('offline: the strip is read out as the connection goes', async () => {
@@ -957,7 +965,7 @@ describe('conversation', () => {
     );
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Meet at the gate');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'Meet at the gate');
     const open = async (id: string) => {
       act(() =>
         navigationRef.dispatch(CommonActions.navigate('MessageThread', { messageThreadId: id })),
@@ -967,12 +975,12 @@ describe('conversation', () => {
 
     await open('8002');
     expect(screen.getByText('Body 8002-1')).toBeTruthy();
-    expect(screen.getByLabelText('Type a message').props.value).toBe('');
+    expect(screen.getByLabelText('Write a message').props.value).toBe('');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(mocked.sendMessage).not.toHaveBeenCalled();
 
     await open('7001');
-    expect(screen.getByLabelText('Type a message').props.value).toBe('Meet at the gate');
+    expect(screen.getByLabelText('Write a message').props.value).toBe('Meet at the gate');
   });
 
   it.each([
@@ -1001,7 +1009,7 @@ describe('conversation', () => {
       );
       const view = renderScreens('MessageThread', { messageThreadId: '7001' });
       await settle();
-      fireEvent.changeText(screen.getByLabelText('Type a message'), 'See you there');
+      fireEvent.changeText(screen.getByLabelText('Write a message'), 'See you there');
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
       await leave(view);
       await settle();
@@ -1330,7 +1338,7 @@ describe('conversation: menu, banner, links and notices', () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
     expect(screen.getByText('Orvella Assistant')).toBeTruthy();
-    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    expect(screen.queryByLabelText('Write a message')).toBeNull();
     expect(screen.queryByTestId('messaging-disabled')).toBeNull();
     expect(screen.queryByTestId('conversation-start')).toBeNull();
     fireEvent.press(screen.getByLabelText('More options'));
@@ -1343,7 +1351,7 @@ describe('conversation: menu, banner, links and notices', () => {
     );
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
-    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    expect(screen.queryByLabelText('Write a message')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('submit a request.')));
     expect(browserFake.opened()).toEqual([{ via: 'system', url: Env.HELP_CENTER_URI }]);
   });
@@ -1689,7 +1697,7 @@ describe('conversation: menu, banner, links and notices', () => {
     await graphqlClient.clearStore();
     const mutate = jest.spyOn(graphqlClient, 'mutate');
     renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Hello');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'Hello');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(mutate).not.toHaveBeenCalled();
     expect(await screen.findByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
@@ -1714,7 +1722,7 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(screen.getByText('Cedar Hollow')).toBeTruthy();
     expect(screen.queryByText('View listing')).toBeNull();
     for (const typed of ['Is the creek running?', 'And firewood?']) {
-      fireEvent.changeText(screen.getByLabelText('Type a message'), typed);
+      fireEvent.changeText(screen.getByLabelText('Write a message'), typed);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     }
     expect(screen.getByTestId('message-contact-host-0')).toBeTruthy();
@@ -1732,17 +1740,17 @@ describe('conversation: menu, banner, links and notices', () => {
     );
     renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
     await settle();
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Is the creek running?');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'Is the creek running?');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    expect(screen.getByLabelText('Type a message').props.editable).toBe(false);
+    expect(screen.getByLabelText('Write a message').props.editable).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(mutate).toHaveBeenCalledTimes(1);
 
     await act(async () => fail(new Error('offline')));
     await settle();
     expect(screen.getByText('Message failed to send')).toBeTruthy();
-    expect(screen.getByLabelText('Type a message').props.value).toBe('Is the creek running?');
-    expect(screen.getByLabelText('Type a message').props.editable).toBe(true);
+    expect(screen.getByLabelText('Write a message').props.value).toBe('Is the creek running?');
+    expect(screen.getByLabelText('Write a message').props.editable).toBe(true);
     expect(screen.queryByTestId('message-contact-host-0')).toBeNull();
     mutate.mockRestore();
   });
@@ -1906,7 +1914,7 @@ describe('conversation: the own rows and leaving', () => {
         .mockResolvedValue({ data: { messageHostResult: { conversation_id: '7001' } } });
       renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
       await settle();
-      fireEvent.changeText(screen.getByLabelText('Type a message'), 'Hello');
+      fireEvent.changeText(screen.getByLabelText('Write a message'), 'Hello');
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
       await settle();
       expect(mocked.fetchMessage).toHaveBeenCalled();
@@ -1933,7 +1941,7 @@ describe('conversation: a double tap sends once', () => {
     writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
   };
   const typeAndSendTwice = () => {
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'On my way');
     pressTwice(screen.getByRole('button', { name: 'Send' }));
   };
 
@@ -2167,7 +2175,7 @@ describe('conversation: a screen reader', () => {
 
     mocked.fetchMessage.mockResolvedValue(conversation([message('3', '1001'), ...arrived]));
     mocked.sendMessage.mockResolvedValueOnce('3');
-    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'On my way');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await settle();
     expect(screen.getByTestId('message-3')).toBeTruthy();
@@ -2205,7 +2213,7 @@ describe('conversation: another conversation screen over it', () => {
 
       expect(screen.getByText('Body 1')).toBeTruthy();
       mocked.sendMessage.mockResolvedValueOnce('55');
-      fireEvent.changeText(screen.getByLabelText('Type a message'), 'See you');
+      fireEvent.changeText(screen.getByLabelText('Write a message'), 'See you');
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
       await settle();
       expect(mocked.sendMessage).toHaveBeenLastCalledWith('7001', 'See you');
@@ -2224,7 +2232,7 @@ describe('conversation: another conversation screen over it', () => {
     await openOnTop({ landId: 'juniper', messageThreadId: null });
 
     // Only the screen on top is in reach: the one under it is hidden from queries.
-    expect(screen.getByLabelText('Type a message')).toBeTruthy();
+    expect(screen.getByLabelText('Write a message')).toBeTruthy();
     expect(screen.queryByText('Body 1')).toBeNull();
     expect(screen.queryByText('Harper A.')).toBeNull();
     expect(screen.queryByLabelText('Add an attachment')).toBeNull();

@@ -491,7 +491,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.fetchError': 'Something went wrong',
   'inbox.tryAgain': 'Try again',
   'inbox.sendError': 'Message failed to send',
-  'inbox.typeMessage': 'Type a message',
+  'inbox.typeMessage': 'Write a message',
   'inbox.send': 'Send',
   'inbox.viewListing': 'View listing',
   'inbox.listingUnavailable': 'This listing is no longer available',
