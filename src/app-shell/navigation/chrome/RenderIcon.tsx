@@ -50,7 +50,15 @@ function TabCell({
       ) : (
         <Icon name={record.icon} color={color} />
       )}
-      <Text variant="labelS" color={color} maxFontSizeMultiplier={1.5} style={styles.label}>
+      {/* One line inside its cell: a long label at a large text size would run into the next. */}
+      <Text
+        variant="labelS"
+        color={color}
+        maxFontSizeMultiplier={1.5}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.label}
+      >
         {label}
       </Text>
     </Pressable>
@@ -93,5 +101,5 @@ export function RenderIcon({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', overflow: 'visible' },
-  label: { marginTop: 2 },
+  label: { marginTop: 2, maxWidth: '100%' },
 });
