@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
 import { reportException } from '@/core/errorReporting/reporter';
-import { isSecretName } from '@/core/redaction';
+import { isSecretName, redactValue } from '@/core/redaction';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { captureAnswerToken } from './tokenCaptureLink';
@@ -77,6 +77,23 @@ function errorList(result: FetchResult | undefined, networkError: unknown): unkn
   return undefined;
 }
 
+// An error's `extensions.code` names its kind by convention ("NOT_AUTHENTICATED"), which a
+// report needs; any other code-named value could be a one-time code the server echoes.
+const ERROR_KIND = /^[A-Z][A-Z0-9_]*$/;
+
+/** The error list as a report may hold it: secret-named values replaced at any depth. */
+function reportedErrors(errors: unknown[]): unknown[] {
+  return errors.map((error) => {
+    const redacted = redactValue(error);
+    const kind = member(member(error, 'extensions'), 'code');
+    const extensions = member(redacted, 'extensions');
+    if (typeof kind !== 'string' || !ERROR_KIND.test(kind) || typeof extensions !== 'object') {
+      return redacted;
+    }
+    return { ...(redacted as object), extensions: { ...(extensions as object), code: kind } };
+  });
+}
+
 function isNotAuthenticated(errors: unknown[] | undefined): boolean {
   return !!errors?.some(
     (error) => member(member(error, 'extensions'), 'code') === 'NOT_AUTHENTICATED',
@@ -114,13 +131,15 @@ export function handleFailedOperation(
   const errors = errorList(result, networkError);
   let rejected = !errorsHandled && isNotAuthenticated(errors);
   if (!rejected && !errorsHandled) {
+    // The server's list may quote what was sent (a password echoed by a validation error).
+    const shown = errors && reportedErrors(errors);
     const message = `Graphql Query Error: ${operation.operationName} - ${
-      errors ? JSON.stringify(errors) : 'undefined'
+      shown ? JSON.stringify(shown) : 'undefined'
     }`;
     reportException(new Error(message), {
       extra: {
         networkError: networkError instanceof Error ? networkError.message : networkError,
-        error: errors ? JSON.stringify(errors, null, 2) : undefined,
+        error: shown ? JSON.stringify(shown, null, 2) : undefined,
         variables: withoutSecretVariables(operation.variables),
         headers: reportedHeaders(context.headers),
         response: reportedResponse(context.response ?? member(networkError, 'response')),

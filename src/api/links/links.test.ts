@@ -74,6 +74,44 @@ describe('error link', () => {
     expect(message).not.toMatch(/abc|123/);
   });
 
+  // A validation error may echo a field, an error carry a reset token: the report keeps the
+  // list and its error kinds, never the values.
+  it.each([
+    [
+      'a GraphQL error extension',
+      { errors: [{ message: 'x', extensions: { resetToken: 'sek1' } }] },
+    ],
+    [
+      'a validation error echoing the field',
+      { errors: [{ message: 'x', extensions: { code: 'INVALID', password: 'sek1' } }] },
+    ],
+    [
+      'a one-time code, not an error kind',
+      { errors: [{ message: 'x', extensions: { code: 'sek1' } }] },
+    ],
+    [
+      "a failed HTTP answer's parsed body",
+      {
+        networkError: Object.assign(new Error('Received status code 422'), {
+          statusCode: 422,
+          result: { errors: [{ message: 'x', extensions: { access_token: 'sek1' } }] },
+        }),
+      },
+    ],
+  ])('keeps out of the report a secret the error list quotes: %s', async (_, failure) => {
+    await failWith(failure);
+    const [report] = errorReportingFake.recorded.reports;
+    expect(String(report?.error)).toContain('Graphql Query Error: SignIn - [{"message":"x"');
+    expect(`${String(report?.error)} ${JSON.stringify(report?.context)}`).not.toContain('sek1');
+  });
+
+  it('keeps the error kind in the report while redacting beside it', async () => {
+    await failWith({ errors: [{ message: 'x', extensions: { code: 'INVALID', otp: '99' } }] });
+    expect(String(errorReportingFake.recorded.reports[0]?.error)).toBe(
+      'Error: Graphql Query Error: SignIn - [{"message":"x","extensions":{"code":"INVALID","otp":"REDACTED"}}]',
+    );
+  });
+
   it('ends the message in "undefined" when a failure has no error list', async () => {
     await failWith({ networkError: new TypeError('Network request failed') });
     expect(String(errorReportingFake.recorded.reports[0]?.error)).toBe(
