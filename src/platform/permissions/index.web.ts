@@ -24,14 +24,36 @@ function requestGeolocation(): Promise<PlatformPermissionStatus> {
     return Promise.resolve('unavailable');
   }
   return new Promise((resolve) => {
+    let answered = false;
+    let stopWatching = () => {};
+    const answer = (status: PlatformPermissionStatus | Promise<PlatformPermissionStatus>) => {
+      if (answered) return;
+      answered = true;
+      stopWatching();
+      resolve(status);
+    };
+    // The question is the access, not a fix: the browser's own word on the access answers it
+    // as soon as the person gives it, while a fix indoors may take until the limit below.
+    navigator.permissions
+      ?.query({ name: 'geolocation' })
+      .then((status) => {
+        const onChange = () => {
+          if (status.state === 'granted') answer('granted');
+          else if (status.state === 'denied') answer('blocked');
+        };
+        status.addEventListener('change', onChange);
+        stopWatching = () => status.removeEventListener('change', onChange);
+        if (answered) stopWatching();
+      })
+      .catch(() => {});
     navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
+      () => answer('granted'),
       (error) => {
-        if (error.code === error.PERMISSION_DENIED) resolve('blocked');
-        else resolve(checkGeolocation().catch(() => 'denied' as const));
+        if (error.code === error.PERMISSION_DENIED) answer('blocked');
+        else answer(checkGeolocation().catch(() => 'denied' as const));
       },
-      // Without a limit a granted access whose fix never comes would leave the answer open;
-      // the browser counts it from the access being given.
+      // Without a limit a granted access whose fix never comes would leave the answer open
+      // where the browser tells no change of access; it counts from the access being given.
       { enableHighAccuracy: false, timeout: POSITION_LIMIT_MS },
     );
   });
