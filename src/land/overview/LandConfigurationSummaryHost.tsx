@@ -17,7 +17,8 @@ export function LandConfigurationSummaryHost() {
     : place;
   const second = countsLine(facts);
   return (
-    <Box width="100%" alignItems="flex-start">
+    // The lines take the row's width, so a long host name wraps inside the screen.
+    <Box width="100%">
       <Text variant="titleS" color="brand2.500" testID="land.summary.host">
         {first}
       </Text>

@@ -486,14 +486,22 @@ function UserMessageRow({
         <Box flex={1} ml={8}>
           {name ? (
             <Box flexDirection="row" alignItems="center">
+              {/* A long name gives way, cut at its end, so the date beside it stays. */}
               <Text
                 variant="titleXs"
                 maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}
+                numberOfLines={1}
+                flexShrink={1}
                 onPress={senderPress}
               >
                 {name}
               </Text>
-              <Text variant="captionS" ml={8} maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
+              <Text
+                variant="captionS"
+                ml={8}
+                flexShrink={0}
+                maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}
+              >
                 {message.formattedDate ?? ''}
               </Text>
             </Box>

@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 72, height: 72 },
   failed: { alignSelf: 'stretch' },
-  name: { fontSize: 20, fontWeight: '700' },
+  // The screen's width, centred: a long name wraps inside it rather than past both sides.
+  name: { alignSelf: 'stretch', textAlign: 'center', fontSize: 20, fontWeight: '700' },
   muted: { color: '#6b6b6b', fontSize: 13 },
   stats: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
   stat: { alignItems: 'center' },
