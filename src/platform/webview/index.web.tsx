@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   INJECTED_OBJECT_MESSAGE_TYPE,
@@ -89,6 +89,13 @@ function PlatformWebView({
     if (allowed) ask.current.onLoadStart?.({ url: uri });
   }, [uri, reloads]);
   const allowed = uri === undefined || (loading?.uri === uri && loading.allowed);
+  // Until its first page has loaded (or failed) the frame is blank: the indicator stands over
+  // it, as the phone's web view shows one. Each reload is a first load again.
+  const frameKey = `${uri ?? ''}#${reloads}`;
+  const [endedKey, setEndedKey] = useState<string | null>(null);
+  // The key of the frame this draw holds: a check answered after a reload ends no newer load.
+  const ended = () => setEndedKey(frameKey);
+  const waiting = allowed && endedKey !== frameKey;
 
   const loaded = () => {
     const target = frame.current?.contentWindow;
@@ -104,6 +111,12 @@ function PlatformWebView({
     onNavigationStateChange?.({ url, loading: false, title: '' });
     // A foreign frame's title is unreadable, so the load end carries none.
     onLoadEnd?.({ url, title: '', loading: false });
+    ended();
+  };
+
+  const failed = (description: string) => {
+    if (uri !== undefined) onLoadError?.({ url: uri, description });
+    ended();
   };
 
   const handleLoad = () => {
@@ -114,7 +127,7 @@ function PlatformWebView({
       return;
     }
     if (typeof navigator !== 'undefined' && navigator.onLine === false) {
-      onLoadError?.({ url: uri, description: 'net::ERR_INTERNET_DISCONNECTED' });
+      failed('net::ERR_INTERNET_DISCONNECTED');
       return;
     }
     const origin = originOf(uri);
@@ -129,18 +142,16 @@ function PlatformWebView({
         if (load === loads.current) loaded();
       },
       () => {
-        if (load === loads.current) {
-          onLoadError?.({ url: uri, description: 'net::ERR_CONNECTION_REFUSED' });
-        }
+        if (load === loads.current) failed('net::ERR_CONNECTION_REFUSED');
       },
     );
   };
 
   return (
-    <View style={{ flex: 1 }} testID={testID}>
+    <View style={{ flex: 1 }} testID={testID} aria-busy={waiting || undefined}>
       {allowed ? (
         <iframe
-          key={`${uri ?? ''}#${reloads}`}
+          key={frameKey}
           ref={frame}
           src={uri}
           srcDoc={html}
@@ -154,9 +165,26 @@ function PlatformWebView({
           referrerPolicy="strict-origin-when-cross-origin"
         />
       ) : null}
+      {waiting ? (
+        <View style={styles.indicator} pointerEvents="none" aria-hidden>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export const webView = { PlatformWebView } satisfies WebViewModule;
 export { PlatformWebView };

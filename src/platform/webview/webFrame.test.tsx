@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { PlatformWebView } from './index.web';
+import type { PlatformWebViewHandle } from './types';
 
 // The frame listens for page messages on the window, which the test runtime lacks.
 beforeAll(() => {
@@ -109,5 +112,60 @@ describe('a load that ends', () => {
     await act(async () => answers[1]?.(true));
     expect(onLoadError).not.toHaveBeenCalled();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A frame is blank until its first page arrives: the indicator stands over it until the load
+// ends, well or not, as the phone's web view shows one.
+describe('the loading indicator', () => {
+  const onLine = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    if (onLine) Object.defineProperty(globalThis, 'navigator', onLine);
+    globalThis.fetch = realFetch;
+  });
+
+  it.each([
+    { page: 'an address', uri: true, online: true, loaded: false, shown: true },
+    { page: 'an address', uri: true, online: true, loaded: true, shown: false },
+    { page: 'an address', uri: true, online: false, loaded: true, shown: false },
+    { page: 'a text', uri: false, online: true, loaded: false, shown: true },
+    { page: 'a text', uri: false, online: true, loaded: true, shown: false },
+  ])(
+    'on $page, online $online, loaded $loaded: shown $shown',
+    async ({ uri, online, loaded, shown }) => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { onLine: online },
+        configurable: true,
+      });
+      globalThis.fetch = jest.fn(() =>
+        Promise.resolve(new Response(null)),
+      ) as unknown as typeof fetch;
+      const view = render(
+        <PlatformWebView
+          source={uri ? { uri: 'https://x.test/help' } : { html: '<p>terms</p>' }}
+          accessibilityLabel="Help center"
+        />,
+      );
+      const [frame] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+      if (loaded) await act(async () => frame?.props.onLoad());
+      expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(shown ? 1 : 0);
+    },
+  );
+
+  it('stands again over a reload until it loads', async () => {
+    globalThis.fetch = jest.fn(() =>
+      Promise.resolve(new Response(null)),
+    ) as unknown as typeof fetch;
+    const handle = createRef<PlatformWebViewHandle>();
+    const view = render(
+      <PlatformWebView ref={handle} source={{ html: '<p>x</p>' }} accessibilityLabel="Help" />,
+    );
+    const frameOf = () => view.UNSAFE_root.findAll((node) => node.type === 'iframe')[0];
+    await act(async () => frameOf()?.props.onLoad());
+    act(() => handle.current?.reload());
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => frameOf()?.props.onLoad());
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });
