@@ -63,15 +63,17 @@ function namesGestureLayerReads(moduleDir) {
 
 function withLeanReanimated(config) {
   const upstream = config.resolver.resolveRequest;
-  let lean = null;
+  // Per build of the layer (its module build and its sources are read apart).
+  const lean = new Map();
   const resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath ?? '';
     if (moduleName === 'react-native-reanimated' && WRAPPER.test(origin)) {
-      if (lean === null) {
-        const names = namesGestureLayerReads(dirname(dirname(dirname(origin))));
-        lean = names !== null && [...names].every((name) => PROVIDED.has(name));
+      const root = dirname(dirname(dirname(origin)));
+      if (!lean.has(root)) {
+        const names = namesGestureLayerReads(root);
+        lean.set(root, names !== null && [...names].every((name) => PROVIDED.has(name)));
       }
-      if (lean) return { type: 'sourceFile', filePath: ENTRY };
+      if (lean.get(root)) return { type: 'sourceFile', filePath: ENTRY };
     }
     return upstream
       ? upstream(context, moduleName, platform)
