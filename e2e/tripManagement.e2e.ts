@@ -416,3 +416,46 @@ test('the cancel form opened from the keyboard takes the focus, and Escape close
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   expect(await focusedStop(page), 'back on its opener').toMatch(/Cancel trip/);
 });
+
+test('a second Enter after a cancel, on the trip still reloading, does not open the cancel form again', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  // The trip's reload after the cancel is held: until it comes back the trip on view is the
+  // booked one, with its "Cancel trip" row.
+  let holding = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (holding && body?.operationName === 'Trip') await held;
+    await route.continue();
+  });
+  await page
+    .getByRole('button', { name: /^Cancel trip/ })
+    .filter({ visible: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select a reason' }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Weather')).toBeVisible();
+  await tabTo(page, 'button:Weather', 30);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Weather' })).toBeVisible();
+  await tabTo(page, 'cancel.confirm', 30);
+  holding = true;
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Booking canceled')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toHaveCount(0);
+  expect(booking(backend, INSTANT_BOOK).status).toBe('CANCELED');
+  // The second press of a key pressed twice lands on the row the form was opened from.
+  await expect.poll(() => focusedStop(page)).toMatch(/Cancel trip/);
+  await page.keyboard.press('Enter');
+  release();
+  await expect(text(page, 'Cancelled trip')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cancel booking' })).toHaveCount(0);
+});

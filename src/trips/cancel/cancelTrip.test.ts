@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { UserTripsDocument } from '@/generated/restGraphql';
 import { createGraphqlCache } from '@/api/graphqlCache';
+import { sessionResetSteps } from '@/api/sessionResetSteps';
 import { graphqlClient } from '@/api/graphqlClient';
 import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { tripRecord, userTripRecord } from '@/testing/tripFixtures';
@@ -12,6 +13,7 @@ import {
   FALLBACK_CANCELLATION_REASONS,
   reasonsFrom,
 } from './cancelTrip';
+import { noteCancelled, wasCancelled } from './cancelledTrips';
 
 jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
   ...jest.requireActual('@/store/TripStore/Methods/tripFetchers'),
@@ -122,6 +124,25 @@ describe('cancelTrip after a failed request', () => {
   });
 });
 
+// [case, marked as cancelled, trip, the request's outcome]: each row its own trip, as the
+// mark lasts for the run.
+it.each([
+  [
+    'a cancel that went through',
+    true,
+    '5030',
+    () => ({ data: { cancelTripResult: { id: '5030' } } }),
+  ],
+  ['a refused cancel', false, '5031', () => Promise.reject(new Error('422'))],
+  ['an answer without the trip', false, '5032', () => ({ data: null })],
+])('%s marks the trip as cancelled: %s', async (_, marked, tripId, answer) => {
+  jest
+    .spyOn(graphqlClient, 'mutate')
+    .mockImplementation(async () => (await answer()) as MutateResult);
+  await cancelTrip({ tripId, userId: '1001', reason: 'Weather' }).catch(() => undefined);
+  expect(wasCancelled(tripId)).toBe(marked);
+});
+
 describe('dropFromUpcoming', () => {
   function cacheWith(upcoming: string[], past: string[]) {
     const cache = createGraphqlCache();
@@ -166,4 +187,10 @@ describe('reasonsFrom', () => {
   ])('%s', (_, data, reasons) => {
     expect(reasonsFrom(data)).toEqual(reasons);
   });
+});
+
+it('a sign-out forgets the trips cancelled in this run', async () => {
+  noteCancelled('5010');
+  await Promise.all(sessionResetSteps().map((step) => step()));
+  expect(wasCancelled('5010')).toBe(false);
 });

@@ -6,6 +6,7 @@ import { lazySchema, parsedOr } from '@/core/shapes';
 
 import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { Cancel_User_TripDocument as CancelUserTripDocument } from '@/generated/restGraphql';
+import { noteCancelled } from './cancelledTrips';
 
 // One cancel per trip for the whole app: a second press or a second modal for the same trip
 // sends no second request; it waits for the first one and takes its outcome.
@@ -44,6 +45,7 @@ async function sendCancel(tripId: string, userId: string, reason: string): Promi
       },
     });
     if (!result.errors?.length && result.data?.cancelTripResult) {
+      noteCancelled(tripId);
       void persistCachedTripsToStore(userId).catch(() => undefined);
       return;
     }
@@ -54,6 +56,7 @@ async function sendCancel(tripId: string, userId: string, reason: string): Promi
   // An earlier try whose answer was lost on the way may have cancelled the trip already, and
   // the server then refuses this one: the trip's own state says whether it is done.
   if (!(await cancelledOnServer(tripId))) throw failure;
+  noteCancelled(tripId);
   dropFromUpcoming(graphqlClient.cache, userId, tripId);
   void persistCachedTripsToStore(userId).catch(() => undefined);
 }

@@ -9,7 +9,9 @@ import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
+import { noteCancelled } from '../cancel/cancelledTrips';
 import { ManageTripSection } from './ManageTripSection';
+import { TripDetailsSection } from './TripDetailsSection';
 import { WhosGoingSection } from './WhosGoingSection';
 
 function renderSection(
@@ -107,6 +109,24 @@ it('"Cancel trip" opens the cancel modal of the trip', async () => {
   await act(async () => {});
   expect(shownParams('Trips')).toEqual({ screen: 'TripCancel', params: { tripId: '5010' } });
 });
+
+// [section, status]: the trip on view still shows its booked state while its reload after the
+// cancel is on its way, and a second press there (a quick double Enter on the cancel button
+// lands on this row) must not open the cancel form again.
+it.each([
+  ['manage trip', <ManageTripSection key="manage" />, 'CONFIRMED'],
+  ['trip details', <TripDetailsSection key="details" />, 'PENDING_REQUEST'],
+] as const)(
+  '"Cancel trip" of %s opens nothing for a trip just cancelled',
+  async (_, element, status) => {
+    noteCancelled('5090');
+    renderSection(element, tripRecord({ id: '5090', status }));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Cancel trip'));
+    await act(async () => {});
+    expect(screen.queryByLabelText('Trips params')).toBeNull();
+  },
+);
 
 describe("who's going", () => {
   const trip = tripRecord({

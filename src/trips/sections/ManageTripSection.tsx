@@ -7,6 +7,7 @@ import { LinkingService } from '@/navigation/LinkingService';
 import { useOncePerTap } from '@/core/useOncePerTap';
 
 import { isRequestStatus, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
+import { wasCancelled } from '../cancel/cancelledTrips';
 import { tripRoutes } from './tripNavigation';
 import { TripRows, type TripRow } from './TripRows';
 import { useTrip, useTripReceiptUrl } from './useTrip';
@@ -48,7 +49,11 @@ export function ManageTripSection() {
       icon: 'circle-cross',
       title: t('booking.tripPage.cancelTrip'),
       content: trip.cancelPolicy?.description ?? '',
-      onPress: () => tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id }),
+      // Until the reload after a cancel comes back, the row is still drawn for the cancelled trip.
+      onPress: () => {
+        if (!wasCancelled(trip.id))
+          tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id });
+      },
     },
     !isRequestStatus(trip.status) &&
       !!receiptUrl && {

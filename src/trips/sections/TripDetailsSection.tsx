@@ -17,6 +17,7 @@ import {
   trackButtonClickAnalytics,
 } from '../helpers/tripHelpers';
 import { DownloadStatusIndicator } from './DownloadStatusIndicator';
+import { wasCancelled } from '../cancel/cancelledTrips';
 import { tripRoutes } from './tripNavigation';
 import { TripRows, type TripRow } from './TripRows';
 import { useTrip, useTripReceiptUrl } from './useTrip';
@@ -122,7 +123,11 @@ export function TripDetailsSection() {
     icon: 'circle-cross',
     title: t('booking.tripPage.cancelTrip'),
     content: policy ?? '',
-    onPress: () => tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id }),
+    // Until the reload after a cancel comes back, the row is still drawn for the cancelled trip.
+    onPress: () => {
+      if (!wasCancelled(trip.id))
+        tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id });
+    },
   };
   const details: (TripRow | false)[] = [
     {
