@@ -205,3 +205,29 @@ test('by keys alone each step of the review takes the focus as it shows', async 
   await expect.poll(onPage, 'the focus is not left on the page').toBe(false);
   await expect.poll(() => inStep('What stood out?')).toBe(true);
 });
+
+test('the prompt answered by Enter hands the focus to the first chips', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+  await button(page, 'Good').focus();
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement === document.body), {
+      message: 'the focus is not left on the page',
+    })
+    .toBe(false);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Boolean(
+          document.querySelector('[data-testid="review.sheet"]')?.contains(document.activeElement),
+        ),
+      ),
+    )
+    .toBe(true);
+});

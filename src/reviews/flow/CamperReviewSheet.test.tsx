@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { graphqlClient } from '@/api/graphqlClient';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { navigationRef } from '@/navigation/navigationRef';
+import { keyboard } from '@/platform/keyboard';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { pressTwice } from '@/testing/pressTwice';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -173,6 +174,27 @@ describe('CamperReviewSheet', () => {
     await open({ recommendAnswer: 'yes', nextStep });
     expect(screen.getAllByRole('button')[0]!.props.accessibilityLabel).toBe(first);
   });
+
+  // The prompt's answer or the trip's button that opened the sheet is gone with it: the step
+  // the sheet opens on takes the keyboard's focus, as every later one does.
+  it.each([
+    ['the answer the route brought', { recommendAnswer: null }, { recommendAnswer: 'yes' }],
+    ['the first question', { recommendAnswer: null, nextStep: 'ANSWER' }, {}],
+    ["the server's next step", { recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' }, {}],
+  ] as [string, Partial<ReviewFlowData>, { recommendAnswer?: string }][])(
+    'hands the focus to the first step it shows, opened on %s',
+    async (_case, flow, params) => {
+      const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+      try {
+        await open(flow, params);
+        const active = asks.mock.calls.filter(([on]) => on);
+        expect(active.length).toBeGreaterThan(0);
+        expect(active.every(([, part]) => part() !== null)).toBe(true);
+      } finally {
+        asks.mockRestore();
+      }
+    },
+  );
 
   it('replaces itself with the completion screen for a finished review, sending no exit', async () => {
     await open({ recommendAnswer: null, nextStep: 'SUCCESS' });

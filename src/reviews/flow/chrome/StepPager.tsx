@@ -34,20 +34,20 @@ export function StepPager({ stepKey, children }: { stepKey: string; children: Re
         entering={changed ? ENTER_CONFIG : undefined}
         exiting={EXIT_CONFIG}
       >
-        <StepFocus entered={changed}>{children}</StepFocus>
+        <StepFocus>{children}</StepFocus>
       </Animated.View>
     </View>
   );
 }
 
 /**
- * A step that takes the place of another takes the keyboard's focus, on its first control as
- * it shows: the control that moved on (Next, Back, Escape) or the one pressed in the old step
- * goes with the step, and the focus would be left on the page itself.
+ * Each step takes the keyboard's focus, on its first control as it shows: the control that
+ * moved on (Next, Back, Escape) goes with the old step, and the prompt's answer that opened the
+ * sheet goes with the prompt, so the focus would be left on the page itself.
  */
-function StepFocus({ entered, children }: { entered: boolean; children: ReactNode }) {
+function StepFocus({ children }: { children: ReactNode }) {
   const step = useRef<View>(null);
-  keyboard.useFocusOnOpen(entered, () => step.current);
+  keyboard.useFocusOnOpen(true, () => step.current);
   return (
     <View ref={step} style={StyleSheet.absoluteFill}>
       {children}
