@@ -231,3 +231,32 @@ test('the prompt answered by Enter hands the focus to the first chips', async ({
     )
     .toBe(true);
 });
+
+test("a photo's caption opened by keys takes the typing, and Escape closes it alone", async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  await button(page, 'Quiet').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await button(page, 'Skip').click();
+  await expect(visible(page, 'Leave a review')).toBeVisible();
+  const text = page.getByTestId('review.write.text').filter({ visible: true });
+  await text.fill('A quiet cabin by the creek.');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Attach photos').click();
+  await (await chooser).setFiles({ name: 'creek.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
+
+  await button(page, 'Add photo caption').focus();
+  await page.keyboard.press('Enter');
+  const caption = page.getByPlaceholder('Add a caption (optional)').filter({ visible: true });
+  await expect(caption).toBeFocused();
+  await page.keyboard.type('The creek');
+  await expect(caption).toHaveValue('The creek');
+  await page.keyboard.press('Escape');
+  await expect(caption).toHaveCount(0);
+  await expect(visible(page, 'Leave a review'), 'the review stays on its last step').toBeVisible();
+  await expect(text).toHaveValue('A quiet cabin by the creek.');
+  await expect(button(page, 'Edit photo caption')).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePicker, type PickOutcome } from '@/platform/image-picker';
 import { imagePickerFake } from '@/platform/image-picker/fake';
+import { keyboard } from '@/platform/keyboard';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -313,6 +314,40 @@ describe('WriteStep', () => {
         pick.mockRestore();
       }
     });
+  });
+
+  // Opened by keys, a caption takes the typing, and Escape closes it without leaving the step.
+  it('hands the focus to the caption of each photo it opens for, and Escape closes it alone', async () => {
+    const focusAsks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    const escapes = jest.spyOn(keyboard, 'useEscapeToClose');
+    try {
+      renderStep();
+      await attachAndWrite();
+      const focusedOnPress = (index: number) => {
+        focusAsks.mockClear();
+        fireEvent.press(screen.getAllByRole('button', { name: /photo caption$/ })[index]!);
+        const asked = focusAsks.mock.calls.filter(([on]) => on).at(-1);
+        return asked?.[1]() ?? null;
+      };
+      const first = focusedOnPress(0);
+      expect(first).not.toBeNull();
+      fireEvent.changeText(screen.getByPlaceholderText('Add a caption (optional)'), 'The creek');
+      // Another photo's caption is a field of its own, which takes the focus anew.
+      const second = focusedOnPress(1);
+      expect(second).not.toBeNull();
+      expect(second).not.toBe(first);
+
+      const [active, close] = escapes.mock.calls.at(-1)!;
+      expect(active).toBe(true);
+      act(() => close());
+      expect(screen.queryByPlaceholderText('Add a caption (optional)')).toBeNull();
+      expect(screen.getByText('Leave a review')).toBeTruthy();
+      expect(screen.getByTestId('review.write.text').props.value).toBe('Lovely spot');
+      expect(screen.getAllByRole('button', { name: 'Edit photo caption' })).toHaveLength(1);
+    } finally {
+      focusAsks.mockRestore();
+      escapes.mockRestore();
+    }
   });
 
   it('reports its view, and a press on Publish as the move to the completion screen', async () => {

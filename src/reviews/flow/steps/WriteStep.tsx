@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, InputField } from '@/design-system/tarpline';
@@ -149,16 +150,12 @@ export function WriteStep({
           </View>
         ) : null}
         {target ? (
-          <ReviewTextInput
+          <CaptionField
+            key={target}
             value={captions[target] ?? ''}
-            placeholder={t('reviewFlow.captionPlaceholder')}
-            returnKeyType="done"
             editable={!busy}
-            onSubmitEditing={() => Keyboard.dismiss()}
-            onChangeText={(caption) =>
-              setCaptions((current) => ({ ...current, [target]: caption }))
-            }
-            style={styles.caption}
+            onChange={(caption) => setCaptions((current) => ({ ...current, [target]: caption }))}
+            onClose={() => toggleCaptionFor(target)}
           />
         ) : null}
       </View>
@@ -168,6 +165,40 @@ export function WriteStep({
         </Text>
       ) : null}
     </keyboard.AwareScrollView>
+  );
+}
+
+/**
+ * The caption of one photo. Opened from its thumbnail by keys, it takes the focus so the typing
+ * goes into it, and Escape closes it alone, as a second press of the thumbnail does, instead of
+ * stepping the whole review back.
+ */
+function CaptionField({
+  value,
+  editable,
+  onChange,
+  onClose,
+}: {
+  value: string;
+  editable: boolean;
+  onChange: (caption: string) => void;
+  onClose: () => void;
+}) {
+  const box = useRef<View>(null);
+  keyboard.useFocusOnOpen(true, () => box.current);
+  keyboard.useEscapeToClose(true, onClose);
+  return (
+    <View ref={box}>
+      <ReviewTextInput
+        value={value}
+        placeholder={t('reviewFlow.captionPlaceholder')}
+        returnKeyType="done"
+        editable={editable}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onChangeText={onChange}
+        style={styles.caption}
+      />
+    </View>
   );
 }
 
