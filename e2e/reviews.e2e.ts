@@ -260,3 +260,30 @@ test("a photo's caption opened by keys takes the typing, and Escape closes it al
   await expect(text).toHaveValue('A quiet cabin by the creek.');
   await expect(button(page, 'Edit photo caption')).toBeVisible();
 });
+
+test("the browser's back goes one step back through the review, and leaves it from the first", async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  await button(page, 'Quiet').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await button(page, 'Overpriced').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Leave a review')).toBeVisible();
+  await page.getByTestId('review.write.text').filter({ visible: true }).fill('A quiet cabin.');
+
+  for (const previous of ['Anything that could be better?', 'What stood out?']) {
+    await page.goBack();
+    // Once the step that left has faded out.
+    await expect(page.getByRole('heading', { name: previous })).toHaveCount(1);
+    await expect(visible(page, previous)).toBeVisible();
+    await expect(page.getByTestId('land.search').filter({ visible: true })).toHaveCount(0);
+  }
+  await page.goBack();
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('land.search').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('review.sheet').filter({ visible: true })).toHaveCount(0);
+});

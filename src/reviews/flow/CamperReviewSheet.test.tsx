@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -62,12 +63,16 @@ async function open(flow: Partial<ReviewFlowData>, params: { recommendAnswer?: s
   return shown;
 }
 
-// The sheet pulled down: the stack takes its top route away.
+// The sheet pulled down: the stack takes its top route away, as the sheet's own pop.
 const removeByGesture = () =>
   act(() => {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    const sheet = navigationRef.getCurrentRoute();
+    if (sheet && navigationRef.canGoBack())
+      navigationRef.dispatch({ ...StackActions.pop(), source: sheet.key });
   });
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+// The browser's back reaches the navigator as a back that names no screen as its source.
+const browserBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
 const closed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 describe('CamperReviewSheet', () => {
@@ -228,6 +233,53 @@ describe('CamperReviewSheet', () => {
     removeByGesture();
     removeByGesture();
     expect(exits()).toEqual(byButton ? ['recommend'] : ['chips1']);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  const bothFramings = [
+    { qualityName: 'NOISE', qualityAnswerValue: 100 },
+    { qualityName: 'VALUE', qualityAnswerValue: 0 },
+  ];
+  it.each([
+    ['chips1', { nextStep: 'QUALITY_QUESTIONS' }, false, 'How was your trip to Cedar Flats?'],
+    ['chips2', { nextStep: 'PUBLIC_REVIEW' }, true, 'What stood out?'],
+    [
+      'write',
+      { nextStep: 'PUBLIC_REVIEW', persistedQualityAnswers: bothFramings },
+      false,
+      'Anything that could be better?',
+    ],
+  ] as [string, Partial<ReviewFlowData>, boolean, string][])(
+    "steps back one step from %s on the browser's back, staying in the review",
+    async (from, flow, firstChipsDone, previousHeading) => {
+      if (firstChipsDone) {
+        saveReviewDraft('r-test', {
+          answer: 'yes',
+          chipOrder: [],
+          chipStates: [
+            { selected: ['noise'], somethingElseText: '', skipped: false, committed: true },
+            { ...EMPTY_CHIP_STEP },
+          ],
+          written: '',
+        });
+      }
+      await open({ recommendAnswer: 'yes', ...flow });
+      browserBack();
+      expect(screen.getByText(previousHeading)).toBeTruthy();
+      expect(closed()).toBe(false);
+      expect(jest.mocked(trackReviewNav).mock.calls.map(([nav]) => [nav.from, nav.to])).toEqual([
+        [from, expect.not.stringMatching(/^exit$/)],
+      ]);
+    },
+  );
+
+  it("leaves from the first step on the browser's back, with one exit event", async () => {
+    await open({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
+    browserBack();
+    expect(screen.getByText('How was your trip to Cedar Flats?')).toBeTruthy();
+    browserBack();
+    expect(closed()).toBe(true);
+    expect(exits()).toEqual(['recommend']);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
   });
 

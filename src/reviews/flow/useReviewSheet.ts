@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
+import { isDeviceBack, useBackTakenBy } from '@/navigation/backTakenBy';
 import type { CamperParamList } from '@/navigation/routes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -22,6 +23,10 @@ export const PREVIOUS_STEP: Partial<Record<ReviewStep, ReviewStep>> = {
   chips2: 'chips1',
   write: 'chips2',
 };
+
+// Past the first step the device's back steps back; on the first it leaves the sheet.
+const takesDeviceBack = (step: ReviewStep | null) =>
+  step !== null && PREVIOUS_STEP[step] !== undefined;
 
 export type SheetNavigation = NativeStackNavigationProp<CamperParamList, 'CamperReviewSheet'>;
 
@@ -142,7 +147,9 @@ export function useReviewSheet(
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', ({ data }) => {
+        // A back the step takes for a step back (below) is no way out.
+        if (takesDeviceBack(stepRef.current) && isDeviceBack(data.action)) return;
         if (leaving.current) return;
         leaving.current = true;
         if (stepRef.current) trackReviewExit(stepRef.current);
@@ -224,6 +231,9 @@ export function useReviewSheet(
   }, [camperReviewId, refreshTrips, toCompletion]);
 
   useBackButtonClose(step !== null, goBackStep);
+  // The browser's back reaches the navigator, not the back button: past the first step it steps
+  // back too, and on the first it leaves as the back button does.
+  useBackTakenBy(takesDeviceBack(step), goBackStep, isDeviceBack);
 
   const setActions = useCallback((actions: BarActions) => setBarActions(actions), []);
 

@@ -9,10 +9,10 @@ import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Divider, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useHoldBack } from '@/navigation/backTakenBy';
 import { alert } from '@/platform/alert';
 
 import { copyAndTell, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
-import { useHoldBack } from '../modify/backTakenBy';
 import { TripModify } from '../modify/TripModify';
 import { tripRoutes } from '../sections/tripNavigation';
 import { TripInvite } from '../sections/TripInvite';

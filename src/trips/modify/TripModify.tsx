@@ -13,6 +13,7 @@ import {
 } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useBackTakenBy } from '@/navigation/backTakenBy';
 import { keyboard } from '@/platform/keyboard';
 
 import { modifyTrip } from '../manage/tripChangeFetchers';
@@ -24,7 +25,6 @@ import {
   successTextKey,
   type TripModifyInputs,
 } from './modifyRules';
-import { useBackTakenBy } from './backTakenBy';
 import { ReviewChangesScreen } from './ReviewChangesScreen';
 import { TripModifyScreen } from './TripModifyScreen';
 import { useCampsiteAvailability, useModificationCost } from './useTripModifyAnswers';

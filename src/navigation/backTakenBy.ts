@@ -7,7 +7,8 @@ const BACKS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 const isBack = (action: NavigationAction) => BACKS.has(action.type);
 // The screen's own controls name it as the source of their back; the browser's back and the
 // phone's come from the container and name none.
-const isDeviceBack = (action: NavigationAction) => isBack(action) && action.source === undefined;
+export const isDeviceBack = (action: NavigationAction) =>
+  isBack(action) && action.source === undefined;
 
 /**
  * While `active`, a back that would leave this screen (`taken` tells which) runs `onBack`
