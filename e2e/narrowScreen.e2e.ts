@@ -1,8 +1,21 @@
-import { expect, test } from './harness';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type LocalBackend } from './harness';
+import { dayFromToday, pickDay } from './stayRoad';
 
 // A narrow screen with large text (the phone at twice the text size, as the browser draws it at
 // 200 %): half the width for the same words.
 test.use({ signedInAs: 'camper', viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openSeededSite(page: Page, appUrl: string, backend: LocalBackend) {
+  const land = backend.world.lands.find((each) => each.name === 'Juniper Ridge Ranch');
+  const site = land?.sites[0];
+  if (!land || !site) throw new Error('the seeded land has no site');
+  await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+  await expect(visible(page, 'site.footer')).toBeVisible();
+}
 
 test('on a narrow screen the tab bar labels stay inside their cells, clear of each other', async ({
   page,
@@ -37,4 +50,31 @@ test('on a narrow screen the tab bar labels stay inside their cells, clear of ea
     if (next)
       expect(box.right, `${box.label} clear of ${next.label}`).toBeLessThanOrEqual(next.left);
   }
+});
+
+test('on a narrow screen the site footer grows to hold its price lines, none past its edges', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSeededSite(page, appUrl, backend);
+  await visible(page, 'site.addDates').click();
+  await pickDay(page, dayFromToday(5));
+  await pickDay(page, dayFromToday(7));
+  await visible(page, 'dates.save').click();
+  await expect(visible(page, 'site.reserve')).toBeVisible();
+  // Dated, the price column has its most lines: the price, the total and the dates and guests.
+  await expect(visible(page, 'site.footer.dates')).toBeVisible();
+  const outside = await visible(page, 'site.footer').evaluate((footer) => {
+    const edges = footer.getBoundingClientRect();
+    const bottom = Math.min(edges.bottom, window.innerHeight);
+    return [...footer.querySelectorAll('div[dir]')].flatMap((el) => {
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      const line = el.getBoundingClientRect();
+      return own && (line.top < edges.top - 0.5 || line.bottom > bottom + 0.5)
+        ? [el.textContent?.trim() ?? '']
+        : [];
+    });
+  });
+  expect(outside, 'every line inside the footer and the window').toEqual([]);
 });

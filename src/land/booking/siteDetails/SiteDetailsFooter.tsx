@@ -16,7 +16,7 @@ import { StayLinks } from '../StayLinks';
 import { BookingContent } from './BookingContent';
 import { useSiteDetailsBookingDecision } from './useSiteDetailsBookingDecision';
 
-/** Height of the footer's price row. */
+/** Height of the footer's price row; it grows only as far as its lines need (large text). */
 export const SITE_DETAILS_FOOTER_HEIGHT = 80;
 
 /** The site page's footer: the stay's status, its price, dates and guests, and Reserve. */
@@ -45,7 +45,7 @@ export function SiteDetailsFooter() {
         </Text>
       ) : null}
       <Box
-        height={SITE_DETAILS_FOOTER_HEIGHT}
+        minHeight={SITE_DETAILS_FOOTER_HEIGHT}
         m={16}
         flexDirection="row"
         justifyContent="space-between"
