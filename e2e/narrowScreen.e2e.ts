@@ -78,3 +78,32 @@ test('on a narrow screen the site footer grows to hold its price lines, none pas
   });
   expect(outside, 'every line inside the footer and the window').toEqual([]);
 });
+
+test('on a narrow screen the guest picker keeps each title and its line clear of the buttons', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSeededSite(page, appUrl, backend);
+  await visible(page, 'site.footer.guests').click();
+  await expect(visible(page, 'guests')).toBeVisible();
+  const minus = visible(page, 'guests').getByTestId('land.siteFilters.filterStepper.decrease');
+  await expect(minus).toHaveCount(3);
+  // Every text of a stepper's row against that row's buttons.
+  const covered = await minus.evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const row = button.parentElement?.parentElement;
+      const pair = [...(button.parentElement?.querySelectorAll('[role="button"], button') ?? [])];
+      return [...(row?.querySelectorAll('div[dir]') ?? [])].flatMap((el) => {
+        if (pair.some((b) => b.contains(el)) || !el.textContent?.trim()) return [];
+        const r = el.getBoundingClientRect();
+        const under = pair.some((b) => {
+          const s = b.getBoundingClientRect();
+          return r.right > s.left && r.left < s.right && r.bottom > s.top && r.top < s.bottom;
+        });
+        return under ? [el.textContent.trim()] : [];
+      });
+    }),
+  );
+  expect(covered, 'no title under a button').toEqual([]);
+});

@@ -34,8 +34,10 @@ export function Stepper({
   const atMin = value <= minValue;
   const atMax = maxValue !== undefined && value >= maxValue;
   return (
-    <Box flexDirection="row">
-      <Box>
+    // Where title and buttons do not fit side by side the buttons go under the title, at their
+    // own size: squeezed, they were drawn over it.
+    <Box flexDirection="row" flexWrap="wrap">
+      <Box flexShrink={1}>
         <Text variant="titleM">{title}</Text>
         {typeof subTitle === 'string' && subTitle !== '' ? (
           <Text variant="paragraphS" color="brand2.400">
@@ -43,7 +45,13 @@ export function Stepper({
           </Text>
         ) : null}
       </Box>
-      <Box flex={1} flexDirection="row" justifyContent="flex-end" alignItems="center">
+      <Box
+        flexGrow={1}
+        flexShrink={0}
+        flexDirection="row"
+        justifyContent="flex-end"
+        alignItems="center"
+      >
         <Button
           size="small"
           variant="tertiary"
