@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalBackend } from './harness';
-import { dayFromToday, pickDay } from './stayRoad';
+import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 
 // A narrow screen with large text (the phone at twice the text size, as the browser draws it at
 // 200 %): half the width for the same words.
@@ -106,4 +106,46 @@ test('on a narrow screen the guest picker keeps each title and its line clear of
     }),
   );
   expect(covered, 'no title under a button').toEqual([]);
+});
+
+test("on a narrow screen the change's calendar keeps both month arrows on view, clear of the month", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.trips').click();
+  // The upcoming trip drawn fourth from the top, as the trips list places its cards.
+  const cards = page.getByTestId('trips-item-card');
+  await expect(cards.nth(3)).toBeAttached();
+  const byPlace = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.index),
+  );
+  await cards.nth(byPlace[3] ?? 3).click();
+  await dismissPushReminder(page);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shown('Modify trip').last().click();
+  await shown('Modify booking').last().click();
+  await expect(page.getByRole('heading', { name: 'Modify trip' })).toBeVisible();
+  const title = visible(page, 'modify.calendar.header.title');
+  const arrows = ['Previous month', 'Next month'].map((name) =>
+    page.getByRole('button', { name }).filter({ visible: true }),
+  );
+  // Two months: a short name, then one too long for the room between the arrows.
+  for (const month of [0, 5]) {
+    for (let step = 0; step < month; step += 1) await arrows[1]!.click();
+    await expect(title).toHaveText(/ \d{4}$/);
+    const drawn = await title.boundingBox();
+    for (const arrow of arrows) {
+      await expect(arrow).toBeInViewport({ ratio: 1 });
+      const edges = await arrow.boundingBox();
+      const apart =
+        !!drawn &&
+        !!edges &&
+        (drawn.x + drawn.width <= edges.x || edges.x + edges.width <= drawn.x);
+      expect(apart, `${await title.textContent()} clear of its arrows`).toBe(true);
+    }
+  }
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
@@ -73,10 +73,11 @@ export function MonthHeader({
     <View testID={testID}>
       <View style={style.header}>
         {arrow('left')}
-        <View style={style.headerContainer}>
+        <View style={[style.headerContainer, styles.title]}>
           <Text
             allowFontScaling={false}
-            style={style.monthText}
+            numberOfLines={2}
+            style={[style.monthText, styles.titleText]}
             accessibilityRole="header"
             testID={`${testID}.title`}
           >
@@ -110,3 +111,11 @@ export function MonthHeader({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // On a narrow screen the month's name wraps between the arrows rather than pushing one off;
+  // a word wider than the room is cut at the box, never drawn over an arrow.
+  title: { flexShrink: 1 },
+  // The arrows' own padding keeps it apart from them; a margin beside it would only narrow it.
+  titleText: { flexShrink: 1, minWidth: 0, marginHorizontal: 0, textAlign: 'center' },
+});
