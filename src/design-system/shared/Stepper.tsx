@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { useRef, useState } from 'react';
+import { TouchableWithoutFeedback, type View } from 'react-native';
 
 import { Box as StyleBox, Text as StyleText } from '@/design-system/style-system';
 import LegacyIcon from '@/design-system/legacy/Icon';
@@ -7,6 +7,7 @@ import { Box, Button, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 
 import { triggerSelectionHaptic } from './haptics';
+import { usePairedFocus } from './pairedFocus';
 import { StepperCount } from './StepperCount';
 import { t } from '@/i18n/t';
 
@@ -33,6 +34,9 @@ export function Stepper({
 }: StepperProps) {
   const atMin = value <= minValue;
   const atMax = maxValue !== undefined && value >= maxValue;
+  const minusRef = useRef<View>(null);
+  const plusRef = useRef<View>(null);
+  const pressOf = usePairedFocus({ minus: minusRef, plus: plusRef }, atMin, atMax);
   return (
     // Where title and buttons do not fit side by side the buttons go under the title, at their
     // own size: squeezed, they were drawn over it.
@@ -57,12 +61,13 @@ export function Stepper({
           variant="tertiary"
           rounded
           disabled={atMin}
+          ref={minusRef}
           testID={DECREASE}
           accessibilityLabel={title ? t('a11y.decreaseOf', { what: title }) : t('a11y.decrease')}
-          onPress={() => {
+          onPress={pressOf('minus', () => {
             triggerSelectionHaptic();
             if (value > minValue) onChange?.(value - 1);
-          }}
+          })}
         >
           <Icon name={ICONS.UI.MINUS} color="brand2.500" />
         </Button>
@@ -79,12 +84,13 @@ export function Stepper({
           variant="tertiary"
           rounded
           disabled={atMax}
+          ref={plusRef}
           testID={INCREASE}
           accessibilityLabel={title ? t('a11y.increaseOf', { what: title }) : t('a11y.increase')}
-          onPress={() => {
+          onPress={pressOf('plus', () => {
             triggerSelectionHaptic();
             if (!atMax) onChange?.(value + 1);
-          }}
+          })}
         >
           <Icon name={ICONS.UI.PLUS} color="brand2.500" />
         </Button>

@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type View } from 'react-native';
 
 import { Icon, ICONS } from '@/design-system/tarpline';
 
@@ -15,17 +16,20 @@ export interface CircleButtonProps {
   disabledColor?: string;
   hitSlop?: number;
   testID?: string;
+  /** For a count that moves the keyboard's focus between its two buttons. */
+  ref?: Ref<View>;
 }
 
 // Drawn signs, not text: a typed hyphen sits on the font's baseline, low and thin in the circle.
 const SIGNS = { minus: ICONS.UI.MINUS, plus: ICONS.UI.PLUS } as const;
 
 /** The round minus or plus of a count. */
-export function CircleButton(props: CircleButtonProps) {
+export function CircleButton({ ref, ...props }: CircleButtonProps) {
   const color = props.disabled && props.disabledColor ? props.disabledColor : props.color;
   const faded = props.disabled && !props.disabledColor;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: props.disabled }}

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePairedFocus } from '@/design-system/shared/pairedFocus';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -19,6 +21,13 @@ export interface GroupSizeCounterProps {
 /** One counter row: title and description, then minus, the count and plus. */
 export function GroupSizeCounter(props: GroupSizeCounterProps) {
   const { t } = useTranslation();
+  const minusRef = useRef<View>(null);
+  const plusRef = useRef<View>(null);
+  const pressOf = usePairedFocus(
+    { minus: minusRef, plus: plusRef },
+    props.decrementDisabled,
+    props.incrementDisabled,
+  );
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" my={12}>
       <Box>
@@ -38,7 +47,8 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
           iconSize={16}
           label={t('trip.counter.decrease', { title: props.title })}
           disabled={props.decrementDisabled}
-          onPress={props.decrementOnPress}
+          ref={minusRef}
+          onPress={pressOf('minus', props.decrementOnPress)}
           testID={props.testID ? `${props.testID}.decrease` : undefined}
         />
         <View style={styles.count}>
@@ -58,7 +68,8 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
           iconSize={16}
           label={t('trip.counter.increase', { title: props.title })}
           disabled={props.incrementDisabled}
-          onPress={props.incrementOnPress}
+          ref={plusRef}
+          onPress={pressOf('plus', props.incrementOnPress)}
           testID={props.testID ? `${props.testID}.increase` : undefined}
         />
       </Box>
