@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalBackend } from './harness';
-import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
+import { dayFromToday, dismissPushReminder, pickDay, tripCardAt } from './stayRoad';
 
 // A narrow screen with large text (the phone at twice the text size, as the browser draws it at
 // 200 %): half the width for the same words.
@@ -114,16 +114,8 @@ test("on a narrow screen the change's calendar keeps both month arrows on view, 
 }) => {
   await page.goto(appUrl);
   await page.getByTestId('bottomNavigator.trips').click();
-  // The upcoming trip drawn fourth from the top, as the trips list places its cards.
-  const cards = page.getByTestId('trips-item-card');
-  await expect(cards.nth(3)).toBeAttached();
-  const byPlace = await cards.evaluateAll((nodes) =>
-    nodes
-      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.index),
-  );
-  await cards.nth(byPlace[3] ?? 3).click();
+  // The upcoming trip drawn fourth from the top.
+  await (await tripCardAt(page, 3)).click();
   await dismissPushReminder(page);
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await shown('Modify trip').last().click();

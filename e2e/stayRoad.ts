@@ -1,9 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { wheelUntil } from './harness';
 
-// Steps the roads to a stay share: the trip sheet drawn up, days picked on a calendar, and the
-// reminder to allow notifications answered.
+// Steps the roads to a stay share: the trip sheet drawn up, days picked on a calendar, the
+// reminder to allow notifications answered, and a trip card found by its place in the list.
 
 /** A day `offset` days from the browser's today, as the calendars name their days. */
 export function dayFromToday(offset: number): string {
@@ -55,4 +55,17 @@ export async function dismissPushReminder(page: Page): Promise<void> {
   await expect(shown('Get notified of new messages')).toBeVisible();
   await shown('Not now').click();
   await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
+}
+
+/** The trip card at a place in the list: the list recycles its rows, so page order is not list order. */
+export async function tripCardAt(page: Page, place: number): Promise<Locator> {
+  const cards = page.getByTestId('trips-item-card');
+  await expect(cards.nth(place)).toBeAttached();
+  const byPlace = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.index),
+  );
+  return cards.nth(byPlace[place] ?? place);
 }

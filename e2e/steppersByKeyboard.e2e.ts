@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalBackend } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
-import { dismissPushReminder } from './stayRoad';
+import { dismissPushReminder, tripCardAt } from './stayRoad';
 
 // A count's button pressed by keys to its end is disabled there: the keyboard stays on the
 // count, on its other button, rather than falling to the page.
@@ -23,16 +23,8 @@ async function openGuestPicker(page: Page, appUrl: string, backend: LocalBackend
 async function openTripChange(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.getByTestId('bottomNavigator.trips').click();
-  // The upcoming trip drawn fourth from the top, as the trips list places its cards.
-  const cards = page.getByTestId('trips-item-card');
-  await expect(cards.nth(3)).toBeAttached();
-  const byPlace = await cards.evaluateAll((nodes) =>
-    nodes
-      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.index),
-  );
-  await cards.nth(byPlace[3] ?? 3).click();
+  // The upcoming trip drawn fourth from the top.
+  await (await tripCardAt(page, 3)).click();
   await dismissPushReminder(page);
   await shown(page, 'Modify trip').click();
   await shown(page, 'Modify booking').click();

@@ -5,7 +5,7 @@ import { addDays } from '../local-backend/src/data/dates';
 import type { SeedBooking } from '../local-backend/src/data/types';
 import { expect, keepScreenshot, test, type LocalBackend } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
-import { dismissPushReminder } from './stayRoad';
+import { dismissPushReminder, tripCardAt } from './stayRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -58,23 +58,10 @@ function tripDay(day: string): string {
   return `${weekday}, ${month} ${n}${suffix}`;
 }
 
-/** The trip card at a place in the list: the list recycles its rows, so page order is not list order. */
-async function cardAt(page: Page, place: number) {
-  const cards = page.getByTestId('trips-item-card');
-  await expect(cards.nth(place)).toBeAttached();
-  const byPlace = await cards.evaluateAll((nodes) =>
-    nodes
-      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.index),
-  );
-  return cards.nth(byPlace[place] ?? place);
-}
-
 async function openTrip(page: Page, index: number, { first = false } = {}): Promise<void> {
   await page.getByTestId('bottomNavigator.trips').click();
   await expect(text(page, 'Your Trips')).toBeVisible();
-  await (await cardAt(page, index)).click();
+  await (await tripCardAt(page, index)).click();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   // The first trip opened asks about notifications; the answer holds for the next ones.
   if (first) {
@@ -167,7 +154,7 @@ test('a camper adds a guest, moves and cancels an instant-book trip, and asks fo
   expect(listed[past + 1], 'the cancelled trip leads the past ones').toContain(movedMonth);
 
   // The request-to-book trip: new days are a request, and a second change waits for the host.
-  await (await cardAt(page, 3)).click();
+  await (await tripCardAt(page, 3)).click();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await text(page, 'Modify trip').click();
   await text(page, 'Modify booking').click();
@@ -259,7 +246,7 @@ test('a cancel whose answer is lost on the way reads as done, and a failed one c
   // which goes through and says so.
   await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
   await expect(text(page, 'Your Trips')).toBeVisible();
-  await (await cardAt(page, 3)).click();
+  await (await tripCardAt(page, 3)).click();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await pickCancelReason(page);
   await backend.stop();
