@@ -34,6 +34,14 @@ async function answerThePrompt(page: Page, appUrl: string): Promise<void> {
   await expect(visible(page, 'What stood out?')).toBeVisible();
 }
 
+/** The prompt answered, "Quiet" chosen on the first chips, on to the second. */
+async function toTheSecondChips(page: Page, appUrl: string): Promise<void> {
+  await answerThePrompt(page, appUrl);
+  await button(page, 'Quiet').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+}
+
 test('Riley reviews a past trip from the search tab, then the next one', async ({
   page,
   appUrl,
@@ -121,10 +129,7 @@ test("Riley's review that fails to load says so, and once it loads starts where 
   page,
   appUrl,
 }) => {
-  await answerThePrompt(page, appUrl);
-  await button(page, 'Quiet').click();
-  await button(page, 'Next').click();
-  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await toTheSecondChips(page, appUrl);
   await button(page, 'Back').click();
   await button(page, 'Back').click();
   await button(page, 'Close').click();
@@ -236,10 +241,7 @@ test("a photo's caption opened by keys takes the typing, and Escape closes it al
   page,
   appUrl,
 }) => {
-  await answerThePrompt(page, appUrl);
-  await button(page, 'Quiet').click();
-  await button(page, 'Next').click();
-  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await toTheSecondChips(page, appUrl);
   await button(page, 'Skip').click();
   await expect(visible(page, 'Leave a review')).toBeVisible();
   const text = page.getByTestId('review.write.text').filter({ visible: true });
@@ -265,10 +267,7 @@ test("the browser's back goes one step back through the review, and leaves it fr
   page,
   appUrl,
 }) => {
-  await answerThePrompt(page, appUrl);
-  await button(page, 'Quiet').click();
-  await button(page, 'Next').click();
-  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await toTheSecondChips(page, appUrl);
   await button(page, 'Overpriced').click();
   await button(page, 'Next').click();
   await expect(visible(page, 'Leave a review')).toBeVisible();

@@ -10,6 +10,14 @@ beforeAll(() => {
   Object.assign(window, { addEventListener: () => {}, removeEventListener: () => {} });
 });
 
+// Tests below stand in the browser's network state and fetch; each gets the real ones back.
+const onLine = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+const realFetch = globalThis.fetch;
+afterEach(() => {
+  if (onLine) Object.defineProperty(globalThis, 'navigator', onLine);
+  globalThis.fetch = realFetch;
+});
+
 describe('the web build frame', () => {
   it('lets pages run but never navigate the app tab', () => {
     const { UNSAFE_root } = render(
@@ -41,13 +49,6 @@ describe('the web build frame', () => {
 });
 
 describe('a load that ends', () => {
-  const onLine = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const realFetch = globalThis.fetch;
-  afterEach(() => {
-    if (onLine) Object.defineProperty(globalThis, 'navigator', onLine);
-    globalThis.fetch = realFetch;
-  });
-
   it.each([
     { page: 'an address', uri: true, online: true, server: 'answers', failed: false },
     { page: 'an address', uri: true, online: true, server: 'refuses', failed: true },
@@ -118,13 +119,6 @@ describe('a load that ends', () => {
 // A frame is blank until its first page arrives: the indicator stands over it until the load
 // ends, well or not, as the phone's web view shows one.
 describe('the loading indicator', () => {
-  const onLine = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const realFetch = globalThis.fetch;
-  afterEach(() => {
-    if (onLine) Object.defineProperty(globalThis, 'navigator', onLine);
-    globalThis.fetch = realFetch;
-  });
-
   it.each([
     { page: 'an address', uri: true, online: true, loaded: false, shown: true },
     { page: 'an address', uri: true, online: true, loaded: true, shown: false },
