@@ -142,7 +142,7 @@ test('a submit by keyboard that fails keeps the focus on its button, where Enter
   await backend.stop();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Unable to sign up at this time', { exact: true })).toBeVisible();
-  expect(await focusedStop(page)).toBe('button:Continue');
+  await expect.poll(() => focusedStop(page)).toBe('button:Continue');
 
   await backend.start();
   await page.keyboard.press('Enter');
@@ -176,7 +176,8 @@ test('by keys alone each step the panel moves to takes the focus, and so does th
   await tabTo(page, 'Use a different method');
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
-  expect(await focusedStop(page)).toBe('button:Continue with Google');
+  // As above, a frame after the step shows.
+  await expect.poll(() => focusedStop(page)).toBe('button:Continue with Google');
 });
 
 test('the provider buttons say plainly that the browser cannot use them', async ({
