@@ -95,6 +95,8 @@ test('links open their screens and are followed to arrival', async ({ page, appU
   for (const [path, screen, route] of [
     // Seeded lands' masked ids end their slugs.
     ['land/juniper-ridge-ranch-lnd1', 'land.title', 'Land'],
+    // A site's link opens the site stack on the site's page.
+    ['land/juniper-ridge-ranch-lnd1/sites/101', 'site.footer', 'Site'],
     [SEARCH_LINK, 'land.search', 'LandSearchTab'],
     ['trip/5001?token=secret123', null, 'Trip'],
     ['inbox/7002', null, 'MessageThread'],

@@ -110,4 +110,32 @@ describe('a pending deep link', () => {
     navigate(createNavigationStateTracker());
     expect(outcomes()).toEqual(expected);
   });
+
+  // The state a link leads to, as the navigators draw it: each stack opens on its first screen.
+  function stateAlong(names: readonly string[]): NavigationState {
+    const [name, ...inner] = names;
+    const nested = inner.length > 0 ? { state: stateAlong(inner) } : {};
+    return {
+      key: `stack-${name}`,
+      index: 0,
+      routeNames: [name],
+      routes: [{ key: `route-${name}`, name, ...nested }],
+      stale: false,
+      type: 'stack',
+    } as NavigationState;
+  }
+
+  it.each([
+    ['orvella://land/juniper-ridge-ranch-lnd1', ['Camper', 'LandDetails', 'Land'], 'Land'],
+    [
+      'orvella://land/juniper-ridge-ranch-lnd1/sites/101',
+      ['Camper', 'LandDetails', 'SiteDetails', 'Site'],
+      'Site',
+    ],
+    ['orvella://trip/5001', ['Camper', 'Trips', 'Trip'], 'Trip'],
+  ])('%s succeeds on the screen it opens', (url, path, route) => {
+    setPendingDeeplink({ url, source: 'url_scheme' });
+    createNavigationStateTracker()(stateAlong(path));
+    expect(outcomes()).toEqual([['Deeplink - Navigation Succeeded', route]]);
+  });
 });

@@ -44,6 +44,7 @@ describe('routeMatchesType', () => {
   it.each([
     ['land', 'Land', true],
     ['LAND', 'SiteDetails', true],
+    ['land', 'Site', true],
     ['land', 'Trip', false],
     ['unknown', 'LandSearchTab', false],
     ['constructor', 'LandSearchTab', false],

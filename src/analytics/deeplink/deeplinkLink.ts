@@ -42,7 +42,8 @@ export function extractDeeplinkScheme(link: string): DeeplinkSchemeValue {
 export const DEEPLINK_TYPE_TO_ROUTES: Readonly<Record<string, readonly string[]>> = {
   search: ['LandSearchTab'],
   home: ['LandSearchTab'],
-  land: ['Land', 'SiteDetails'],
+  // A site link opens the site stack on its page, "Site": that, the deepest route, is what arrives.
+  land: ['Land', 'SiteDetails', 'Site'],
   checkouts: ['Booking'],
   trip: ['Trip'],
   trips: ['TripsTab'],
