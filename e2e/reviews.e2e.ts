@@ -263,6 +263,36 @@ test("a photo's caption opened by keys takes the typing, and Escape closes it al
   await expect(button(page, 'Edit photo caption')).toBeVisible();
 });
 
+test('a double tap on Skip of the first question skips that question alone', async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  // Both taps land on the same place, the second as the next question comes up under it.
+  const skip = await page
+    .getByTestId('review.actionBar')
+    .getByText('Skip', { exact: true })
+    .boundingBox();
+  if (!skip) throw new Error('no Skip on the first question');
+  const at = { x: skip.x + skip.width / 2, y: skip.y + skip.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await page.mouse.click(at.x, at.y);
+  const skips = async () =>
+    (
+      (await page.evaluate(() =>
+        (window as unknown as { orvellaAnalytics: { sent(): unknown } }).orvellaAnalytics.sent(),
+      )) as { name?: string; properties?: { label?: string; properties?: unknown } }[]
+    )
+      .filter((call) => call.name === 'Button Clicked' && call.properties?.label === 'Skip')
+      .map((call) => call.properties?.properties);
+  expect(await skips(), 'one step skipped').toEqual([
+    { review_id: 'cr-5003', navigated_from: 'chips1', navigated_to: 'chips2' },
+  ]);
+  await button(page, 'Overpriced').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Leave a review')).toBeVisible();
+});
+
 test("the browser's back goes one step back through the review, and leaves it from the first", async ({
   page,
   appUrl,

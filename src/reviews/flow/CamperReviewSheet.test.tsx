@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { navigationRef } from '@/navigation/navigationRef';
 import { keyboard } from '@/platform/keyboard';
@@ -315,6 +316,24 @@ describe('CamperReviewSheet', () => {
     await act(async () => {});
     expect(screen.getByText('Anything that could be better?')).toBeTruthy();
     expect(mockFlow.submitQualities).not.toHaveBeenCalled();
+  });
+
+  // The next step has drawn before the second tap comes: it lands on that step's Skip.
+  it('moves one step for a double tap of Skip on the first chip step that the next step takes', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    await open({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
+    fireEvent.press(screen.getByText('Skip'));
+    await act(async () => {});
+    expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+    now.mockReturnValue(10_000 + REPEAT_TAP_MS - 1);
+    fireEvent.press(screen.getByText('Skip'));
+    await act(async () => {});
+    expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+    expect(mockFlow.submitQualities).not.toHaveBeenCalled();
+    expect(jest.mocked(trackReviewNav).mock.calls.map(([nav]) => [nav.from, nav.to])).toEqual([
+      ['chips1', 'chips2'],
+    ]);
+    now.mockRestore();
   });
 
   it('stays on the step the camper went back to when the qualities are answered late', async () => {

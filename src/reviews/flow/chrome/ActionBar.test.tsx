@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -50,6 +51,32 @@ describe('ActionBar', () => {
   ])('$state, a screen reader finds its button: $found', ({ hidden, found }) => {
     renderBar(hidden);
     expect(screen.queryByRole('button', { name: 'Retry photo upload' }) !== null).toBe(found);
+  });
+
+  // A step moves on at the first tap and the next step's actions take the bar's place: the
+  // second tap of a double tap on its link lands on the next step's link.
+  it('takes one tap of its link per double tap, across a change of step', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const pressed: string[] = [];
+    const barOf = (step: string) => (
+      <ActionBar
+        primary={{ title: `Next ${step}`, onPress: () => pressed.push(`Next ${step}`) }}
+        secondary={{ title: `Skip ${step}`, onPress: () => pressed.push(`Skip ${step}`) }}
+      />
+    );
+    const { rerender } = renderWithProviders(barOf('chips1'), { theme: true });
+    fireEvent.press(screen.getByText('Skip chips1'));
+    rerender(barOf('chips2'));
+    now.mockReturnValue(10_000 + REPEAT_TAP_MS - 1);
+    fireEvent.press(screen.getByText('Skip chips2'));
+    expect(pressed).toEqual(['Skip chips1']);
+
+    // The main button is not held by the link's tap, and a later tap of the link goes through.
+    fireEvent.press(screen.getByText('Next chips2'));
+    now.mockReturnValue(10_000 + REPEAT_TAP_MS);
+    fireEvent.press(screen.getByText('Skip chips2'));
+    expect(pressed).toEqual(['Skip chips1', 'Next chips2', 'Skip chips2']);
+    now.mockRestore();
   });
 
   it('has no link without a second action', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { Link } from '@/design-system/tarpline';
 import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
@@ -42,6 +43,10 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
     transform: [{ translateY: -actionBarLift(Math.max(keyboardHeight.value, 0), bottomInset) }],
   }));
   const outOfReach = useOutOfReach(hidden);
+  // The bar stays while the steps change under it: the second tap of a double tap on Skip lands
+  // on the next step's Skip, always enabled, and would skip that step unseen. (The next step's
+  // main button waits for a pick.)
+  const secondaryTap = useOncePerTap();
   // The screen's notices stand above the bar, not over its button.
   const [height, setHeight] = useState(0);
   useSheetLift(hidden ? 0 : height);
@@ -72,7 +77,11 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
       />
       {secondary ? (
         <View style={styles.secondary}>
-          <Link size="medium" title={secondary.title} onPress={secondary.onPress} />
+          <Link
+            size="medium"
+            title={secondary.title}
+            onPress={() => secondaryTap(secondary.onPress)}
+          />
         </View>
       ) : null}
     </Animated.View>
