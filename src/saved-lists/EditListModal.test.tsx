@@ -223,6 +223,9 @@ describe('EditListModal', () => {
     expect(closed()).toBe(sent === 1);
   });
 
+  // A failure on the way reads the list back: the server's own answer says whether it went.
+  const listStillThere = () =>
+    mocked.fetchSavedList.mockResolvedValue({ data: { savedList: SOMEDAY } } as never);
   it.each([
     ['succeeds', { data: { deleteSavedList: { success: true } } }, 'Deleted Beachy list.', true],
     ['is refused', {}, 'There was a problem deleting your saved list.', false],
@@ -233,27 +236,47 @@ describe('EditListModal', () => {
       false,
     ],
     ['fails', new Error('down'), 'There was a problem deleting your saved list.', false],
-  ])('a deletion that %s closes and announces', async (_name, outcome, message, leaves) => {
-    if (outcome instanceof Error) mocked.deleteSavedList.mockRejectedValue(outcome);
-    else mocked.deleteSavedList.mockResolvedValue(outcome as never);
-    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
-    show();
-    expect(StyleSheet.flatten(screen.getByText('Delete this list').props.style)).toMatchObject({
-      textDecorationLine: 'underline',
-    });
-    fireEvent.press(screen.getByText('Delete this list'));
-    expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Yes, delete'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    if (leaves) {
-      expect(shownParams('Tab')).toEqual({
-        screen: 'SavesTab',
-        params: { screen: 'SavedLists', pop: true },
+    [
+      'fails, and the list cannot be read back either',
+      new Error('down'),
+      'There was a problem deleting your saved list.',
+      false,
+      () => mocked.fetchSavedList.mockRejectedValue(new Error('down')),
+    ],
+    [
+      'fails on the way, yet the server no longer knows the list',
+      new Error('Request timed out'),
+      'Deleted Beachy list.',
+      true,
+      () => mocked.fetchSavedList.mockResolvedValue({ data: { savedList: null } } as never),
+    ],
+  ])(
+    'a deletion that %s closes and announces',
+    async (_name, outcome, message, leaves, server = listStillThere) => {
+      server();
+      if (outcome instanceof Error) mocked.deleteSavedList.mockRejectedValue(outcome);
+      else mocked.deleteSavedList.mockResolvedValue(outcome as never);
+      const fetchLands = jest
+        .spyOn(SearchStore.getState().results, 'fetchLands')
+        .mockResolvedValue();
+      show();
+      expect(StyleSheet.flatten(screen.getByText('Delete this list').props.style)).toMatchObject({
+        textDecorationLine: 'underline',
       });
-    } else expect(closed()).toBe(true);
-    expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
-    jest.restoreAllMocks();
-  });
+      fireEvent.press(screen.getByText('Delete this list'));
+      expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
+      fireEvent.press(screen.getByText('Yes, delete'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      if (leaves) {
+        expect(shownParams('Tab')).toEqual({
+          screen: 'SavesTab',
+          params: { screen: 'SavedLists', pop: true },
+        });
+      } else expect(closed()).toBe(true);
+      expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['taken', () => mocked.updateSavedList.mockRejectedValue(new Error('has already been taken'))],
@@ -402,6 +425,8 @@ describe('EditListModal', () => {
     async (_name, operation, submit, message, meanwhile) => {
       const held = heldAnswers<unknown[], unknown>();
       mocked[operation].mockImplementation(held.fn as never);
+      // The failed deletion is read back from a server that still holds the list.
+      if (operation === 'deleteSavedList') listStillThere();
       show();
       submit();
       fireEvent.press(screen.getByLabelText('Close'));

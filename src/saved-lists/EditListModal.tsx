@@ -20,6 +20,7 @@ import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedL
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
+import { listGoneFromServer } from './afterLostAnswer';
 import { isNameTaken, ListNameField, useListNameInput } from './ListNameField';
 import { showLatestNotice } from './latestNotice';
 
@@ -215,7 +216,9 @@ export function EditListModal() {
     try {
       deleted = operationSucceeded(await deleteSavedList());
     } catch {
-      deleted = false;
+      // Lost on the way, the deletion may have been made: a list the server no longer knows
+      // is gone, and a second try would only be refused.
+      deleted = await listGoneFromServer(listId);
     }
     if (deleted) {
       void SearchStore.getState().results.fetchLands({ skipCache: true });

@@ -1,0 +1,17 @@
+import { reportException } from '@/core/errorReporting/reporter';
+import { fetchSavedList } from '@/store/SavedListsStore/Methods/savedListFetchers';
+
+// A request that failed on the way may have been done all the same: its answer was lost after
+// the server made the change, and a second try is then refused. These read what the server
+// holds instead; each answers false (or nothing) when that cannot be had either.
+
+/** Whether the server no longer knows the list. */
+export async function listGoneFromServer(savedListId: string): Promise<boolean> {
+  try {
+    const answer = await fetchSavedList({ savedListId, first: 1, after: '' });
+    return Boolean(answer.data) && !answer.data.savedList;
+  } catch (error) {
+    reportException(error);
+    return false;
+  }
+}
