@@ -475,6 +475,35 @@ describe('SaveToListModal', () => {
     expect(screen.getByText('Create')).toBeEnabled();
   });
 
+  // [case, the default list, lists holding the land after the lost create, outcome]
+  it.each([
+    ['made it, in the guest’s first list', false, ['8009'], 'Saved to your Lake list.'],
+    ['made it beside a list already ticked', true, ['8001', '8009'], 'Saved to your Lake list.'],
+    ['did not make it', true, ['8001'], 'There was a problem creating your saved list.'],
+  ])(
+    'a create lost on the way that %s shows what the server holds',
+    async (_case, withDefault, onServer, message) => {
+      const known = withDefault ? LISTS : [listEdge('8002', 'Someday')];
+      LandStore.setState({ land: { maskedId: 'm42', isSaved: withDefault } });
+      mocked.fetchSavedLists.mockResolvedValue(listsAnswer(known));
+      mocked.fetchSavedListsForLand
+        .mockResolvedValueOnce(holding(withDefault ? ['8001'] : []))
+        .mockResolvedValueOnce(holding(onServer));
+      mocked.createSavedList.mockRejectedValue(new Error('Request timed out'));
+      show();
+      fireEvent.press(await screen.findByText('Create new list'));
+      fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake');
+      mocked.fetchSavedLists.mockResolvedValue(listsAnswer([...known, listEdge('8009', 'Lake')]));
+      fireEvent.press(screen.getByText('Create'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      const made = onServer.includes('8009');
+      if (made) await waitFor(() => expect(ticked('Lake')).toBe(true));
+      else expect(screen.getByTestId('list-name.input').props.value).toBe('Lake');
+      expect(LandStore.getState().land.isSaved).toBe(withDefault || made);
+      expect(SavedListsStore.getState().quickSaveOrderedIds[0] === '8009').toBe(made);
+    },
+  );
+
   it('a double tap on Create makes one list and never says it was not made', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
     const creation = heldAnswers<unknown[], unknown>();

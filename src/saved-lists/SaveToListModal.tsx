@@ -20,6 +20,7 @@ import {
 import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { hasListRecord, type SavedListEdge } from '@/store/SavedListsStore/types';
 
+import { newListHoldingLand } from './afterLostAnswer';
 import { syncLandSavedState } from './landSavedState';
 import { isNameTaken, ListNameField, useListNameInput } from './ListNameField';
 import { SavedListTile } from './SavedListTile';
@@ -162,28 +163,38 @@ export function SaveToListModal() {
     SavedListOperationsStore.setState({
       savedListOperationParams: { ...savedListOperationParams, savedListName: name },
     });
-    const wasEmpty = checkedListIds.size === 0;
+    const heldBefore = checkedListIds;
+    const wasEmpty = heldBefore.size === 0;
     setNameError(undefined);
+    const created = (newId: string | null | undefined) => {
+      void triggerSaveHaptic();
+      if (newId) {
+        markListChecked(newId);
+        SavedListsStore.getState().reorderOnQuickSave(newId);
+      }
+      if (wasEmpty) syncLandSavedState(maskedId, true);
+      void fetchSavedLists();
+      resetLocalState();
+      showSnackbar({
+        message: t('savedLists.operations.messages.createList.success', { name }),
+      });
+    };
     try {
       const answer = await createSavedList();
       if (operationSucceeded(answer) && answer.data) {
-        void triggerSaveHaptic();
-        const newId = answer.data.createSavedList?.savedList?.id;
-        if (newId) {
-          markListChecked(newId);
-          SavedListsStore.getState().reorderOnQuickSave(newId);
-        }
-        if (wasEmpty) syncLandSavedState(maskedId, true);
-        void fetchSavedLists();
-        resetLocalState();
-        showSnackbar({
-          message: t('savedLists.operations.messages.createList.success', { name }),
-        });
+        created(answer.data.createSavedList?.savedList?.id);
         return;
       }
     } catch (error) {
       if (isNameTaken(error)) {
         setNameError(t('savedLists.operations.messages.createList.alreadyTaken'));
+        return;
+      }
+      // Lost on the way, the list may have been made with the land in it: a second Create
+      // would only hear that the name is taken.
+      const madeId = await newListHoldingLand(landId, heldBefore);
+      if (madeId) {
+        created(madeId);
         return;
       }
     }

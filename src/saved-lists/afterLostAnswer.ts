@@ -1,5 +1,10 @@
 import { reportException } from '@/core/errorReporting/reporter';
-import { fetchSavedList } from '@/store/SavedListsStore/Methods/savedListFetchers';
+import {
+  fetchSavedList,
+  fetchSavedListsForLand,
+} from '@/store/SavedListsStore/Methods/savedListFetchers';
+
+import { holdingListIds } from './landSavedState';
 
 // A request that failed on the way may have been done all the same: its answer was lost after
 // the server made the change, and a second try is then refused. These read what the server
@@ -13,5 +18,19 @@ export async function listGoneFromServer(savedListId: string): Promise<boolean> 
   } catch (error) {
     reportException(error);
     return false;
+  }
+}
+
+/** A list the server holds the land in that is none of `known`: the one a lost create made. */
+export async function newListHoldingLand(
+  landId: string,
+  known: ReadonlySet<string>,
+): Promise<string | undefined> {
+  try {
+    const held = holdingListIds(await fetchSavedListsForLand({ landId }));
+    return [...held].find((id) => !known.has(id));
+  } catch (error) {
+    reportException(error);
+    return undefined;
   }
 }
