@@ -69,6 +69,12 @@ const list = (items: Item[], extra: Record<string, unknown> = {}) =>
     },
   }) as never;
 
+/** The server's answer of the lists that hold a land. */
+const holding = (...ids: string[]) =>
+  answerOf({
+    me: { id: '7', savedLists: { edges: ids.map((id) => ({ node: { id } })) } },
+  }) as never;
+
 const render = (savedListId = '8001') =>
   renderWithProviders(<SavedListScreen />, {
     client: graphqlClient,
@@ -219,14 +225,32 @@ describe('one saved list', () => {
     expect(click?.properties).toMatchObject({ label: 'Save', screen_name: 'SavedLists' });
   });
 
+  it('a removal lost on the way that the server made reads as done, and the hearts follow', async () => {
+    await signIn();
+    LandStore.setState({ land: { maskedId: 'ab12', isSaved: true } });
+    const setResult = jest.spyOn(SearchStore.getState().results, 'setSearchResultIsSaved');
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    mocked.removeSavedListItem.mockRejectedValue(new Error('Request timed out'));
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding('8002'));
+    render();
+    fireEvent.press(await screen.findByTestId('saved-button'));
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    expect(screen.queryByText('There was a problem removing the item.')).toBeNull();
+    expect(screen.getByText('No saved places yet')).toBeTruthy();
+    // Still in another list: saved, as the server says.
+    expect(LandStore.getState().land.isSaved).toBe(true);
+    expect(setResult).toHaveBeenCalledWith('ab12', true);
+  });
+
   it("a removal that fails while the last one's notice shows says it failed, not that it went", async () => {
     await signIn();
     mocked.fetchSavedList.mockResolvedValue(
       list([privateItem('1', 'ab12'), privateItem('2', 'cd34')]),
     );
-    mocked.fetchSavedListsForLand.mockResolvedValue(
-      answerOf({ me: { id: '7', savedLists: { edges: [] } } }) as never,
-    );
+    // The first land's hearts are refreshed from no list; the failed one is still in the list.
+    mocked.fetchSavedListsForLand
+      .mockResolvedValueOnce(holding())
+      .mockResolvedValueOnce(holding('8001'));
     mocked.removeSavedListItem
       .mockResolvedValueOnce({
         data: { removeSavedListItemsByItemable: { success: true } },
@@ -250,7 +274,20 @@ describe('one saved list', () => {
           data: { removeSavedListItemsByItemable: { success: false } },
         } as never),
     ],
-    ['rejected', () => mocked.removeSavedListItem.mockRejectedValue(new Error('down'))],
+    [
+      'rejected, with the land still in the list',
+      () => {
+        mocked.removeSavedListItem.mockRejectedValue(new Error('down'));
+        mocked.fetchSavedListsForLand.mockResolvedValue(holding('8001'));
+      },
+    ],
+    [
+      'rejected, with the server’s lists out of reach too',
+      () => {
+        mocked.removeSavedListItem.mockRejectedValue(new Error('down'));
+        mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
+      },
+    ],
     [
       'refused while another operation runs',
       () => SavedListOperationsStore.setState({ loading: true }),

@@ -21,6 +21,20 @@ export async function listGoneFromServer(savedListId: string): Promise<boolean> 
   }
 }
 
+/** Whether the server's lists show the land in the list (`held`) or out of it. */
+export async function heldOnServer(
+  landId: string,
+  listId: string,
+  held: boolean,
+): Promise<boolean> {
+  try {
+    return holdingListIds(await fetchSavedListsForLand({ landId })).has(listId) === held;
+  } catch (error) {
+    reportException(error);
+    return false;
+  }
+}
+
 /** A list the server holds the land in that is none of `known`: the one a lost create made. */
 export async function newListHoldingLand(
   landId: string,

@@ -8,6 +8,7 @@ import {
 } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 
+import { heldOnServer } from './afterLostAnswer';
 import { refreshLandSavedState } from './landSavedState';
 
 // The heart of a card on the list screen takes the place out of that list.
@@ -23,7 +24,8 @@ export interface RemovalTarget {
 
 /**
  * Records the heart's "Save" press, puts the removal into the operations store and runs it.
- * True only for an answer of success; a refusal or a failure is false (the client reports it).
+ * True for an answer of success, or for a request lost on the way whose removal the server
+ * shows made; a refusal or any other failure is false (the client reports it).
  */
 export async function runRemoval(
   params: SavedListOperationParams,
@@ -35,7 +37,10 @@ export async function runRemoval(
     const answer = await SavedListOperationsStore.getState().removeSavedListItem();
     return answer.data?.removeSavedListItemsByItemable?.success === true;
   } catch {
-    return false;
+    // Lost on the way, the removal may have been made: the server's lists say.
+    const { savedListItemableId: landId, savedListId: listId } = params;
+    if (!landId || !listId) return false;
+    return heldOnServer(String(landId), String(listId), false);
   }
 }
 

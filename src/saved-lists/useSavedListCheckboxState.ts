@@ -13,6 +13,7 @@ import { fetchSavedListsForLand } from '@/store/SavedListsStore/Methods/savedLis
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import type { SavedListEdge } from '@/store/SavedListsStore/types';
 
+import { heldOnServer } from './afterLostAnswer';
 import { holdingListIds, syncLandSavedState } from './landSavedState';
 import { showLatestNotice, useModalNotice } from './latestNotice';
 
@@ -41,16 +42,6 @@ export interface CheckboxStateInput {
   maskedId: string | null | undefined;
   savedLists: readonly SavedListEdge[];
   onFetchError(): void;
-}
-
-/** Whether the server's lists show the change made; false when they cannot be had. */
-async function doneOnServer(landId: string, listId: string, isAdding: boolean): Promise<boolean> {
-  try {
-    return holdingListIds(await fetchSavedListsForLand({ landId })).has(listId) === isAdding;
-  } catch (error) {
-    reportException(error);
-    return false;
-  }
 }
 
 /** Which lists hold the land, and one change at a time sent to the server as it is ticked. */
@@ -141,7 +132,7 @@ export function useSavedListCheckboxState({
         reportException(error);
         // A request that failed on the way (a lost answer, the time limit) may have been done
         // all the same: the server's lists say.
-        done = await doneOnServer(landId, listId, isAdding);
+        done = await heldOnServer(landId, listId, isAdding);
       }
       try {
         if (!done) {

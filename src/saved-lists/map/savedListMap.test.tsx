@@ -297,10 +297,16 @@ describe('SavedListMap', () => {
     expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
   });
 
+  // A removal that fails on the way is checked against the server's lists: here the land stays.
+  const stillInList = answerOf({
+    me: { id: '7', savedLists: { edges: [{ node: { id: '8001' } }] } },
+  }) as never;
+
   it('a removal that fails leaves the land, says so and clears the request', async () => {
     await signIn();
     openList(true);
     mocked.removeSavedListItem.mockRejectedValue(new Error('down'));
+    mocked.fetchSavedListsForLand.mockResolvedValue(stillInList);
     await show([land(1)]);
     fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
     fireEvent.press(screen.getByTestId('saved-button'));
@@ -319,6 +325,7 @@ describe('SavedListMap', () => {
         data: { removeSavedListItemsByItemable: { success: true } },
       } as never)
       .mockRejectedValueOnce(new Error('down'));
+    mocked.fetchSavedListsForLand.mockResolvedValue(stillInList);
     await show([land(1), land(2)]);
     fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
     fireEvent.press(screen.getByTestId('saved-button'));
