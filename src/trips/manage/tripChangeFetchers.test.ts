@@ -1,7 +1,9 @@
 import { Kind } from 'graphql/language/kinds';
 
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { graphqlClient } from '@/api/graphqlClient';
 import { fetchTrip } from '@/store/TripStore/Methods/tripFetchers';
+import { TripStore } from '@/store/TripStore/TripStore';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import {
@@ -199,5 +201,39 @@ describe('fetchModificationCost', () => {
   it('reads an answer without lines as one without adjustments', async () => {
     costAnswer({ card_info: null });
     await expect(fetchCost()).resolves.toEqual({ card_info: null, line_items: [] });
+  });
+});
+
+describe('a change the server holds reaches the trips list', () => {
+  const CHANGE = '{"number_of_adults":3,"number_of_children":0}';
+  const heldWithChange = {
+    data: {
+      me: {
+        __typename: 'AuthenticatedUser',
+        id: '1001',
+        booking: tripRecord({ id: TRIP_ID, numberOfAdults: 3, numberOfChildren: 0 }),
+      },
+    },
+    loading: false,
+    networkStatus: 7,
+  } as Awaited<ReturnType<typeof fetchTrip>>;
+  const confirmed = () => answer({ success: true, booking: { number_of_adults: 3 } });
+  const lostButMade = () => {
+    jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('Network request failed'));
+    jest.mocked(fetchTrip).mockResolvedValue(heldWithChange);
+  };
+  // [case, how the change is answered, the user, a session reset on the way, lists asked for]
+  it.each([
+    ['confirmed', confirmed, '1001', false, [['1001']]],
+    ['lost on the way, yet made', lostButMade, '1001', false, [['1001']]],
+    ['confirmed, with no user known', confirmed, null, false, []],
+    ['confirmed after the session ended', confirmed, '1001', true, []],
+  ])('%s', async (_, arrange, userId, signedOutMeanwhile, asked) => {
+    arrange();
+    const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
+    const sent = modifyTrip({ bookingUuid: TRIP_ID, modificationParams: CHANGE, userId });
+    if (signedOutMeanwhile) authTokenHeaders.endSession();
+    await sent;
+    expect(fetchTrips.mock.calls).toEqual(asked);
   });
 });

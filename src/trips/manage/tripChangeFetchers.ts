@@ -12,6 +12,7 @@ import {
   union,
 } from 'valibot';
 
+import { authTokenHeaders, type SessionStamp } from '@/api/authTokenHeaders';
 import { graphqlClient } from '@/api/graphqlClient';
 import {
   GetCampsiteAvailabilityDocument,
@@ -22,6 +23,7 @@ import {
 import { anyRecord, itemsOf, lazySchema, parsedOrThrow, recordWith } from '@/core/shapes';
 
 import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
+import { TripStore } from '@/store/TripStore/TripStore';
 import {
   tripCarriesChange,
   type AvailabilityDates,
@@ -150,6 +152,21 @@ async function changeMadeOnServer(bookingUuid: string, modificationParams: strin
 }
 
 /**
+ * A change the server holds goes to the device copy of the cached trips, and to the trips list,
+ * which would otherwise keep (and show offline) the old days and guests until the Trips tab is
+ * next opened online. The list is of the user who asked: a sign-out meanwhile skips it.
+ */
+function keepChange(userId: string | null | undefined, asked: SessionStamp): void {
+  if (!userId) return;
+  void persistCachedTripsToStore(userId).catch(() => undefined);
+  if (authTokenHeaders.isCurrentSession(asked)) {
+    void TripStore.getState()
+      .trips.fetchTrips(userId)
+      .catch(() => undefined);
+  }
+}
+
+/**
  * Sends the change. An answer with `success` true counts: then the cached trip takes the
  * modified booking's fields and the cached trips go to the device in the background. A request
  * that got no answer, or a refusal, counts when the trip, read again, carries the change: the
@@ -161,6 +178,7 @@ export async function modifyTrip(args: {
   modificationParams: string;
   userId: string | null | undefined;
 }): Promise<void> {
+  const asked = authTokenHeaders.stampOf({});
   let result;
   try {
     result = await graphqlClient.mutate<{
@@ -172,7 +190,7 @@ export async function modifyTrip(args: {
     });
   } catch (error) {
     if (!(await changeMadeOnServer(args.bookingUuid, args.modificationParams))) throw error;
-    if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+    keepChange(args.userId, asked);
     return;
   }
   const answer = result.data?.modifyTrip;
@@ -181,7 +199,7 @@ export async function modifyTrip(args: {
       ? new Error(result.errors[0]?.message ?? 'Modify failed')
       : new TripChangeRefusedError();
     if (!(await changeMadeOnServer(args.bookingUuid, args.modificationParams))) throw refusal;
-    if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+    keepChange(args.userId, asked);
     return;
   }
   const booking = answer.booking;
@@ -195,5 +213,5 @@ export async function modifyTrip(args: {
       data: { __typename: 'UserTrip', ...fields },
     });
   }
-  if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+  keepChange(args.userId, asked);
 }
