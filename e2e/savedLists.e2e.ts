@@ -208,3 +208,52 @@ test.describe('the back end stops and starts again', () => {
     await expect(hearts).toHaveCount(2);
   });
 });
+
+test.describe('answers lost on the way', () => {
+  test.use({ signedInAs: 'camper' });
+
+  /** The first request of the named operation reaches the server, whose answer never comes back. */
+  async function loseFirstAnswer(page: Page, operationName: string): Promise<void> {
+    let lost = false;
+    await page.route('**/graphql', async (route) => {
+      const sent = route.request().postDataJSON() as { operationName?: string } | null;
+      if (lost || sent?.operationName !== operationName) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+  }
+
+  test('a place taken off and a list deleted whose answers were lost read as done, as the server holds them', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await openSavesTab(page);
+    await text(page, 'Weekend escapes').click();
+    const hearts = page
+      .getByTestId('saved-list.card')
+      .filter({ visible: true })
+      .getByTestId('saved-button');
+    await expect(hearts).toHaveCount(4);
+    await loseFirstAnswer(page, 'RemoveSavedListItemsByItemable');
+    await hearts.first().click();
+    await expect(text(page, 'Removed from your list.')).toBeVisible();
+    await expect(page.getByText('There was a problem removing the item.')).toHaveCount(0);
+    await expect(hearts).toHaveCount(3);
+
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await text(page, 'Someday').click();
+    await loseFirstAnswer(page, 'DeleteSavedList');
+    await page.getByTestId('saved-list.edit').filter({ visible: true }).click();
+    await text(page, 'Delete this list').click();
+    await page.getByTestId('edit-list.delete').filter({ visible: true }).click();
+    await expect(text(page, 'Deleted Someday list.')).toBeVisible();
+    await expect(text(page, 'My saves')).toBeVisible();
+    await expect(page.getByText('Someday', { exact: true }).filter({ visible: true })).toHaveCount(
+      0,
+    );
+    expect(backend.world.savedLists.map((list) => list.name)).not.toContain('Someday');
+  });
+});
