@@ -308,6 +308,31 @@ test('a change sent while the server is away stays on view as chosen and goes th
   expect(booking(backend, INSTANT_BOOK).adults).toBe(3);
 });
 
+test('a change the server confirmed shows in the Trips list read with the server away after a reload', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await page.getByTestId('modify.adults.increase').click();
+  await text(page, 'Review').click();
+  await text(page, 'Submit change').click();
+  await expect(text(page, 'Modification confirmed')).toBeVisible();
+  await expect(text(page, '3 guests')).toBeVisible();
+
+  // At once the server goes away: the app starts again from what it keeps on the device.
+  await backend.stop();
+  await page.reload();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('bottomNavigator.trips').click();
+  await expect(text(page, 'Your Trips')).toBeVisible();
+  await expect(await tripCardAt(page, 3)).toContainText('3 guests');
+});
+
 test('a change is reviewed from the keyboard: each step takes the focus, and Escape closes the flow alone', async ({
   page,
   appUrl,
