@@ -384,6 +384,26 @@ describe('CamperReviewSheet', () => {
     expect(mockRefresh).toHaveBeenCalledTimes(2);
     expect(fetchTrips).toHaveBeenCalledWith('1001');
   });
+  it('a review published on the sheet refreshes the trips list, then opens the completion', async () => {
+    const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
+    await open({
+      recommendAnswer: 'yes',
+      nextStep: 'PUBLIC_REVIEW',
+      persistedQualityAnswers: [
+        { qualityName: 'NOISE', qualityAnswerValue: 100 },
+        { qualityName: 'VALUE', qualityAnswerValue: 0 },
+      ],
+    });
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Quiet and clean');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publish' })));
+    expect(shownParams('CamperReviewCompletion')).toEqual({
+      camperReviewId: 'r-test',
+      answer: 'yes',
+    });
+    // Read offline after a restart, the stored list must not offer the review again.
+    expect(fetchTrips).toHaveBeenCalledWith('1001');
+  });
+
   // A failed load says nothing of the server's state: the camper answered and chose chips
   // before, and starting over would drop them and answer the review a second time.
   it.each([

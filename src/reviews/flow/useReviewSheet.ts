@@ -220,13 +220,11 @@ export function useReviewSheet(
   const finishReview = useCallback(() => {
     clearReviewDraft(camperReviewId);
     refreshTrips();
-    if (leaving.current) {
-      // Published after the camper left: the trips list they went back to, loaded before the
-      // review was in, still offers it.
-      const userId = userRef.current;
-      if (userId) void TripStore.getState().trips.fetchTrips(userId);
-      return;
-    }
+    // The trips list, loaded before the review was in, still offers it: on the tab the camper
+    // went back to (published after they left), or from its device copy after a restart offline.
+    const userId = userRef.current;
+    if (userId) void TripStore.getState().trips.fetchTrips(userId);
+    if (leaving.current) return;
     toCompletion();
   }, [camperReviewId, refreshTrips, toCompletion]);
 
