@@ -601,6 +601,25 @@ describe('conversation', () => {
     expect(screen.getByLabelText('Write a message').props.value).toBe('');
   });
 
+  it('a message sent puts its conversation first in the inbox kept on the device, a failed one leaves it', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const before = inbox([row('7002'), row('7001', { latestMessageBody: 'Hi' })]);
+    const after = inbox([row('7001', { latestMessageBody: 'See you' }), row('7002')]);
+    MessagesStore.setState({ persistedConversationsData: before.data });
+    const asked = mocked.fetchConversations.mock.calls.length;
+    mocked.fetchConversations.mockResolvedValue(after);
+    mocked.sendMessage.mockResolvedValueOnce(null);
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'See you');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(mocked.fetchConversations.mock.calls.length).toBe(asked);
+
+    mocked.sendMessage.mockResolvedValueOnce('55');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(MessagesStore.getState().persistedConversationsData).toEqual(after.data);
+  });
+
   // Send stands ready while the field is empty; a press then sends nothing, and spaces go as typed.
   it.each([
     ['an empty field', '', null],

@@ -123,6 +123,14 @@ export function useConversationSend({
     [sender.id],
   );
 
+  // The inbox kept on the device still lists the conversation with its old last message, in
+  // its old place, until the inbox loads again: read offline after a restart it would stay so.
+  const refreshInbox = useCallback(() => {
+    void MessagesStore.getState()
+      .inboxConversations.fetchConversations()
+      .catch(() => undefined);
+  }, []);
+
   // A send of uploaded attachments: an empty body, the text stays in the field.
   const sendAttachments = useCallback(
     async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
@@ -151,6 +159,7 @@ export function useConversationSend({
         resumePoll();
       }
       sent(conversationId);
+      refreshInbox();
       return true;
     },
     [
@@ -159,6 +168,7 @@ export function useConversationSend({
       addMessage,
       sender,
       sent,
+      refreshInbox,
       scrollToLatestMessage,
       stillOpen,
       resumePoll,
@@ -183,6 +193,7 @@ export function useConversationSend({
         return;
       }
       sent(result.conversationId ?? null);
+      refreshInbox();
       if (!mounted.current) return;
       clearDraft(typedIn);
       if (result.conversationId) {
@@ -221,6 +232,7 @@ export function useConversationSend({
     clearDraft(typedIn);
     if (open) resumePoll();
     sent(conversationId);
+    refreshInbox();
   };
   const handleSendPress = (blocked: boolean) => oneAtATime(() => sendTyped(blocked));
 
