@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LocalBackend } from './harness';
 import { dayFromToday, dismissPushReminder, pickDay, tripCardAt } from './stayRoad';
@@ -17,14 +17,9 @@ async function openSeededSite(page: Page, appUrl: string, backend: LocalBackend)
   await expect(visible(page, 'site.footer')).toBeVisible();
 }
 
-test('on a narrow screen the tab bar labels stay inside their cells, clear of each other', async ({
-  page,
-  appUrl,
-}) => {
-  await page.goto(appUrl);
-  const bar = page.getByTestId('bottomNavigator').filter({ visible: true });
+/** Each tab's label (what it draws, cut or not) inside its own cell and clear of the next. */
+async function expectLabelsInsideCells(bar: Locator) {
   await expect(bar.getByRole('tab')).toHaveCount(5);
-  // Each label's box (what it draws, cut or not), against its own cell.
   const boxes = await bar.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((tab) => {
       const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
@@ -50,6 +45,32 @@ test('on a narrow screen the tab bar labels stay inside their cells, clear of ea
     if (next)
       expect(box.right, `${box.label} clear of ${next.label}`).toBeLessThanOrEqual(next.left);
   }
+}
+
+test('on a narrow screen the tab bar labels stay inside their cells, clear of each other', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expectLabelsInsideCells(page.getByTestId('bottomNavigator').filter({ visible: true }));
+});
+
+test.describe('in host mode', () => {
+  test.use({ signedInAs: 'host' });
+
+  test('on a narrow screen the host tab bar labels stay inside their cells, clear of each other', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectLabelsInsideCells(
+      page.getByRole('tablist').filter({ has: page.getByTestId('bottomNavigator.bookings') }),
+    );
+  });
 });
 
 test('on a narrow screen the site footer grows to hold its price lines, none past its edges', async ({

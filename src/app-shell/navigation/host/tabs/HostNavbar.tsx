@@ -60,7 +60,15 @@ function RenderIcon({
       ) : (
         <Icon name={record.icon} color={color} />
       )}
-      <Text variant="labelS" color={color} maxFontSizeMultiplier={1.5}>
+      {/* One line inside its cell: a long label at a large text size would run into the next. */}
+      <Text
+        variant="labelS"
+        color={color}
+        maxFontSizeMultiplier={1.5}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.label}
+      >
         {t(record.labelKey)}
       </Text>
     </Pressable>
@@ -130,4 +138,5 @@ const styles = StyleSheet.create({
   },
   share: { flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  label: { maxWidth: '100%' },
 });
