@@ -132,6 +132,35 @@ test.describe('signed in', () => {
     await expect(calendar.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
   });
 
+  test('a dashboard tab whose session check is slow says it is loading, then shows its page', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/validate_token/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('bottomNavigator.calendar').click();
+    const calendar = page.getByTestId('host.calendarScreen');
+    await expect(calendar.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await keepScreenshot(page, 'host-calendar-session-check');
+    answer();
+    await expect(
+      dashboardFrame(page, 'dashboard/calendar').getByRole('heading', {
+        name: 'Calendar',
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(calendar.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
   test('the property tab opened offline says it failed and opens the park once back online', async ({
     page,
     appUrl,

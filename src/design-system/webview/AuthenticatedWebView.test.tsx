@@ -59,6 +59,17 @@ describe('AuthenticatedWebView', () => {
     });
   });
 
+  it('while the session check is out says it is loading, and shows the page once it answers', async () => {
+    let respond: (response: Response) => void = () => {};
+    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (respond = resolve)));
+    await show();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(webViewFake.renders()).toBe(0);
+    await act(async () => respond(new Response('{}', { status: 200 })));
+    expect(webViewFake.latest().source).toMatchObject({ uri: START, headers: TOKEN });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
   it('shows the page with the stored token when the check times out (408)', async () => {
     answer(408);
     await show();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { validateToken } from '@/api/apiClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -177,7 +178,20 @@ export function AuthenticatedWebView({
       </Box>
     );
   }
-  if (hidden || !headerSet) return null;
+  // No page before the session check has answered; a slow check still shows that something is
+  // on its way, as the page's own load does, rather than a blank screen.
+  if (hidden || !headerSet) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <ActivityIndicator
+          size="large"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+        />
+      </Box>
+    );
+  }
   return (
     <WebView
       {...props}
