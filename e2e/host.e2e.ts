@@ -161,6 +161,37 @@ test.describe('signed in', () => {
     await expect(calendar.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 
+  test('a dashboard page whose server never answers says it failed in time, and opens on "Try again"', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.clock.install();
+    await page.goto(appUrl);
+    await expect(
+      dashboardFrame(page, 'dashboard/bookings').getByText('Signed in as Harper', { exact: true }),
+    ).toBeVisible();
+    // The page's server takes the request and keeps it.
+    const hang = () => new Promise<never>(() => {});
+    await page.route(/\/dashboard\/calendar/, hang);
+    await page.getByTestId('bottomNavigator.calendar').click();
+    const calendar = page.getByTestId('host.calendarScreen');
+    await expect(calendar.locator('[aria-busy="true"]')).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await expect(
+      calendar.getByRole('alert').filter({ hasText: "We couldn't open this page." }),
+    ).toBeVisible();
+    await keepScreenshot(page, 'host-calendar-never-answered');
+
+    await page.unroute(/\/dashboard\/calendar/, hang);
+    await calendar.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(
+      dashboardFrame(page, 'dashboard/calendar').getByRole('heading', {
+        name: 'Calendar',
+        exact: true,
+      }),
+    ).toBeVisible();
+  });
+
   test('the property tab opened offline says it failed and opens the park once back online', async ({
     page,
     appUrl,

@@ -14,6 +14,10 @@ import {
 // Pages run their scripts, send forms and open windows, but a page inside the frame never moves
 // the app's own tab (`top.location`): top navigation is left out on purpose.
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+// A frame reports no failure of its own: a server that takes the request and never answers
+// would keep it blank under the indicator for good. Past this a first load counts as failed.
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 function PlatformWebView({
   source,
   accessibilityLabel,
@@ -118,6 +122,21 @@ function PlatformWebView({
     if (uri !== undefined) onLoadError?.({ url: uri, description });
     ended();
   };
+
+  // Read by the time limit below, which outlives the draw it was set in.
+  const failLate = useRef<() => void>(() => {});
+  useEffect(() => {
+    failLate.current = () => failed('net::ERR_TIMED_OUT');
+  });
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      // The server check still out, if any, ends nothing more.
+      loads.current += 1;
+      failLate.current();
+    }, PAGE_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, frameKey]);
 
   const handleLoad = () => {
     const load = (loads.current += 1);

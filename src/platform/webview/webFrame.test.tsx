@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { PlatformWebView } from './index.web';
+import { PAGE_LOAD_TIMEOUT_MS, PlatformWebView } from './index.web';
 import type { PlatformWebViewHandle } from './types';
 
 // The frame listens for page messages on the window, which the test runtime lacks.
@@ -113,6 +113,44 @@ describe('a load that ends', () => {
     await act(async () => answers[1]?.(true));
     expect(onLoadError).not.toHaveBeenCalled();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A server that takes the request and never answers: the frame would wait under its indicator
+// for good. Past the limit the first load counts as failed, so its owner can offer a retry.
+describe('a first load that never ends', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { load: 'never fires', loaded: false, check: 'none', failed: true },
+    { load: 'fires, its server check never answers', loaded: true, check: 'hangs', failed: true },
+    { load: 'fires, its server answers', loaded: true, check: 'answers', failed: false },
+  ])('where the frame $load, fails at the limit: $failed', async ({ loaded, check, failed }) => {
+    jest.useFakeTimers();
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: true }, configurable: true });
+    globalThis.fetch = jest.fn(() =>
+      check === 'answers' ? Promise.resolve(new Response(null)) : new Promise(() => {}),
+    ) as unknown as typeof fetch;
+    const onLoadError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = render(
+      <PlatformWebView
+        source={{ uri: 'https://x.test/dashboard' }}
+        accessibilityLabel="Calendar"
+        onLoadError={onLoadError}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const [frame] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+    if (loaded) await act(async () => frame?.props.onLoad());
+    await act(async () => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(onLoadError).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onLoadError.mock.calls).toEqual(
+      failed ? [[{ url: 'https://x.test/dashboard', description: 'net::ERR_TIMED_OUT' }]] : [],
+    );
+    expect(onLoadEnd).toHaveBeenCalledTimes(failed ? 0 : 1);
+    expect(view.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });
 
