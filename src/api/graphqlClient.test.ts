@@ -7,6 +7,7 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 import { asyncStorage } from '@/platform/storage';
+import { onServerBack } from '@/core/offline/serverBack';
 
 import { authTokenHeaders } from './authTokenHeaders';
 import { clearSession } from './clearSession';
@@ -101,6 +102,23 @@ describe('per-request headers', () => {
     });
     analyticsClientFake.setAnonymousId('');
     replaceLocaleConfig({ locale: 'en-US' });
+  });
+});
+
+describe('the server answering again', () => {
+  it('after a refused GraphQL request, the next REST answer is its return, once', async () => {
+    let returns = 0;
+    const stop = onServerBack(() => (returns += 1));
+    answer = () => Promise.reject(new TypeError('Failed to fetch'));
+    const client = newClient();
+    await client.query({ query: PING }).catch(() => undefined);
+    expect(returns).toBe(0);
+
+    answer = () => json({ id: '7' });
+    await client.query({ query: THING, variables: { id: '7' } });
+    await client.query({ query: THING, variables: { id: '8' } });
+    expect(returns).toBe(1);
+    stop();
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '@apollo/client';
 
 import Env from '@/core/env';
+import { notingServerAnswers } from '@/core/offline/serverBack';
 
 import { getApiHeaders } from './getApiHeaders';
 import { graphqlCache } from './graphqlCache';
@@ -43,8 +44,11 @@ export interface GraphqlClientOptions {
  */
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const apiUri = options.apiUri ?? Env.ORVELLA_API_URI;
-  // Read when a request is sent, so tests and the web build can swap the global fetch.
-  const fetchImpl = timeLimitedFetch(options.fetch ?? ((input, init) => fetch(input, init)));
+  // Read when a request is sent, so tests and the web build can swap the global fetch. Each
+  // request's end tells the pictures that failed whether the server answers again.
+  const fetchImpl = notingServerAnswers(
+    timeLimitedFetch(options.fetch ?? ((input, init) => fetch(input, init))),
+  );
   let client: GraphqlClient | undefined;
   const link = buildGraphqlLinks(options.apqEnabled ?? getCachedApqEnabled(), {
     leading: [

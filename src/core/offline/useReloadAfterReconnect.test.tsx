@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { noteReachability } from './reconnect';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from './serverBack';
 import { useReloadAfterReconnect } from './useReloadAfterReconnect';
 
 let mounts = 0;
@@ -58,4 +59,23 @@ it.each<[string, (() => void)[], number]>([
 ])('a picture that %s', (_, steps, mounts_) => {
   steps.forEach((step) => step());
   expect(mounts).toBe(mounts_);
+});
+
+describe('with the device online throughout', () => {
+  let clock = Date.now();
+  // Far apart, so the spacing between the server's returns never holds one back.
+  const server = (answered: boolean) => () =>
+    act(() => noteServerAnswer(answered, (clock += 10 * SERVER_BACK_SPACING_MS)));
+
+  beforeEach(() => server(true)());
+
+  it.each<[string, (() => void)[], number]>([
+    ['failed while the server failed, then it answered', [server(false), fail, server(true)], 2],
+    ['failed, then the server failed and answered', [fail, server(false), server(true)], 2],
+    ['failed while the server answered throughout', [server(true), fail, server(true)], 1],
+    ['loaded while the server failed and came back', [server(false), server(true)], 1],
+  ])('a picture that %s', (_, steps, mounts_) => {
+    steps.forEach((step) => step());
+    expect(mounts).toBe(mounts_);
+  });
 });

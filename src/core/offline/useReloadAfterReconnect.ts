@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onReconnect } from './reconnect';
+import { onServerBack } from './serverBack';
 
 /**
  * For a picture that could not load while the device was offline: `reloadKey` changes once the
  * device's connection returns, so the picture keyed by it is asked for again instead of staying
- * blank until its screen is opened anew. `onLoadFailed` is the picture's error handler. A picture
- * that loaded, or that failed while the device kept its connection, is left as it is. The raw
- * reachability is what counts: a loss too short for the app's offline verdict fails pictures too.
- * `onRecovered` is a further sign that pictures can load again (a server back while the device
- * kept its connection), with the same shape as `onReconnect`; it must be a stable function.
+ * blank until its screen is opened anew; so is one that failed while the server was failing,
+ * once the server answers again (the device online throughout). `onLoadFailed` is the picture's
+ * error handler. A picture that loaded, or that failed while device and server both answered, is
+ * left as it is. The raw reachability is what counts: a loss too short for the app's offline
+ * verdict fails pictures too.
+ * `onRecovered` is a further sign that pictures can load again, with the same shape as
+ * `onReconnect`; it must be a stable function.
  */
 export function useReloadAfterReconnect(onRecovered?: (listener: () => void) => () => void): {
   reloadKey: number;
@@ -23,7 +26,7 @@ export function useReloadAfterReconnect(onRecovered?: (listener: () => void) => 
       setFailed(false);
       setReloadKey((key) => key + 1);
     };
-    const stops = [onReconnect(reload), onRecovered?.(reload)];
+    const stops = [onReconnect(reload), onServerBack(reload), onRecovered?.(reload)];
     return () => stops.forEach((stop) => stop?.());
   }, [failed, onRecovered]);
   const onLoadFailed = useCallback(() => setFailed(true), []);

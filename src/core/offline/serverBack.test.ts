@@ -1,0 +1,101 @@
+import type * as ServerBack from './serverBack';
+
+const { SERVER_BACK_SPACING_MS } = jest.requireActual<typeof ServerBack>('./serverBack');
+
+// Each case its own copy of the module: no failure or return of another case carries over.
+let server: typeof ServerBack;
+let returns = 0;
+
+beforeEach(() => {
+  jest.isolateModules(() => {
+    server = jest.requireActual<typeof ServerBack>('./serverBack');
+  });
+  returns = 0;
+  server.onServerBack(() => (returns += 1));
+});
+
+// Each step: an answer (true) or a failure (false), and the milliseconds since the case began.
+it.each<[string, [boolean, number][], number]>([
+  [
+    'answers only',
+    [
+      [true, 0],
+      [true, 100],
+    ],
+    0,
+  ],
+  [
+    'failures only',
+    [
+      [false, 0],
+      [false, 100],
+    ],
+    0,
+  ],
+  [
+    'a failure, then answers',
+    [
+      [false, 0],
+      [true, 100],
+      [true, 200],
+    ],
+    1,
+  ],
+  [
+    'a second failure and answer soon after the return',
+    [
+      [false, 0],
+      [true, 100],
+      [false, 200],
+      [true, 300],
+    ],
+    1,
+  ],
+  [
+    'the same, then an answer once the spacing has passed',
+    [
+      [false, 0],
+      [true, 100],
+      [false, 200],
+      [true, 300],
+      [true, 100 + SERVER_BACK_SPACING_MS],
+    ],
+    2,
+  ],
+  [
+    'a second failure and answer after the spacing',
+    [
+      [false, 0],
+      [true, 100],
+      [false, 200],
+      [true, 200 + SERVER_BACK_SPACING_MS],
+    ],
+    2,
+  ],
+])('%s', (_, steps, expected) => {
+  const start = Date.now();
+  for (const [answered, at] of steps) server.noteServerAnswer(answered, start + at);
+  expect(returns).toBe(expected);
+});
+
+const answering = (status: number) => () => Promise.resolve(new Response('{}', { status }));
+const refusing = () => Promise.reject(new TypeError('Failed to fetch'));
+
+// How one request ends, and whether a later answer then counts as the server's return.
+it.each<[string, typeof fetch, AbortSignal | undefined, number]>([
+  ['an answer', answering(200), undefined, 0],
+  ['a refusal it answered (404)', answering(404), undefined, 0],
+  ['a server error (500)', answering(500), undefined, 1],
+  ['a server error (503)', answering(503), undefined, 1],
+  ['a time limit answered as 408', answering(408), undefined, 1],
+  ['no answer (refused connection)', refusing, undefined, 1],
+  ['a request its caller cancelled', refusing, AbortSignal.abort(), 0],
+])('a fetch that ends with %s', async (_, inner, signal, expected) => {
+  const request = server.notingServerAnswers(inner)('http://server.test/graphql', { signal });
+  await request.then(
+    (response) => expect(response).toBeInstanceOf(Response),
+    (error: unknown) => expect(error).toBeInstanceOf(TypeError),
+  );
+  server.noteServerAnswer(true);
+  expect(returns).toBe(expected);
+});
