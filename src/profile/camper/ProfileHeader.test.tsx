@@ -141,6 +141,28 @@ describe('ProfileHeader', () => {
   });
 
   it.each([
+    ['failed', 1, 2],
+    ['loaded', 0, 1],
+  ])(
+    'on a return to the screen, a header that %s is asked for again only after a failure',
+    async (_, failures, requests) => {
+      const { client, calls } = clientFailingFirst(failures, RILEY);
+      renderWithProviders(<ProfileHeader />, {
+        client,
+        theme: true,
+        navigation: { within: ['Root', 'Camper'], screens: ['Elsewhere'] },
+      });
+      await screen.findByText(failures ? 'We couldn’t load your profile.' : 'Riley C.');
+      act(() => navigationRef.dispatch(CommonActions.navigate('Elsewhere')));
+      expect(screen.getByRole('header', { name: 'Elsewhere' })).toBeTruthy();
+      await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+      expect(await screen.findByText('Riley C.')).toBeTruthy();
+      expect(calls()).toBe(requests);
+      expect(screen.queryByText('We couldn’t load your profile.')).toBeNull();
+    },
+  );
+
+  it.each([
     ['Tom &amp; Jo', 'Tom & Jo'],
     ['<b>Harper</b> W.', 'Harper W.'],
   ])('shows the short name %p as plain text', async (shortName, shown) => {

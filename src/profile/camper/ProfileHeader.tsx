@@ -1,4 +1,5 @@
-import { Fragment, useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -112,6 +113,14 @@ export function ProfileHeader() {
     // Only the connection coming back starts this, not the failure itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isConnected]);
+  // A return to the screen loads a failed header again, as it does the patches under it: a
+  // server that was away may answer now, with the device online throughout.
+  const latestRetry = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    latestRetry.current = failed ? retry : null;
+  });
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => latestRetry.current?.()), [navigation]);
   const yearsKnown = me?.accountAge !== undefined;
   const years = Math.floor(Number.parseFloat(String(me?.accountAge ?? 0)) || 0);
   const stats: Stat[] = [
