@@ -38,9 +38,21 @@ export function useReloadAfterReconnect(onRecovered?: (listener: () => void) => 
  * "Try again" would, so the screen recovers by itself after being offline.
  */
 export function useRetryAfterReconnect(retry: () => void): void {
+  useRetryOn(onReconnect, retry);
+}
+
+/**
+ * While a load's failure is on view: loads again once the server answers again after failing,
+ * with the device online throughout (a server restarted), where no reconnect will come.
+ */
+export function useRetryWhenServerBack(retry: () => void): void {
+  useRetryOn(onServerBack, retry);
+}
+
+function useRetryOn(sign: (listener: () => void) => () => void, retry: () => void): void {
   const latest = useRef(retry);
   useEffect(() => {
     latest.current = retry;
   });
-  useEffect(() => onReconnect(() => latest.current()), []);
+  useEffect(() => sign(() => latest.current()), [sign]);
 }

@@ -8,6 +8,7 @@ import {
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { graphqlClient } from '@/api/graphqlClient';
 import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
@@ -260,30 +261,41 @@ it.each<[string, FetchTripStatus, boolean]>([
 });
 
 // The trip could not be read and no copy is stored: it is asked for again once the device is
-// back online, as it would be opened anew. A stored copy shown offline or after a failed refresh
-// is refreshed in place (the copy stays on view meanwhile). A screen that has its fresh trip, or
-// the server's word that there is none, is left as it is.
-it.each<[string, FetchTripStatus, boolean, boolean, number]>([
-  ['offline without a copy', FetchTripStatus.OFFLINE, false, true, 0],
-  ['failed without a copy', FetchTripStatus.ERROR, false, true, 0],
-  ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false, 0],
-  ['offline with a copy', FetchTripStatus.OFFLINE, true, false, 1],
-  ['failed over a copy', FetchTripStatus.ERROR, true, false, 1],
-  ['loaded', FetchTripStatus.SUCCESSFUL, true, false, 0],
-])('%s, back online', (_, status, withTrip, loadsAgain, syncs) => {
-  holdInStore(status, withTrip, withTrip);
-  const fetchTrip = jest.fn(async () => {});
-  const syncTrip = jest.fn(async () => {});
-  TripStore.setState({ fetchTrip, syncTrip });
-  renderScreen();
-  fetchTrip.mockClear();
-
-  act(() => {
+// back online, or the server answers again, as it would be opened anew. A stored copy shown
+// offline or after a failed refresh is refreshed in place (the copy stays on view meanwhile). A
+// screen that has its fresh trip, or the server's word that there is none, is left as it is.
+let serverClock = Date.now();
+const ways = {
+  'back online': () => {
     noteReachability(false);
     noteReachability(true);
+  },
+  // Far apart, so the spacing between the server's returns never holds one back.
+  'the server answering again': () => {
+    noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+    noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+  },
+};
+describe.each(Object.keys(ways) as (keyof typeof ways)[])('%s', (way) => {
+  it.each<[string, FetchTripStatus, boolean, boolean, number]>([
+    ['offline without a copy', FetchTripStatus.OFFLINE, false, true, 0],
+    ['failed without a copy', FetchTripStatus.ERROR, false, true, 0],
+    ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false, 0],
+    ['offline with a copy', FetchTripStatus.OFFLINE, true, false, 1],
+    ['failed over a copy', FetchTripStatus.ERROR, true, false, 1],
+    ['loaded', FetchTripStatus.SUCCESSFUL, true, false, 0],
+  ])('%s', (_, status, withTrip, loadsAgain, syncs) => {
+    holdInStore(status, withTrip, withTrip);
+    const fetchTrip = jest.fn(async () => {});
+    const syncTrip = jest.fn(async () => {});
+    TripStore.setState({ fetchTrip, syncTrip });
+    renderScreen();
+    fetchTrip.mockClear();
+
+    act(ways[way]);
+    expect(fetchTrip.mock.calls).toEqual(loadsAgain ? [['5001']] : []);
+    expect(syncTrip).toHaveBeenCalledTimes(syncs);
   });
-  expect(fetchTrip.mock.calls).toEqual(loadsAgain ? [['5001']] : []);
-  expect(syncTrip).toHaveBeenCalledTimes(syncs);
 });
 
 // A notification about the trip on view refreshes it while the guest may be on its support page:

@@ -3,7 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 import { NotificationsBottomSheet } from '@/notifications';
@@ -28,10 +31,12 @@ export interface TripProps {
   navigation: Pick<CamperNavigation, 'navigate' | 'goBack'>;
 }
 
-// Beside a load that failed or waited for the connection: once the connection returns the trip
-// is asked for again, instead of the failure staying until the trip is opened anew.
+// Beside a load that failed or waited for the connection: once the connection returns, or the
+// server answers again, the trip is asked for again, instead of the failure staying (and the
+// trip's actions refusing) until the trip is opened anew.
 function LoadAgainOnReconnect({ load }: { load: () => void }) {
   useRetryAfterReconnect(load);
+  useRetryWhenServerBack(load);
   return null;
 }
 

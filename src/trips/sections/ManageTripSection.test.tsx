@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
@@ -17,7 +18,12 @@ import { WhosGoingSection } from './WhosGoingSection';
 function renderSection(
   element: ReactElement,
   trip: TripRecord,
-  { userId = '1001', fetched = true, isConnected = true } = {},
+  {
+    userId = '1001',
+    fetched = true,
+    isConnected = true,
+    status = undefined as FetchTripStatus | undefined,
+  } = {},
 ) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   client.writeQuery({
@@ -26,7 +32,7 @@ function renderSection(
   });
   TripStore.setState({
     trip,
-    fetchTripStatus: fetched ? FetchTripStatus.SUCCESSFUL : FetchTripStatus.LOADING,
+    fetchTripStatus: status ?? (fetched ? FetchTripStatus.SUCCESSFUL : FetchTripStatus.LOADING),
   });
   renderWithProviders(
     <OfflineContext.Provider value={{ isConnected }}>{element}</OfflineContext.Provider>,
@@ -94,6 +100,35 @@ it.each([
   expect(screen.queryByLabelText('Modals params')).toBeNull();
   expect(TripStore.getState().isTripSupportSheetVisible).toBe(false);
 });
+
+// A copy whose refresh failed, the device online: the press that is refused asks for the trip
+// again (the server may be back), so the next press opens it. Offline, or with a load already
+// running, nothing more is asked.
+it.each<[string, FetchTripStatus, boolean, number]>([
+  ['a failed refresh, online', FetchTripStatus.ERROR, true, 1],
+  ['a failed refresh, offline', FetchTripStatus.ERROR, false, 0],
+  ['a refresh under way', FetchTripStatus.LOADING, true, 0],
+])(
+  '"Get help" over %s: the trip asked for again as need be',
+  async (_, status, isConnected, asks) => {
+    const syncTrip = jest.fn(async () => {
+      TripStore.setState({ fetchTripStatus: FetchTripStatus.SUCCESSFUL });
+    });
+    TripStore.setState({ fetchTripPersisted: true, syncTrip });
+    renderSection(<ManageTripSection />, tripRecord(), { status, isConnected });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Get help'));
+    await act(async () => {});
+    expect(TripStore.getState().isTripSupportSheetVisible).toBe(false);
+    expect(syncTrip).toHaveBeenCalledTimes(asks);
+
+    // A second press, well after the first.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + REPEAT_TAP_MS);
+    fireEvent.press(screen.getByText('Get help'));
+    later.mockRestore();
+    expect(TripStore.getState().isTripSupportSheetVisible).toBe(asks > 0);
+  },
+);
 
 it('"Get help" on a fetched trip opens the support sheet', async () => {
   renderSection(<ManageTripSection />, tripRecord());
