@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -188,5 +188,22 @@ describe('the Saves tab', () => {
     expect(await screen.findByText('Lake trips')).toBeTruthy();
     expect(await screen.findByText('4 places')).toBeTruthy();
     expect(screen.getByText('2 active alerts')).toBeTruthy();
+  });
+
+  it('while the retry of a failed first load runs, the failure stays on view with its button busy', async () => {
+    await signIn();
+    mocked.fetchSavedLists.mockRejectedValue(new TypeError('Failed to fetch'));
+    render();
+    const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+    await waitFor(() => expect(tryAgain()).toBeTruthy());
+    let fail: (error: Error) => void = () => undefined;
+    mocked.fetchSavedLists.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    fireEvent.press(tryAgain());
+    await act(async () => {});
+    expect(screen.getByText('We couldn’t load this right now.')).toBeTruthy();
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => fail(new TypeError('Failed to fetch')));
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 });

@@ -94,7 +94,10 @@ export function SavedLists() {
   );
 
   if (!isLoggedIn) return <EmptySavedLists />;
-  if (loading && savedLists.length === 0) return <SavedListsScreenSkeleton />;
+  // The load that follows a failure keeps the failure on view, its button busy, so the focus
+  // stays on it; only a first load shows the skeleton.
+  const failedEmpty = loadFailed && savedLists.length === 0;
+  if (loading && savedLists.length === 0 && !failedEmpty) return <SavedListsScreenSkeleton />;
   return (
     <Screen.Container
       testID="saved-lists.screen"
@@ -103,12 +106,13 @@ export function SavedLists() {
       bodyBoxProps={{ pt: top }}
     >
       {/* No lists after a failed load is no answer, not a guest without lists. */}
-      {loadFailed && savedLists.length === 0 ? (
+      {failedEmpty ? (
         <LoadErrorRetry
           title={t('savedLists.loadError.title')}
           testID="saved-lists.load-error"
           // The counts failed with the lists: a retry of the lists alone leaves "All saves" bare.
           onRetry={load}
+          retrying={loading}
         />
       ) : (
         <FlashList<SavedListEdge>

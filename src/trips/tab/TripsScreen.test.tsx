@@ -309,6 +309,27 @@ it('a first load that fails with nothing stored says so, and its retry loads aga
   expect(fetchTrips).toHaveBeenCalledWith('1001');
 });
 
+it('while its retry runs and fails again, the failure stays on view with its button busy', async () => {
+  renderTab(true, [], { fetchTripsStatus: FetchTripsStatus.ERROR });
+  await act(async () => {});
+  const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+  const status = (fetchTripsStatus: FetchTripsStatus) =>
+    act(async () => {
+      TripStore.setState({ trips: { ...TripStore.getState().trips, fetchTripsStatus } });
+    });
+
+  await status(FetchTripsStatus.LOADING);
+  expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+  expect(tryAgain().props.accessibilityState).toMatchObject({ busy: true });
+  await status(FetchTripsStatus.ERROR);
+  expect(tryAgain().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  await status(FetchTripsStatus.SUCCESSFUL);
+  expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+  // A later load of a tab that had loaded is the list's own pull, not a failure's retry.
+  await status(FetchTripsStatus.LOADING);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
+
 it('a failed load over the stored trips keeps them on view', async () => {
   renderTab(true, undefined, { fetchTripsStatus: FetchTripsStatus.ERROR });
   await act(async () => {});

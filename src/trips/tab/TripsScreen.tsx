@@ -31,6 +31,17 @@ const keyOf = (item: TripListItem) => (isTripSectionHeader(item) ? `#${item.key}
 // Headers and rows recycle apart: a header's cell never turns into a row's.
 const typeOf = (item: TripListItem) => (isTripSectionHeader(item) ? 'header' : 'trip');
 
+/** Whether the last load failed; a load that follows keeps it so until it settles. */
+function useLoadFailed(status: FetchTripsStatus | null) {
+  const [seen, setSeen] = useState({ status, failed: status === FetchTripsStatus.ERROR });
+  if (seen.status !== status) {
+    const failed =
+      status === FetchTripsStatus.ERROR || (status === FetchTripsStatus.LOADING && seen.failed);
+    setSeen({ status, failed });
+  }
+  return seen.failed;
+}
+
 function TripsList({ userId }: { userId: string }) {
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
@@ -49,6 +60,7 @@ function TripsList({ userId }: { userId: string }) {
     fetchTrips: s.trips.fetchTrips,
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
+  const failed = useLoadFailed(fetchTripsStatus);
 
   // Set while the list on view was not loaded from the server (the tab was in front offline).
   const missedLoad = useRef(false);
@@ -103,13 +115,15 @@ function TripsList({ userId }: { userId: string }) {
     threshold: END_THRESHOLD,
   });
 
-  // Nothing stored and the load failed: say so, since a bare list reads as "no trips".
-  if (fetchTripsStatus === FetchTripsStatus.ERROR && trips.length === 0) {
+  // Nothing stored and the load failed: say so, since a bare list reads as "no trips". The load
+  // that follows keeps the failure on view with its button busy, so the focus stays on it.
+  if (failed && trips.length === 0) {
     return (
       <LoadErrorRetry
         title={t('common.loadError')}
         testID="trips.loadError"
         onRetry={() => void fetchTrips(userId)}
+        retrying={fetchTripsStatus === FetchTripsStatus.LOADING}
       />
     );
   }
