@@ -9,8 +9,17 @@ import { focusedStop, tabTo } from './keyboardRoad';
 test.use({ signedInAs: 'camper' });
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-for (const tab of ['trips', 'saves'] as const) {
+// Each tab, the failure it shows, and what it shows once loaded.
+const TABS = [
+  { tab: 'trips', failed: 'Something went wrong while loading.', loaded: 'Upcoming' },
+  { tab: 'saves', failed: 'We couldn’t load this right now.', loaded: 'All saves' },
+  { tab: 'me', failed: 'We couldn’t load your profile.', loaded: 'Riley C.' },
+] as const;
+
+for (const { tab, failed, loaded } of TABS) {
   test(`on ${tab}, Try again pressed twice by keys tries twice, and the second brings the list once the server is back`, async ({
     page,
     appUrl,
@@ -27,9 +36,7 @@ for (const tab of ['trips', 'saves'] as const) {
     );
     await page.goto(appUrl);
     await visible(page, `bottomNavigator.${tab}`).click();
-    await expect(
-      visible(page, tab === 'trips' ? 'trips.loadError' : 'saved-lists.load-error'),
-    ).toBeVisible();
+    await expect(text(page, failed)).toBeVisible();
     const tryAgain = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
     await tabTo(page, 'button:Try again');
     await page.keyboard.press('Enter');
@@ -39,9 +46,7 @@ for (const tab of ['trips', 'saves'] as const) {
 
     await page.unrouteAll({ behavior: 'wait' });
     await page.keyboard.press('Enter');
+    await expect(text(page, loaded)).toBeVisible();
     await expect(tryAgain).toHaveCount(0);
-    await expect(
-      visible(page, tab === 'trips' ? 'trips-item-card' : 'saved-lists.all-saves').first(),
-    ).toBeVisible();
   });
 }

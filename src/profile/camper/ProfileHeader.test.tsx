@@ -126,6 +126,40 @@ describe('ProfileHeader', () => {
     expect(screen.queryByText('0')).toBeNull();
   });
 
+  it('while its retry runs, the failure stays on view with its button busy, until it settles', async () => {
+    let count = 0;
+    let answer: () => void = () => undefined;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          count += 1;
+          if (count === 1) {
+            observer.error(new TypeError('Failed to fetch'));
+            return;
+          }
+          // The retry is held until the test lets it answer.
+          answer = () => {
+            observer.next({ data: { me: { __typename: 'User', id: 'u1', ...NOBODY, ...RILEY } } });
+            observer.complete();
+          };
+        }),
+    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    renderWithProviders(<ProfileHeader />, { client, theme: true });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    fireEvent.press(retry);
+    await act(async () => {});
+    expect(screen.getByText('We couldn’t load your profile.')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState,
+    ).toMatchObject({
+      busy: true,
+    });
+    await act(async () => answer());
+    expect(await screen.findByText('Riley C.')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load your profile.')).toBeNull();
+  });
+
   it('loads again by itself when the connection comes back', async () => {
     const { client, calls } = clientFailingFirst(1, RILEY);
     const header = (isConnected: boolean) => (

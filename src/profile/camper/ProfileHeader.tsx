@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useContext, useEffect, useRef } from 'react';
+import { Fragment, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -90,8 +90,19 @@ function StatCell({ stat }: { stat: Stat }) {
   );
 }
 
+/**
+ * A failure stays shown while the load that follows it runs, until that load settles: the
+ * header does not flash its blank fields, and the focus stays on the busy button.
+ */
+function useKeptWhileLoading(failedNow: boolean, loading: boolean): boolean {
+  const [kept, setKept] = useState(failedNow);
+  const shown = failedNow || (loading && kept);
+  if (shown !== kept) setKept(shown);
+  return shown;
+}
+
 export function ProfileHeader() {
-  const { data, error, refetch } = useMeInfoQuery({
+  const { data, error, loading, refetch } = useMeInfoQuery({
     returnPartialData: true,
     notifyOnNetworkStatusChange: true,
   });
@@ -102,7 +113,10 @@ export function ProfileHeader() {
   const hostMode = appMode === 'Host';
   // A load that failed before the header had its fields says so: blanks or zeros would read as
   // a profile without a name or with nothing done.
-  const failed = !!error && (!me || HEADER_FIELDS.some((field) => me[field] === undefined));
+  const failed = useKeptWhileLoading(
+    !!error && (!me || HEADER_FIELDS.some((field) => me[field] === undefined)),
+    loading,
+  );
   const retry = () => {
     void refetch().catch(() => undefined);
     void ProfileStore.getState().fetchProfile();
@@ -186,7 +200,7 @@ export function ProfileHeader() {
       </View>
       {failed ? (
         <View style={styles.failed}>
-          <LoadError text={t('camperProfile.loadError')} onRetry={retry} />
+          <LoadError text={t('camperProfile.loadError')} onRetry={retry} busy={loading} />
         </View>
       ) : (
         <>

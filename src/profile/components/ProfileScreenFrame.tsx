@@ -123,14 +123,29 @@ export function SettingsRow({
 }
 
 /** An error with a retry, in place of a list that failed to load; its words are read out. */
-export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
+export function LoadError({
+  onRetry,
+  text,
+  busy = false,
+}: {
+  onRetry: () => void;
+  text?: string;
+  /** The load runs again: the button shows it, and the focus stays on it meanwhile. */
+  busy?: boolean;
+}) {
   useRetryAfterReconnect(onRetry);
   return (
     <View style={styles.error} testID="profile.loadError">
       <Text variant="paragraphM" color="brand2.500" textAlign="center" {...ANNOUNCED}>
         {text ?? t('common.loadError')}
       </Text>
-      <Button variant="primary" size="medium" title={t('common.retry')} onPress={onRetry} />
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('common.retry')}
+        onPress={onRetry}
+        loading={busy}
+      />
     </View>
   );
 }
