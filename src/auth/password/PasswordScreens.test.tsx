@@ -171,6 +171,34 @@ describe('password change', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 
+  it('once the password is changed, back from the confirmation leads past both forms', async () => {
+    const server = createFakeAuthServer(({ url }) =>
+      url.pathname.endsWith('sign-out') ? { status: 500 } : { body: { meta: { success: true } } },
+    );
+    await authTokenHeaders.setHeaders(sessionHeaders('riley'));
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    await renderMeStack(server.client);
+    const current = () => navigationRef.getCurrentRoute()?.name;
+    for (const name of ['Settings', 'VerifyPassword']) {
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+    }
+    fireEvent.changeText(screen.getByLabelText('Password'), 'orvella-dev-password');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    });
+    expect(current()).toBe('CreateNewPassword');
+    fireEvent.changeText(screen.getByLabelText('New password'), 'a-new-secret');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
+    });
+    expect(current()).toBe('PasswordChanged');
+    // The phone's back: the session of the forms has ended, and so have they.
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('Settings');
+    expect(screen.queryByLabelText('New password')).toBeNull();
+    expect(screen.queryByDisplayValue('a-new-secret')).toBeNull();
+  });
+
   // The profile stack as the app has it: each step's header and where its way out leads.
   it.each([
     ['VerifyPassword', 'Cancel', 'Settings'],

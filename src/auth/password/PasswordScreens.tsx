@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
@@ -28,6 +29,23 @@ import { useOneAtATime } from '@/core/useOneAtATime';
 type MeNavigation = StackNavigationProp<MeParamList>;
 // A header moves only back through the stack: it names no route.
 type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop' | 'isFocused'>;
+
+const PASSWORD_FORMS: ReadonlySet<string> = new Set(['VerifyPassword', 'CreateNewPassword']);
+
+/**
+ * Shows the confirmation in place of the two forms: the session they belonged to has ended, so
+ * back from it leads to the screen that opened them, not to a form that can no longer be sent
+ * with a password still typed in it.
+ */
+function confirmInPlaceOfForms(navigation: MeNavigation): void {
+  navigation.dispatch((state) => {
+    const routes = [
+      ...state.routes.filter((route) => !PASSWORD_FORMS.has(route.name)),
+      { name: 'PasswordChanged' },
+    ];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
 
 export function ForgotPasswordLink() {
   // A double tap opens the reset screen once; it would count its tap event twice.
@@ -186,7 +204,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
       }
       // The new password is stored: sign out (not awaited) and confirm at once.
       void logout();
-      navigation.navigate('PasswordChanged');
+      confirmInPlaceOfForms(navigation);
     });
   return (
     <PasswordStep
