@@ -9,6 +9,7 @@ const { doorsDigest } = require('./scripts/metro/doorImports.cjs');
 const { inlineRequiresAfterShaking } = require('./scripts/metro/inlineAfterShaking.cjs');
 const { withLeanGraphql } = require('./scripts/metro/leanGraphql.cjs');
 const { withLeanReanimated } = require('./scripts/metro/leanReanimated.cjs');
+const { settingsDigest } = require('./scripts/metro/settingsDigest.cjs');
 
 // The error reporter's browser-only parts (session replay, the feedback widget) and its
 // server-only integrations are left out of the Android bundle by the reporter's own resolvers.
@@ -22,8 +23,9 @@ const config = withLeanReanimated(
 
 // Build-time switches are inlined into the code, which Metro's cache does not see: give each
 // kind of build its own cache entries. Production bundles read imports through the doors'
-// texts (scripts/metro/doorImports.cjs), so an edited door renews the entries too.
-config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}-doors-${doorsDigest()}`;
+// texts (scripts/metro/doorImports.cjs), so an edited door renews the entries too; and the
+// app's settings are written into the code that reads its config (scripts/metro/settingsDigest.cjs).
+config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}-doors-${doorsDigest()}-settings-${settingsDigest()}`;
 
 // A module is evaluated where its import is first used, not when the importing file loads:
 // a screen given to its navigator as `lazyScreen(name, () => Screen)` costs nothing at start.
