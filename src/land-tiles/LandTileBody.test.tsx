@@ -83,6 +83,16 @@ describe('the shared tile body', () => {
     },
   );
 
+  // The price line around the total has no press of its own: it must not make its one
+  // control read as dimmed.
+  it.each<LandTileVariant>(['result', 'gallery', 'carousel'])(
+    '%s: the total is a button that can be pressed, for readers too',
+    (variant) => {
+      show(variant, { onNamePress: jest.fn(), onTotalPress: jest.fn() });
+      expect(screen.getByRole('button', { name: '$135 total' })).toBeEnabled();
+    },
+  );
+
   it('a tile with no button of its name leaves its facts to be read', () => {
     show('result');
     expect(screen.getByText('Bend, OR')).toBeTruthy();

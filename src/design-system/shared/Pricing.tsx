@@ -1,6 +1,6 @@
 import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { APP_HOMEPAGE_FLAG, UNAVAILABLE_SITES_FLAG } from '@/core/featureFlags/remoteFlags';
@@ -79,53 +79,52 @@ export function Pricing(props: PricingProps) {
   const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
   const price = getRoundedCost(line.shown);
   const words = wordsHidden ? HIDDEN_FROM_READERS : null;
-  return (
-    <Pressable
-      // A price without a press of its own is text of the card around it, not a control.
-      accessible={onPress !== undefined}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      sentry-label="LandTilePricing"
-    >
-      {/* On one baseline: the price's text style has a shorter line than its unit text's. */}
-      <Box flexDirection="row" alignItems="baseline" flexWrap="wrap">
-        {!hasDates || isSearch ? (
-          <Text
-            variant={small}
-            color="brand2.400"
-            marginRight={4}
-            allowFontScaling={allowFontScaling}
-            {...words}
-          >
-            {t('landPage.site.From')}
-          </Text>
-        ) : null}
-        {isPriceDiscount && hasDates && line.struck ? (
-          <Strikethrough marginRight={4} {...words}>
-            <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
-              {getRoundedCost(line.struck)}
-            </Text>
-          </Strikethrough>
-        ) : null}
-        {asLink ? (
-          <Link title={price} variant="primary" size="medium" marginRight={4} {...words} />
-        ) : (
-          <Text
-            variant={size === 'small' ? 'titleXs' : 'titleS'}
-            color="brand2.500"
-            allowFontScaling={allowFontScaling}
-            testID="tile.price"
-            {...words}
-          >
-            {`${price} `}
-          </Text>
-        )}
-        <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling} {...words}>
-          {t('common.perNight')}
+  const priceLine = (
+    // On one baseline: the price's text style has a shorter line than its unit text's.
+    <Box flexDirection="row" alignItems="baseline" flexWrap="wrap">
+      {!hasDates || isSearch ? (
+        <Text
+          variant={small}
+          color="brand2.400"
+          marginRight={4}
+          allowFontScaling={allowFontScaling}
+          {...words}
+        >
+          {t('landPage.site.From')}
         </Text>
-        {children}
-      </Box>
+      ) : null}
+      {isPriceDiscount && hasDates && line.struck ? (
+        <Strikethrough marginRight={4} {...words}>
+          <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
+            {getRoundedCost(line.struck)}
+          </Text>
+        </Strikethrough>
+      ) : null}
+      {asLink ? (
+        <Link title={price} variant="primary" size="medium" marginRight={4} {...words} />
+      ) : (
+        <Text
+          variant={size === 'small' ? 'titleXs' : 'titleS'}
+          color="brand2.500"
+          allowFontScaling={allowFontScaling}
+          testID="tile.price"
+          {...words}
+        >
+          {`${price} `}
+        </Text>
+      )}
+      <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling} {...words}>
+        {t('common.perNight')}
+      </Text>
+      {children}
+    </Box>
+  );
+  // A price without a press of its own is text of the card around it, not a control; nor a
+  // disabled one, which would read the controls it holds (a tile's total) as dimmed too.
+  if (!onPress) return <View>{priceLine}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} sentry-label="LandTilePricing">
+      {priceLine}
     </Pressable>
   );
 }
