@@ -325,6 +325,10 @@ export function InputField({
                       paddingBottom: multiline ? 20 : 0,
                       textAlignVertical: 'top',
                       flexGrow: 1,
+                      // A browser's input keeps a width of its own (some twenty characters):
+                      // without shrinking it runs out of a narrow field and over its unit.
+                      flexShrink: 1,
+                      minWidth: 0,
                     }}
                     placeholderTextColor={colour('brand2.400')}
                     selectionColor={colour('brand2.500')}
