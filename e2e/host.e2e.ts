@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { currentParkOf } from '../local-backend/src/data/hostParks';
 import { HOST_ID } from '../local-backend/src/data/users';
 import { expect, keepScreenshot, test } from './harness';
-import { signInByEmail } from './signInRoad';
+import { expectHostBookings, signInByEmail } from './signInRoad';
 import { tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -24,10 +24,7 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
   await page.goto(appUrl);
   await signInByEmail(page, HOST);
 
-  await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectHostBookings(page);
   await expect(
     dashboardFrame(page, 'dashboard/bookings').getByText('Signed in as Harper', { exact: true }),
   ).toBeVisible();
@@ -64,19 +61,13 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
 
   await page.getByTestId('bottomNavigator.me').click();
   await page.getByText('Switch to Host profile', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectHostBookings(page);
 
   // Host mode opened over the camper side comes back as host mode after a reload.
   await page.getByTestId('bottomNavigator.calendar').click();
   await expect(page).toHaveURL(/\/Host\//);
   await page.reload();
-  await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectHostBookings(page);
   await expect(page.getByTestId('bottomNavigator.explore')).toHaveCount(0);
 });
 
@@ -137,10 +128,7 @@ test.describe('signed in', () => {
     appUrl,
   }) => {
     await page.goto(appUrl);
-    await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expectHostBookings(page);
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route(/validate_token/, async (route) => {

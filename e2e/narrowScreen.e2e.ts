@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type LocalBackend } from './harness';
+import { expectHostBookings } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay, tripCardAt } from './stayRoad';
 
 // A narrow screen with large text (the phone at twice the text size, as the browser draws it at
@@ -63,10 +64,7 @@ test.describe('in host mode', () => {
     appUrl,
   }) => {
     await page.goto(appUrl);
-    await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expectHostBookings(page);
     await expectLabelsInsideCells(
       page.getByRole('tablist').filter({ has: page.getByTestId('bottomNavigator.bookings') }),
     );

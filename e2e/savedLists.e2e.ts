@@ -173,6 +173,19 @@ test.describe('offline and back', () => {
   });
 });
 
+/** The camper's list "Weekend escapes", open with its four places; the hearts of its cards. */
+async function openWeekendEscapes(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await openSavesTab(page);
+  await text(page, 'Weekend escapes').click();
+  const hearts = page
+    .getByTestId('saved-list.card')
+    .filter({ visible: true })
+    .getByTestId('saved-button');
+  await expect(hearts).toHaveCount(4);
+  return hearts;
+}
+
 test.describe('the back end stops and starts again', () => {
   test.use({ signedInAs: 'camper' });
 
@@ -181,14 +194,7 @@ test.describe('the back end stops and starts again', () => {
     appUrl,
     backend,
   }) => {
-    await page.goto(appUrl);
-    await openSavesTab(page);
-    await text(page, 'Weekend escapes').click();
-    const hearts = page
-      .getByTestId('saved-list.card')
-      .filter({ visible: true })
-      .getByTestId('saved-button');
-    await expect(hearts).toHaveCount(4);
+    const hearts = await openWeekendEscapes(page, appUrl);
     await hearts.first().click();
     await expect(text(page, 'Removed from your list.')).toBeVisible();
     await expect(hearts).toHaveCount(3);
@@ -229,14 +235,7 @@ test.describe('answers lost on the way', () => {
     appUrl,
     backend,
   }) => {
-    await page.goto(appUrl);
-    await openSavesTab(page);
-    await text(page, 'Weekend escapes').click();
-    const hearts = page
-      .getByTestId('saved-list.card')
-      .filter({ visible: true })
-      .getByTestId('saved-button');
-    await expect(hearts).toHaveCount(4);
+    const hearts = await openWeekendEscapes(page, appUrl);
     await loseFirstAnswer(page, 'RemoveSavedListItemsByItemable');
     await hearts.first().click();
     await expect(text(page, 'Removed from your list.')).toBeVisible();

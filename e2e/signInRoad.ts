@@ -22,6 +22,14 @@ export async function signInByEmail(page: Page, email: string): Promise<void> {
  * A first sign-in on this device asks about notifications, then about the position unless the
  * browser already grants it; each primer shown is closed without asking.
  */
+/** Host mode is on, on its first tab, Bookings. */
+export async function expectHostBookings(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
 export async function passPrimers(page: Page): Promise<void> {
   const tabs = page.getByText('Explore', { exact: true }).filter({ visible: true });
   for (const [headline, close] of [

@@ -281,11 +281,8 @@ test('new days whose answer is lost on the way read as a request sent once the t
   await expect(text(page, 'A modification request is already pending')).toBeVisible();
 });
 
-test('a change sent while the server is away stays on view as chosen and goes through once it is back', async ({
-  page,
-  appUrl,
-  backend,
-}) => {
+/** The fourth upcoming trip's change of one more adult, on its review step. */
+async function reviewOneMoreAdult(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await openTrip(page, 3, { first: true });
   await text(page, 'Modify trip').click();
@@ -293,6 +290,14 @@ test('a change sent while the server is away stays on view as chosen and goes th
   await page.getByTestId('modify.adults.increase').click();
   await text(page, 'Review').click();
   await expect(text(page, 'Review changes')).toBeVisible();
+}
+
+test('a change sent while the server is away stays on view as chosen and goes through once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await reviewOneMoreAdult(page, appUrl);
 
   await backend.stop();
   await text(page, 'Submit change').click();
@@ -313,12 +318,7 @@ test('a change the server confirmed shows in the Trips list read with the server
   appUrl,
   backend,
 }) => {
-  await page.goto(appUrl);
-  await openTrip(page, 3, { first: true });
-  await text(page, 'Modify trip').click();
-  await text(page, 'Modify booking').click();
-  await page.getByTestId('modify.adults.increase').click();
-  await text(page, 'Review').click();
+  await reviewOneMoreAdult(page, appUrl);
   await text(page, 'Submit change').click();
   await expect(text(page, 'Modification confirmed')).toBeVisible();
   await expect(text(page, '3 guests')).toBeVisible();

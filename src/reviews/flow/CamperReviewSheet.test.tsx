@@ -76,6 +76,16 @@ const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 const browserBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
 const closed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
+// A camper who recommended the stay and answered both chip steps: the sheet opens on the writing.
+const ON_THE_WRITING: Partial<ReviewFlowData> = {
+  recommendAnswer: 'yes',
+  nextStep: 'PUBLIC_REVIEW',
+  persistedQualityAnswers: [
+    { qualityName: 'NOISE', qualityAnswerValue: 100 },
+    { qualityName: 'VALUE', qualityAnswerValue: 0 },
+  ],
+};
+
 describe('CamperReviewSheet', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -361,12 +371,7 @@ describe('CamperReviewSheet', () => {
     let published: () => void = () => undefined;
     const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
     await open({
-      recommendAnswer: 'yes',
-      nextStep: 'PUBLIC_REVIEW',
-      persistedQualityAnswers: [
-        { qualityName: 'NOISE', qualityAnswerValue: 100 },
-        { qualityName: 'VALUE', qualityAnswerValue: 0 },
-      ],
+      ...ON_THE_WRITING,
       submitPublicReview: jest.fn(
         () =>
           new Promise<void>((resolve) => {
@@ -386,14 +391,7 @@ describe('CamperReviewSheet', () => {
   });
   it('a review published on the sheet refreshes the trips list, then opens the completion', async () => {
     const fetchTrips = jest.spyOn(TripStore.getState().trips, 'fetchTrips').mockResolvedValue();
-    await open({
-      recommendAnswer: 'yes',
-      nextStep: 'PUBLIC_REVIEW',
-      persistedQualityAnswers: [
-        { qualityName: 'NOISE', qualityAnswerValue: 100 },
-        { qualityName: 'VALUE', qualityAnswerValue: 0 },
-      ],
-    });
+    await open(ON_THE_WRITING);
     fireEvent.changeText(screen.getByTestId('review.write.text'), 'Quiet and clean');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Publish' })));
     expect(shownParams('CamperReviewCompletion')).toEqual({
@@ -452,12 +450,7 @@ describe('CamperReviewSheet', () => {
         : Promise.resolve(),
     );
     await open({
-      recommendAnswer: 'yes',
-      nextStep: 'PUBLIC_REVIEW',
-      persistedQualityAnswers: [
-        { qualityName: 'NOISE', qualityAnswerValue: 100 },
-        { qualityName: 'VALUE', qualityAnswerValue: 0 },
-      ],
+      ...ON_THE_WRITING,
       submitPublicReview,
       submitPhotos: jest.fn(async () => {
         throw new Error('Upload failed');
@@ -497,14 +490,7 @@ describe('CamperReviewSheet', () => {
   });
 
   it('keeps the attached photos and their captions when the camper steps back to the chips and returns', async () => {
-    await open({
-      recommendAnswer: 'yes',
-      nextStep: 'PUBLIC_REVIEW',
-      persistedQualityAnswers: [
-        { qualityName: 'NOISE', qualityAnswerValue: 100 },
-        { qualityName: 'VALUE', qualityAnswerValue: 0 },
-      ],
-    });
+    await open(ON_THE_WRITING);
     imagePickerFake.given({
       kind: 'picked',
       files: ['a.jpg', 'b.jpg'].map((name) => ({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { Icon, Text } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/tarpline';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -10,6 +10,7 @@ import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 import type { TabNavigation } from '../quickActions/types';
 import { useHasUnreadConversations } from './CamperMessageIcon';
 import { QuickActionsTab } from './QuickActionsTab';
+import { TabLabel, tabTint } from './TabLabel';
 import { SIGNED_IN_HOLD_TABS, TAB_TABLE, type TabRecord } from './tabTable';
 
 const doNothing = () => {};
@@ -25,7 +26,7 @@ function TabCell({
   onPress(): void;
 }) {
   // The hold belongs to the quick actions around the cell: a long press is never a tap.
-  const color = focused ? 'brand1.500' : 'brand2.500';
+  const color = tabTint(focused);
   const IconComponent = record.iconComponent;
   const label = t(record.localeKey);
   // The dot is drawn only: without this a screen reader never learns of unread messages.
@@ -50,17 +51,9 @@ function TabCell({
       ) : (
         <Icon name={record.icon} color={color} />
       )}
-      {/* One line inside its cell: a long label at a large text size would run into the next. */}
-      <Text
-        variant="labelS"
-        color={color}
-        maxFontSizeMultiplier={1.5}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.label}
-      >
+      <TabLabel focused={focused} style={styles.label}>
         {label}
-      </Text>
+      </TabLabel>
     </Pressable>
   );
 }
@@ -101,5 +94,5 @@ export function RenderIcon({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', overflow: 'visible' },
-  label: { marginTop: 2, maxWidth: '100%' },
+  label: { marginTop: 2 },
 });

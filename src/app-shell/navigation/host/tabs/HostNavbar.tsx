@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHeldUnreadInboxCount } from '@/app-shell/navigation/chrome/MessageIconWithBadge';
 import { ProfileQuickActions } from '@/app-shell/navigation/chrome/QuickActionsTab';
+import { TabLabel, tabTint } from '@/app-shell/navigation/chrome/TabLabel';
 import type { TabNavigation } from '@/app-shell/navigation/quickActions/types';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { Icon, Text } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 import { HOLD_MS } from '@/saved-lists';
@@ -35,7 +36,7 @@ function RenderIcon({
   if (!record) return null;
   // The dot is drawn only: without this a screen reader never learns of unread messages.
   const tellsUnread = unread && record.showsUnread === true;
-  const color = focused ? 'brand1.500' : 'brand2.500';
+  const color = tabTint(focused);
   const IconComponent = record.iconComponent;
   return (
     <Pressable
@@ -60,17 +61,7 @@ function RenderIcon({
       ) : (
         <Icon name={record.icon} color={color} />
       )}
-      {/* One line inside its cell: a long label at a large text size would run into the next. */}
-      <Text
-        variant="labelS"
-        color={color}
-        maxFontSizeMultiplier={1.5}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.label}
-      >
-        {t(record.labelKey)}
-      </Text>
+      <TabLabel focused={focused}>{t(record.labelKey)}</TabLabel>
     </Pressable>
   );
 }
@@ -138,5 +129,4 @@ const styles = StyleSheet.create({
   },
   share: { flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  label: { maxWidth: '100%' },
 });
