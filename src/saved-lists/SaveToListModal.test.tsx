@@ -480,6 +480,12 @@ describe('SaveToListModal', () => {
     ['made it, in the guest’s first list', false, ['8009'], 'Saved to your Lake list.'],
     ['made it beside a list already ticked', true, ['8001', '8009'], 'Saved to your Lake list.'],
     ['did not make it', true, ['8001'], 'There was a problem creating your saved list.'],
+    [
+      'did not make it, the land in a list of the guest’s by an earlier tick',
+      true,
+      ['8001', '8002'],
+      'There was a problem creating your saved list.',
+    ],
   ])(
     'a create lost on the way that %s shows what the server holds',
     async (_case, withDefault, onServer, message) => {

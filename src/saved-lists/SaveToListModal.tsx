@@ -163,8 +163,15 @@ export function SaveToListModal() {
     SavedListOperationsStore.setState({
       savedListOperationParams: { ...savedListOperationParams, savedListName: name },
     });
-    const heldBefore = checkedListIds;
-    const wasEmpty = heldBefore.size === 0;
+    const wasEmpty = checkedListIds.size === 0;
+    // Every list of the guest's before this one: the land may be in one the modal shows unticked
+    // (a tick whose answer was lost), which a lost create must not take for the new list.
+    const listsBefore = new Set([
+      ...checkedListIds,
+      ...SavedListsStore.getState()
+        .savedLists.filter(hasListRecord)
+        .map((edge) => edge.node.id),
+    ]);
     setNameError(undefined);
     const created = (newId: string | null | undefined) => {
       void triggerSaveHaptic();
@@ -192,7 +199,7 @@ export function SaveToListModal() {
       }
       // Lost on the way, the list may have been made with the land in it: a second Create
       // would only hear that the name is taken.
-      const madeId = await newListHoldingLand(landId, heldBefore);
+      const madeId = await newListHoldingLand(landId, listsBefore);
       if (madeId) {
         created(madeId);
         return;
