@@ -85,8 +85,9 @@ const refusing = () => Promise.reject(new TypeError('Failed to fetch'));
 it.each<[string, typeof fetch, AbortSignal | undefined, number]>([
   ['an answer', answering(200), undefined, 0],
   ['a refusal it answered (404)', answering(404), undefined, 0],
-  ['a server error (500)', answering(500), undefined, 1],
-  ['a server error (503)', answering(503), undefined, 1],
+  ['a server error of its own (500)', answering(500), undefined, 0],
+  ['a gateway that cannot reach it (502)', answering(502), undefined, 1],
+  ['a server unavailable (503)', answering(503), undefined, 1],
   ['a time limit answered as 408', answering(408), undefined, 1],
   ['no answer (refused connection)', refusing, undefined, 1],
   ['a request its caller cancelled', refusing, AbortSignal.abort(), 0],

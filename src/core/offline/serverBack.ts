@@ -13,8 +13,15 @@ let lastReturn = -Infinity;
 const listeners = new Set<() => void>();
 
 /**
+ * The answers that say the server itself is away: the time limit, and a gateway's word that it
+ * could not reach it. Any other answer, a 500 too, comes from a server that is there: a request
+ * failing on its own there must not make every later answer read as the server's return.
+ */
+const AWAY_STATUSES: ReadonlySet<number> = new Set([408, 502, 503, 504]);
+
+/**
  * Notes how one request to the server ended: `true` for an answer, `false` for none (refused,
- * timed out) or a server error. An answer after a failure is a return.
+ * timed out) or a gateway's word that the server is away. An answer after a failure is a return.
  */
 export function noteServerAnswer(answered: boolean, now: number = Date.now()): void {
   if (!answered) {
@@ -40,7 +47,7 @@ export function notingServerAnswers(fetchImpl: typeof fetch): typeof fetch {
   return async (input, init) => {
     try {
       const response = await fetchImpl(input, init);
-      noteServerAnswer(response.status < 500 && response.status !== 408);
+      noteServerAnswer(!AWAY_STATUSES.has(response.status));
       return response;
     } catch (error) {
       if (!init?.signal?.aborted) noteServerAnswer(false);
