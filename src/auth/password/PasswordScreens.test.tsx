@@ -171,7 +171,7 @@ describe('password change', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 
-  it('once the password is changed, back from the confirmation leads past both forms', async () => {
+  it('once the password is changed, back from the confirmation leads to the profile stack’s first screen, past both forms', async () => {
     const server = createFakeAuthServer(({ url }) =>
       url.pathname.endsWith('sign-out') ? { status: 500 } : { body: { meta: { success: true } } },
     );
@@ -192,9 +192,10 @@ describe('password change', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
     });
     expect(current()).toBe('PasswordChanged');
-    // The phone's back: the session of the forms has ended, and so have they.
+    // The phone's back, as the confirmation's own ways out: the session of the forms has ended,
+    // and so have they.
     act(() => navigationRef.goBack());
-    expect(current()).toBe('Settings');
+    expect(current()).toBe('Profile');
     expect(screen.queryByLabelText('New password')).toBeNull();
     expect(screen.queryByDisplayValue('a-new-secret')).toBeNull();
   });

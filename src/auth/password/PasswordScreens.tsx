@@ -30,19 +30,14 @@ type MeNavigation = StackNavigationProp<MeParamList>;
 // A header moves only back through the stack: it names no route.
 type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop' | 'isFocused'>;
 
-const PASSWORD_FORMS: ReadonlySet<string> = new Set(['VerifyPassword', 'CreateNewPassword']);
-
 /**
- * Shows the confirmation in place of the two forms: the session they belonged to has ended, so
- * back from it leads to the screen that opened them, not to a form that can no longer be sent
- * with a password still typed in it.
+ * Shows the confirmation over the profile stack's first screen alone: the session of the forms
+ * has ended, so back from it leads where its own ways out do, not to a form that can no longer
+ * be sent with a password still typed in it.
  */
-function confirmInPlaceOfForms(navigation: MeNavigation): void {
+function confirmOverFirstScreen(navigation: MeNavigation): void {
   navigation.dispatch((state) => {
-    const routes = [
-      ...state.routes.filter((route) => !PASSWORD_FORMS.has(route.name)),
-      { name: 'PasswordChanged' },
-    ];
+    const routes = [...state.routes.slice(0, 1), { name: 'PasswordChanged' }];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }
@@ -204,7 +199,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
       }
       // The new password is stored: sign out (not awaited) and confirm at once.
       void logout();
-      confirmInPlaceOfForms(navigation);
+      confirmOverFirstScreen(navigation);
     });
   return (
     <PasswordStep
