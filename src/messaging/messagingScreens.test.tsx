@@ -3,7 +3,7 @@ import { meInfoUser } from '@/testing/meInfoFixture';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ReactNode, RefObject } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -27,6 +27,7 @@ import { fileUpload, fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
+import { INBOX_REFRESH_MS } from './conversation/useConversationSend';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { ContentFlagTypeEnum, MeInfoDocument } from '@/generated/graphql';
@@ -618,6 +619,26 @@ describe('conversation', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await settle();
     expect(MessagesStore.getState().persistedConversationsData).toEqual(after.data);
+  });
+
+  it('messages sent one after another ask for the inbox once at once and once more at the end', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const asked = mocked.fetchConversations.mock.calls.length;
+    mocked.fetchConversations.mockResolvedValue(inbox([row('7001'), row('7002')]));
+    for (const [id, typed] of [
+      ['61', 'One'],
+      ['62', 'Two'],
+      ['63', 'Three'],
+    ]) {
+      mocked.sendMessage.mockResolvedValueOnce(id);
+      fireEvent.changeText(screen.getByLabelText('Write a message'), typed);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    }
+    expect(mocked.fetchConversations.mock.calls.length - asked).toBe(1);
+    await waitFor(() => expect(mocked.fetchConversations.mock.calls.length - asked).toBe(2), {
+      timeout: INBOX_REFRESH_MS + 1000,
+    });
   });
 
   // Send stands ready while the field is empty; a press then sends nothing, and spaces go as typed.

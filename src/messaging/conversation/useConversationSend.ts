@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/analytics';
+import { authTokenHeaders, type SessionStamp } from '@/api/authTokenHeaders';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
+import { throttle } from '@/core/throttle';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
 import { sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
@@ -32,6 +34,9 @@ interface Params {
  * message to a host (its local rows while no conversation exists), and attachment sends. Polling
  * pauses around every "SendMessage"; a second send waits for the first.
  */
+/** Sends within this long of an inbox load fold into one more at its end. */
+export const INBOX_REFRESH_MS = 2000;
+
 export function useConversationSend({
   conversationId,
   landId,
@@ -125,11 +130,16 @@ export function useConversationSend({
 
   // The inbox kept on the device still lists the conversation with its old last message, in
   // its old place, until the inbox loads again: read offline after a restart it would stay so.
-  const refreshInbox = useCallback(() => {
-    void MessagesStore.getState()
-      .inboxConversations.fetchConversations()
-      .catch(() => undefined);
-  }, []);
+  // Sends in quick succession ask for it once more at the end, not once each; a load due after
+  // a sign-out is dropped.
+  const [refreshInbox] = useState(() =>
+    throttle((asked: SessionStamp) => {
+      if (!authTokenHeaders.isCurrentSession(asked)) return;
+      void MessagesStore.getState()
+        .inboxConversations.fetchConversations()
+        .catch(() => undefined);
+    }, INBOX_REFRESH_MS),
+  );
 
   // A send of uploaded attachments: an empty body, the text stays in the field.
   const sendAttachments = useCallback(
@@ -159,7 +169,7 @@ export function useConversationSend({
         resumePoll();
       }
       sent(conversationId);
-      refreshInbox();
+      refreshInbox(authTokenHeaders.stampOf({}));
       return true;
     },
     [
@@ -193,7 +203,7 @@ export function useConversationSend({
         return;
       }
       sent(result.conversationId ?? null);
-      refreshInbox();
+      refreshInbox(authTokenHeaders.stampOf({}));
       if (!mounted.current) return;
       clearDraft(typedIn);
       if (result.conversationId) {
@@ -232,7 +242,7 @@ export function useConversationSend({
     clearDraft(typedIn);
     if (open) resumePoll();
     sent(conversationId);
-    refreshInbox();
+    refreshInbox(authTokenHeaders.stampOf({}));
   };
   const handleSendPress = (blocked: boolean) => oneAtATime(() => sendTyped(blocked));
 
