@@ -4,10 +4,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthParamList } from '@/navigation/routes';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  type Text as NativeText,
+  type TextInput,
+} from 'react-native';
 
 import { Box, Button, ICONS, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { ErrorNotice } from '../components/ErrorNotice';
 import { FormField } from '../components/FormField';
@@ -30,10 +37,13 @@ type Navigation = NativeStackNavigationProp<AuthParamList>;
 /** The kit's screen container with a large title and a back arrow; it keeps clear of the status bar. */
 function Frame({
   title,
+  titleComponent,
   navigation,
   children,
 }: {
   title: string;
+  /** Drawn in place of the large title, as the container's own would be. */
+  titleComponent?: React.ReactNode;
   navigation: Navigation;
   children: React.ReactNode;
 }) {
@@ -42,6 +52,7 @@ function Frame({
     <Screen.Container
       size="large"
       title={title}
+      titleComponent={titleComponent}
       bg="mono.white"
       leftAction={
         <Screen.Action
@@ -128,8 +139,26 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
 }
 
 export function ForgotPasswordConfirmationScreen({ navigation }: { navigation: Navigation }) {
+  // The Send that opened it went with the form it replaced: without this the focus would be left
+  // on the page, waiting for a control of the screen under the stack.
+  const heading = useRef<NativeText>(null);
+  keyboard.useFocusOnOpen(true, () => heading.current);
   return (
-    <Frame title={t('forgotPassword.confirmation.title')} navigation={navigation}>
+    <Frame
+      title={t('forgotPassword.confirmation.title')}
+      titleComponent={
+        <Text
+          ref={heading}
+          variant="displayXxs"
+          color="brand2.500"
+          accessibilityRole="header"
+          pb={16}
+        >
+          {t('forgotPassword.confirmation.title')}
+        </Text>
+      }
+      navigation={navigation}
+    >
       <Text variant="paragraphM" color="brand2.400">
         {t('forgotPassword.confirmation.body')}
       </Text>

@@ -206,6 +206,24 @@ describe('forgot password', () => {
     expect(server.to('users/password')).toHaveLength(1);
   });
 
+  it('gives the confirmation’s heading the focus as it opens, the Send that opened it gone', async () => {
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('Check your inbox.')).toBeTruthy();
+    // What each screen hands over to take the focus, as the browser's look reads it then.
+    const targets = asks.mock.calls
+      .filter(([active]) => active)
+      .map(([, part]) => (part() as { props?: Record<string, unknown> } | null)?.props)
+      .map((props) => ({ role: props?.accessibilityRole, text: props?.children }));
+    asks.mockRestore();
+    expect(targets).toContainEqual({ role: 'header', text: 'Check your inbox.' });
+  });
+
   it.each([
     [{ meta: { message: "Email can't be blank" } }, "Email can't be blank"],
     [{}, 'Oops! Password reset failed.'],
