@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 const PEACH = '#FBE3D2';
 
@@ -28,6 +29,10 @@ export function PrimerFrame({
   testID: string;
 }) {
   const insets = useSafeAreaInsets();
+  // Shown after a sign-in whose button went with the panel: the focus starts at the headline
+  // instead of being left on the page.
+  const heading = useRef<NativeText>(null);
+  keyboard.useFocusOnOpen(true, () => heading.current);
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient
@@ -48,7 +53,13 @@ export function PrimerFrame({
         >
           <Icon name={ICONS.UI.CROSS} size={16} color="#000000" />
         </Pressable>
-        <Text variant="displayXs" textAlign="center" accessibilityRole="header" mt={24}>
+        <Text
+          ref={heading}
+          variant="displayXs"
+          textAlign="center"
+          accessibilityRole="header"
+          mt={24}
+        >
           {headline}
         </Text>
         <Text variant="paragraphL" textAlign="center" mt={8}>

@@ -13,6 +13,7 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 import { navigationRef } from '@/navigation/navigationRef';
+import { keyboard } from '@/platform/keyboard';
 import { renderWithProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
 import { LocationPrimer, ROUTE_POINTS, smoothPathThrough } from './LocationPrimer';
@@ -305,6 +306,22 @@ describe('the primer screens', () => {
     fireEvent.press(screen.getByTestId(close));
     fireEvent.press(screen.getByTestId(close));
     expect(mockNavigateAfterAuthentication).toHaveBeenCalledTimes(1);
+  });
+
+  // The sign-in's button went with its panel: the primer that follows takes the focus itself.
+  it.each([
+    ['notifications', NotificationsPrimerIntroScreen, 'Snag the best campsites.'],
+    ['location', LocationPrimerIntroScreen, 'Find camp, wherever you are.'],
+  ])('the %s primer gives its headline the focus as it opens', (_name, Screen, headline) => {
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    showScreen(Screen, PermissionStatus.DENIED);
+    // What the screen hands over to take the focus, as the browser's look reads it then.
+    const targets = asks.mock.calls
+      .filter(([active]) => active)
+      .map(([, part]) => (part() as { props?: Record<string, unknown> } | null)?.props)
+      .map((props) => ({ role: props?.accessibilityRole, text: props?.children }));
+    asks.mockRestore();
+    expect(targets).toContainEqual({ role: 'header', text: headline });
   });
 
   it('back on the notifications primer from the location primer, it can leave again', () => {
