@@ -155,6 +155,38 @@ test('a submit by keyboard that fails keeps the focus on its button, where Enter
   expect(lap.filter((stop) => stop.startsWith('iframe'))).toEqual([]);
 });
 
+// A step whose button goes with the screen it leaves: the screen shown next takes the focus
+// itself, its headline first, rather than leaving it on the page.
+test('by keys alone, the screens after a password reset and after a sign-in start at their headline', async ({
+  page,
+  appUrl,
+}) => {
+  const focusedText = () =>
+    page.evaluate(() =>
+      document.activeElement === document.body ? '' : (document.activeElement?.textContent ?? ''),
+    );
+  await landing(page, appUrl);
+  await page.getByLabel('Email address', { exact: true }).fill(CAMPER);
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+  await tabTo(page, 'Forgot your password?');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedStop(page)).toBe('input:Email');
+  await page.keyboard.type(CAMPER);
+  await tabTo(page, 'button:Send');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Check your inbox.', { exact: true })).toBeVisible();
+  await expect.poll(focusedText).toBe('Check your inbox.');
+
+  await tabTo(page, 'Navigate to previous screen');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusedStop(page)).toBe('button:Forgot your password?');
+  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await expect(page.getByText('Snag the best campsites.', { exact: true })).toBeVisible();
+  await expect.poll(focusedText).toBe('Snag the best campsites.');
+});
+
 test('an email seen for the first time leads to sign-up', async ({ page, appUrl }) => {
   await landing(page, appUrl);
   await continueWith(page, 'first.visit@example.test');
