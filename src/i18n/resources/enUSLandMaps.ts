@@ -11,6 +11,8 @@ export const EN_US_LAND_MAPS: Readonly<Record<string, string>> = {
   'landPage.site.highDemand': 'High demand',
   'landPage.sites.map.dispersedAvailableSites': '{{count}} of {{total}} available',
   'landPage.photos.back': 'Back',
+  'landPage.photos.unavailable': "This photo can't be shown.",
+  'landPage.photos.unavailableNamed': "{{photo}}: this photo can't be shown",
   'landPage.photoCategorization.collageHeader.subtitle': '{{count}} photo',
   'landPage.photoCategorization.collageHeader.subtitle_plural': '{{count}} photos',
   'discover.landPage.photos.photoDetails.stayedAt': 'Stayed at ',

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { noteReachability } from '@/core/offline/reconnect';
 import { listDragFake } from '@/platform/list-drag/fake';
 
 import { renderLandStack } from '../landTestHarness';
@@ -223,6 +224,26 @@ describe('the full-screen photo pager', () => {
     expect([image.props.source].flat()[0]).toMatchObject({ uri });
     expect(StyleSheet.flatten(image.props.style).height).toBe(height);
   });
+
+  it.each(['details', 'authorDate'] as const)(
+    'a photo on a %s page that fails to load says so in its place, and loads again once back online',
+    (kind) => {
+      act(() => noteReachability(true));
+      renderPager(0, [photo(0)], kind);
+      act(() => noteReachability(false));
+      fireEvent(photoNamed('Photo 1 of 57'), 'error', { nativeEvent: { error: 'offline' } });
+      expect(screen.getByText("This photo can't be shown.")).toBeTruthy();
+      expect(
+        screen.getByRole('image', { name: "Photo 1 of 57: this photo can't be shown" }),
+      ).toBeTruthy();
+
+      act(() => noteReachability(true));
+      expect(screen.queryByText("This photo can't be shown.")).toBeNull();
+      expect([photoNamed('Photo 1 of 57').props.source].flat()[0]).toMatchObject({
+        uri: 'https://img.test/0.jpg',
+      });
+    },
+  );
 
   it.each([
     [true, '0.25'],

@@ -31,7 +31,8 @@ import {
   photoDateText,
   showsVehicleLine,
 } from './photoTexts';
-import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
+import { ZoomableImage, type ZoomableImageProps } from '@/design-system/shared/ZoomableImage';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 export interface PagerPhoto {
   id: string;
@@ -103,6 +104,64 @@ function StayDetails({ photo, onReadReview }: { photo: PagerPhoto; onReadReview(
   );
 }
 
+/**
+ * A page's photo; one that cannot load says so on the photo's box instead of leaving the page
+ * black, and is asked for again once the connection or the server is back.
+ */
+function PagerImage({
+  uri,
+  width,
+  aspectRatioValue,
+  accessibilityLabel,
+  ...props
+}: Omit<ZoomableImageProps, 'onError' | 'uri'> & {
+  uri: string;
+  /** The page's width, which the fallback's box keeps inside. */
+  width: number;
+  accessibilityLabel: string;
+}) {
+  const { t } = useTranslation();
+  const [broken, setBroken] = useState<{ uri: string; at: number } | null>(null);
+  const { reloadKey, onLoadFailed } = useReloadAfterReconnect();
+  if (!uri || (broken?.uri === uri && broken.at === reloadKey))
+    return (
+      <View
+        style={styles.unavailable}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('landPage.photos.unavailableNamed', { photo: accessibilityLabel })}
+        testID="photoPager.unavailable"
+      >
+        <Box
+          bg="brand4.520"
+          borderRadius={8}
+          alignItems="center"
+          justifyContent="center"
+          style={{ width: width - 32, aspectRatio: aspectRatioValue || 1, maxHeight: '60%' }}
+        >
+          <Icon name={ICONS.UI.ERROR} size={24} color="brand2.300" />
+        </Box>
+        <Text variant="paragraphM" color="mono.white" mt={12} textAlign="center">
+          {t('landPage.photos.unavailable')}
+        </Text>
+      </View>
+    );
+  return (
+    <ZoomableImage
+      key={reloadKey}
+      uri={uri}
+      style={{ width }}
+      {...props}
+      aspectRatioValue={aspectRatioValue}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => {
+        setBroken({ uri, at: reloadKey });
+        onLoadFailed();
+      }}
+    />
+  );
+}
+
 /** Transparent at the top to 60 % black; the black starts higher under a description. */
 export function captionGradient(described: boolean): string {
   const stop = described ? 0.25 : 0.5;
@@ -135,10 +194,10 @@ const PagerPage = memo(function PagerPage({
       style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]}
       testID="photoPager.page"
     >
-      <ZoomableImage
+      <PagerImage
         uri={uri}
         recyclingKey={uri}
-        style={{ width: SCREEN_WIDTH }}
+        width={SCREEN_WIDTH}
         aspectRatioValue={photo.aspectRatioValue}
         useImageCache
         cachePolicy="disk"
@@ -208,8 +267,9 @@ function AuthorDatePage({
       style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]}
       testID="photoPager.page"
     >
-      <ZoomableImage
+      <PagerImage
         uri={uri}
+        width={SCREEN_WIDTH}
         // A height in points: a share of the unsized views around the photo would leave its
         // height to the aspect ratio, a square, and a tall photo would show small.
         style={{ width: SCREEN_WIDTH, height: height ?? '100%' }}
@@ -357,6 +417,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   list: { flex: 1 },
   page: { flex: 1, justifyContent: 'center' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: 0, bottom: 16 },
   authorDate: { position: 'absolute', left: 20 },
   avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#333333' },
