@@ -1,5 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { onReconnect } from '@/core/offline/reconnect';
+import { onServerBack } from '@/core/offline/serverBack';
 
 /** A list's own default: the end is near within two visible lengths. */
 const DEFAULT_END_THRESHOLD = 2;
@@ -8,8 +11,10 @@ const DEFAULT_END_THRESHOLD = 2;
  * The end handler of a paged list, and a scroll handler to go with it. The list's end handler
  * fires when the end comes into reach, not while it stays there, so a next page that failed
  * would never be asked for again: while the list still holds what it held at the last ask, a
- * scroll near its end asks again. `fetchMore` must keep one page in flight and ask nothing past
- * the last page, as the stores' next-page fetches do, so an ask too many sends nothing.
+ * scroll near its end asks again, and so does the connection or the server coming back (a list
+ * shorter than its window has no scroll to ask with). `fetchMore` must keep one page in flight
+ * and ask nothing past the last page, as the stores' next-page fetches do, so an ask too many
+ * sends nothing.
  */
 export function useAskAgainAtEnd({
   count,
@@ -23,6 +28,19 @@ export function useAskAgainAtEnd({
   horizontal?: boolean;
 }) {
   const askedAt = useRef<number | null>(null);
+  const latest = useRef({ count, fetchMore });
+  useEffect(() => {
+    latest.current = { count, fetchMore };
+  });
+  useEffect(() => {
+    const again = () => {
+      if (askedAt.current !== null && askedAt.current === latest.current.count) {
+        latest.current.fetchMore();
+      }
+    };
+    const stops = [onReconnect(again), onServerBack(again)];
+    return () => stops.forEach((stop) => stop());
+  }, []);
   const onEndReached = () => {
     askedAt.current = count;
     fetchMore();
