@@ -630,7 +630,7 @@ describe('conversation', () => {
       ['61', 'One'],
       ['62', 'Two'],
       ['63', 'Three'],
-    ]) {
+    ] as const) {
       mocked.sendMessage.mockResolvedValueOnce(id);
       fireEvent.changeText(screen.getByLabelText('Write a message'), typed);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
