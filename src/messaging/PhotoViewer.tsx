@@ -7,6 +7,7 @@ import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { PhotoUnavailable } from '@/design-system/shared/PhotoUnavailable';
 import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
@@ -99,18 +100,11 @@ export function PhotoViewer() {
           />
         ) : (
           <Box alignItems="center" testID="photo-viewer-placeholder">
-            <Box
-              bg="brand4.520"
-              borderRadius={8}
-              alignItems="center"
-              justifyContent="center"
-              style={{ width, aspectRatio }}
-            >
-              <Icon name={ICONS.UI.ERROR} size={24} color="brand2.300" />
-            </Box>
-            <Text variant="paragraphM" color="white" mt={12} textAlign="center">
-              {t('inbox.photoViewer.unavailable')}
-            </Text>
+            <PhotoUnavailable
+              width={width}
+              aspectRatio={aspectRatio}
+              message={t('inbox.photoViewer.unavailable')}
+            />
           </Box>
         )}
       </Box>

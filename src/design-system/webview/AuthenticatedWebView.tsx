@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { validateToken } from '@/api/apiClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
+import { Spinner } from '../shared/Spinner';
 import { Box, Button, Text } from '../tarpline';
 import { ANNOUNCED } from '../tarpline/announced';
 import { decideNavigation } from './navigationRules';
@@ -183,12 +183,7 @@ export function AuthenticatedWebView({
   if (hidden || !headerSet) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator
-          size="large"
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel={t('common.loading')}
-        />
+        <Spinner size="large" accessible accessibilityRole="progressbar" />
       </Box>
     );
   }

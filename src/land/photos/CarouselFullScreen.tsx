@@ -31,6 +31,7 @@ import {
   photoDateText,
   showsVehicleLine,
 } from './photoTexts';
+import { PhotoUnavailable } from '@/design-system/shared/PhotoUnavailable';
 import { ZoomableImage, type ZoomableImageProps } from '@/design-system/shared/ZoomableImage';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
@@ -132,18 +133,12 @@ function PagerImage({
         accessibilityLabel={t('landPage.photos.unavailableNamed', { photo: accessibilityLabel })}
         testID="photoPager.unavailable"
       >
-        <Box
-          bg="brand4.520"
-          borderRadius={8}
-          alignItems="center"
-          justifyContent="center"
-          style={{ width: width - 32, aspectRatio: aspectRatioValue || 1, maxHeight: '60%' }}
-        >
-          <Icon name={ICONS.UI.ERROR} size={24} color="brand2.300" />
-        </Box>
-        <Text variant="paragraphM" color="mono.white" mt={12} textAlign="center">
-          {t('landPage.photos.unavailable')}
-        </Text>
+        <PhotoUnavailable
+          width={width - 32}
+          aspectRatio={aspectRatioValue || 1}
+          maxHeight="60%"
+          message={t('landPage.photos.unavailable')}
+        />
       </View>
     );
   return (

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useContext, useEffect, useRef, useState } from 'react';
+import { Fragment, useContext, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
@@ -88,17 +89,6 @@ function StatCell({ stat }: { stat: Stat }) {
       {content}
     </Pressable>
   );
-}
-
-/**
- * A failure stays shown while the load that follows it runs, until that load settles: the
- * header does not flash its blank fields, and the focus stays on the busy button.
- */
-function useKeptWhileLoading(failedNow: boolean, loading: boolean): boolean {
-  const [kept, setKept] = useState(failedNow);
-  const shown = failedNow || (loading && kept);
-  if (shown !== kept) setKept(shown);
-  return shown;
 }
 
 export function ProfileHeader() {

@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/store/TripStore/types';
@@ -30,17 +31,6 @@ const END_THRESHOLD = 0.5;
 const keyOf = (item: TripListItem) => (isTripSectionHeader(item) ? `#${item.key}` : item.id);
 // Headers and rows recycle apart: a header's cell never turns into a row's.
 const typeOf = (item: TripListItem) => (isTripSectionHeader(item) ? 'header' : 'trip');
-
-/** Whether the last load failed; a load that follows keeps it so until it settles. */
-function useLoadFailed(status: FetchTripsStatus | null) {
-  const [seen, setSeen] = useState({ status, failed: status === FetchTripsStatus.ERROR });
-  if (seen.status !== status) {
-    const failed =
-      status === FetchTripsStatus.ERROR || (status === FetchTripsStatus.LOADING && seen.failed);
-    setSeen({ status, failed });
-  }
-  return seen.failed;
-}
 
 function TripsList({ userId }: { userId: string }) {
   const { t } = useTranslation();
@@ -60,7 +50,10 @@ function TripsList({ userId }: { userId: string }) {
     fetchTrips: s.trips.fetchTrips,
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
-  const failed = useLoadFailed(fetchTripsStatus);
+  const failed = useKeptWhileLoading(
+    fetchTripsStatus === FetchTripsStatus.ERROR,
+    fetchTripsStatus === FetchTripsStatus.LOADING,
+  );
 
   // Set while the list on view was not loaded from the server (the tab was in front offline).
   const missedLoad = useRef(false);
