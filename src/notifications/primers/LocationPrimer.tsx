@@ -18,6 +18,7 @@ import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { Icon, Text } from '@/design-system/tarpline';
+import { HIDDEN_FROM_READERS } from '@/design-system/tarpline/announced';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 
@@ -118,7 +119,8 @@ const PILLS: readonly [number, number, string, boolean][] = [
 /** A made-up map around a route, with prices along it. */
 export function FauxRouteMap() {
   return (
-    <View style={styles.map} testID="locationPrimer.map">
+    // A picture: its made-up prices are no content a reader should read out.
+    <View style={styles.map} testID="locationPrimer.map" {...HIDDEN_FROM_READERS}>
       <Svg width={WIDTH} height={HEIGHT}>
         <SvgDefs>
           <RadialGradient id="mapFade" cx="50%" cy="48%" rx="52%" ry="50%">

@@ -200,6 +200,21 @@ describe('LocationPrimer', () => {
     expect(onDone).toHaveBeenCalledTimes(times);
   });
 
+  it('reads out its words and its button, not the made-up prices of its picture', () => {
+    renderWithProviders(
+      <Providers value={permissionsWith({ [location]: PermissionStatus.DENIED })}>
+        <LocationPrimer onDone={jest.fn()} />
+      </Providers>,
+      inAuthStack,
+    );
+    expect(screen.getByRole('header', { name: 'Find camp, wherever you are.' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Allow location' })).toBeOnTheScreen();
+    for (const price of ['$28', '$16', '$35', '$40', '$32', '$75']) {
+      expect(screen.queryByText(price)).toBeNull();
+      expect(screen.getByText(price, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
   it('closes without asking', () => {
     const onDone = jest.fn();
     const value = permissionsWith({ [location]: undefined });
