@@ -91,12 +91,13 @@ function WrittenReviewPages({
 
 /**
  * Keeps one further page in flight; its spinner stops whatever the outcome. A page that failed
- * is told (`moreFailed`) so the list can say so instead of spinning on.
+ * is told (`moreFailed`) so the list can say so instead of spinning on; so is an answer that
+ * holds no page (`fetchMore` resolves false), which adds nothing and leaves the next page due.
  */
 export function usePager(
   pageInfo: ReviewsPage['pageInfo'],
   loading: boolean,
-  fetchMore: (after: string) => Promise<unknown>,
+  fetchMore: (after: string) => Promise<boolean>,
 ) {
   const fetching = useRef(false);
   const mounted = useRef(true);
@@ -121,6 +122,9 @@ export function usePager(
     fetching.current = true;
     if (moreFailed) setMoreFailed(false);
     fetchMore(endCursor)
+      .then((held) => {
+        if (!held && mounted.current) setMoreFailed(true);
+      })
       .catch(() => {
         if (mounted.current) setMoreFailed(true);
       })
@@ -166,7 +170,7 @@ export function WrittenReviewsList({
           },
         };
       },
-    }),
+    }).then((result) => Boolean(result.data.me?.camperReviews)),
   );
   return (
     <WrittenReviewPages
@@ -224,7 +228,7 @@ export function PublicCamperReviewsScreen() {
           },
         };
       },
-    }),
+    }).then((result) => Boolean(result.data.user?.camperReviews)),
   );
   return (
     <WrittenReviewPages

@@ -472,6 +472,71 @@ describe('a written-reviews answer that names nobody', () => {
   );
 });
 
+describe('a next page whose answer names nobody', () => {
+  // The account went, or the session ended, between two pages: the answer holds no page, and
+  // the next page is still due under the cards.
+  const morePage = { __typename: 'PageInfo', endCursor: 'c1', hasNextPage: true };
+  const ROWS: [string, ComponentType, object, Answer, Answer, string][] = [
+    [
+      'own list',
+      OwnReviews,
+      {},
+      {
+        data: {
+          me: {
+            __typename: 'AuthenticatedUser',
+            id: 'me',
+            completedReviewsCount: 3,
+            camperReviews: reviewPage(['a'], 'c1'),
+          },
+        },
+      },
+      { data: { me: null } },
+      'Tip a',
+    ],
+    [
+      'public list',
+      PublicCamperReviewsScreen,
+      { slug: 'harper', initialCount: 1, source: 'profileReviewsStat' },
+      {
+        data: {
+          user: {
+            __typename: 'User',
+            id: '42',
+            publishedReviewsCount: 3,
+            camperReviews: reviewPage(['a'], 'c1'),
+          },
+        },
+      },
+      { data: { user: null } },
+      'Tip a',
+    ],
+    [
+      'public profile',
+      PublicCamperProfileScreen,
+      { slug: 'harper' },
+      person({ bookingFeedback: { ...feedback(['1'], 2), pageInfo: morePage } }),
+      { data: { user: null } },
+      'Note 1',
+    ],
+  ];
+
+  it.each(ROWS)(
+    'the %s says the page failed, with a retry, instead of loading for ever',
+    async (_, list, params, first, nobody, shown) => {
+      renderScreen(list, params, (_operation, asked) => (asked.after === 'c1' ? nobody : first));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      });
+      expect(await screen.findByText('Something went wrong while loading.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+});
+
 describe('a written review card', () => {
   const review = {
     id: 'r1',

@@ -9,7 +9,7 @@ describe('paging a review list', () => {
     let fail: (error: Error) => void = () => {};
     const fetchMore = jest.fn(
       () =>
-        new Promise((_, reject) => {
+        new Promise<boolean>((_, reject) => {
           fail = reject;
         }),
     );
@@ -29,7 +29,7 @@ describe('paging a review list', () => {
     ['no cursor', { hasNextPage: true, endCursor: null } as never, false],
     ['the first page still loading', more, true],
   ])('asks nothing at %s', (_, pageInfo, loading) => {
-    const fetchMore = jest.fn(() => Promise.resolve());
+    const fetchMore = jest.fn(() => Promise.resolve(true));
     const { result } = renderHook(() => usePager(pageInfo, loading, fetchMore));
     result.current.loadMore();
     expect(fetchMore).not.toHaveBeenCalled();

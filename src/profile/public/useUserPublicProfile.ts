@@ -62,7 +62,7 @@ export function useUserPublicProfile({ slug, pageSize = 10 }: { slug: string; pa
           },
         };
       },
-    }),
+    }).then((result) => Boolean(result.data.user?.bookingFeedback)),
   );
   const profile = useMemo(() => (user ? toPublicProfile(user) : undefined), [user]);
   const entries = useMemo(() => mapBookingFeedbackNodes(feedback?.nodes), [feedback?.nodes]);
