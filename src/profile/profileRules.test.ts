@@ -10,7 +10,7 @@ import { modeSwitch } from './camper/ProfileHeader';
 import { buildRvTileContent } from './campingStyle/campingStyleConfig';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletion/deletionRules';
 import { shouldHandOver } from './preferences/NotificationsRepromptSettingsScreen';
-import { shouldLoadMore } from './public/ReviewsSheet';
+import { shouldLoadMore } from '@/core/usePager';
 import { yearsOnOrvella } from './public/useUserPublicProfile';
 import { clampLength, parseLength, toggleSlideOut } from '@/store/ProfileStore/rvTypes';
 

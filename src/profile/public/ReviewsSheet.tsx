@@ -11,15 +11,6 @@ import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
 
 export const END_THRESHOLD = 0.4;
 
-/** Asks for the next page only when there is one and none is on the way. */
-export function shouldLoadMore(state: {
-  hasNextPage: boolean;
-  endCursor?: string | null;
-  fetching: boolean;
-}) {
-  return state.hasNextPage && Boolean(state.endCursor) && !state.fetching;
-}
-
 /**
  * A modal sheet of one paged review list: a cross, an optional title, the cards, and below
  * them a spinner while a page loads or more remain. A load that failed with nothing to show

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useMeCamperReviewsQuery, useUserCamperReviewsQuery } from '@/generated/graphql';
+import { usePager } from '@/core/usePager';
 import { t } from '@/i18n/t';
 
 import { formatIso } from '../camper/profileFormat';
-import { ReviewsSheet, shouldLoadMore } from './ReviewsSheet';
+import { ReviewsSheet } from './ReviewsSheet';
 import { WrittenReviewCard, type WrittenReview } from './WrittenReviewCard';
 
 const PAGE = 10;
@@ -87,52 +87,6 @@ function WrittenReviewPages({
       testID="screen.WrittenReviews"
     />
   );
-}
-
-/**
- * Keeps one further page in flight; its spinner stops whatever the outcome. A page that failed
- * is told (`moreFailed`) so the list can say so instead of spinning on; so is an answer that
- * holds no page (`fetchMore` resolves false), which adds nothing and leaves the next page due.
- */
-export function usePager(
-  pageInfo: ReviewsPage['pageInfo'],
-  loading: boolean,
-  fetchMore: (after: string) => Promise<boolean>,
-) {
-  const fetching = useRef(false);
-  const mounted = useRef(true);
-  const [moreFailed, setMoreFailed] = useState(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const loadMore = () => {
-    const endCursor = pageInfo?.endCursor;
-    if (
-      !endCursor ||
-      !shouldLoadMore({
-        hasNextPage: pageInfo.hasNextPage,
-        endCursor,
-        fetching: fetching.current || loading,
-      })
-    )
-      return;
-    fetching.current = true;
-    if (moreFailed) setMoreFailed(false);
-    fetchMore(endCursor)
-      .then((held) => {
-        if (!held && mounted.current) setMoreFailed(true);
-      })
-      .catch(() => {
-        if (mounted.current) setMoreFailed(true);
-      })
-      .finally(() => {
-        fetching.current = false;
-      });
-  };
-  return { loadMore, moreFailed };
 }
 
 /** The signed-in user's written reviews, paged, titled with their count. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useUserPublicProfileQuery, type UserPublicProfileQuery } from '@/generated/graphql';
 import { mapBookingFeedbackNodes } from '@/reviews';
 
-import { usePager } from './WrittenReviewsList';
+import { usePager } from '@/core/usePager';
 
 type User = NonNullable<UserPublicProfileQuery['user']>;
 

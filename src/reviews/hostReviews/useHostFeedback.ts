@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import { usePager } from '@/core/usePager';
 import { useMeBookingFeedbackQuery } from '@/generated/graphql';
 
 import { mapBookingFeedbackNodes } from './reviewMappers';
@@ -14,19 +15,9 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
   const feedback = data?.me?.bookingFeedback;
   const pageInfo = feedback?.pageInfo;
   const hasMore = paginate && pageInfo?.hasNextPage === true;
-  // The list can ask twice before the loading flag has rendered; each ask would append the
-  // same page again.
-  const pageInFlight = useRef(false);
-  // The list's end does not ask again by itself for a page that did not come: it is told.
-  const [moreFailed, setMoreFailed] = useState(false);
-
-  const loadMore = useCallback(() => {
-    if (!paginate || loading || pageInFlight.current) return;
-    if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
-    pageInFlight.current = true;
-    setMoreFailed(false);
-    void fetchMore({
-      variables: { first: pageSize, after: pageInfo.endCursor },
+  const { loadMore, moreFailed } = usePager(paginate ? pageInfo : undefined, loading, (after) =>
+    fetchMore({
+      variables: { first: pageSize, after },
       updateQuery: (previous, { fetchMoreResult }) => {
         const next = fetchMoreResult.me?.bookingFeedback;
         if (!next || !previous.me) return previous;
@@ -41,17 +32,10 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
           },
         };
       },
-    })
       // A page without the signed-in user adds nothing: the foot would spin on over a next page
-      // that never comes.
-      .then((result) => {
-        if (!result.data?.me?.bookingFeedback) setMoreFailed(true);
-      })
-      .catch(() => setMoreFailed(true))
-      .finally(() => {
-        pageInFlight.current = false;
-      });
-  }, [paginate, loading, pageInfo, fetchMore, pageSize]);
+      // that never comes, so it counts as failed.
+    }).then((result) => Boolean(result.data?.me?.bookingFeedback)),
+  );
 
   const entries = useMemo(() => mapBookingFeedbackNodes(feedback?.nodes), [feedback?.nodes]);
   return {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePager } from './WrittenReviewsList';
+import { usePager } from './usePager';
 
 const more = { hasNextPage: true, endCursor: 'c1' } as Parameters<typeof usePager>[0];
 
