@@ -287,6 +287,31 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   await expect(field).toHaveValue('');
 });
 
+test("by keys Riley opens a file from its row and the conversation's land from its banner", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.inbox').click();
+  await page.getByTestId('inbox-conversation-7001').filter({ visible: true }).click();
+  await expect(visibleText(page, 'Get notified of new messages')).toBeVisible();
+  await tabTo(page, 'Not now');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
+
+  // Links drawn as pressables: the browser follows Enter only on a real address.
+  await tabTo(page, (stop) => stop.startsWith('link:house-rules.pdf'), 80, 'Shift+Tab');
+  const file = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  expect((await file).url()).toContain('house-rules.pdf');
+
+  await tabTo(page, 'booking-banner', 80, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('land.title').filter({ visible: true }).first()).toHaveText(
+    'Juniper Ridge Ranch',
+  );
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

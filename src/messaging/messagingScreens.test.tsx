@@ -1487,6 +1487,58 @@ describe('conversation: menu, banner, links and notices', () => {
     ]);
   });
 
+  // In the browser a pressable link runs no press for a key: the keyboard's Enter must open it.
+  it.each([
+    {
+      link: 'the banner',
+      control: () => screen.getByTestId('booking-banner'),
+      landed: () => screen.queryByText(/^LandDetails /)?.props.children ?? null,
+      opens: 'LandDetails {"screen":"Land","params":{"landId":"juniper"}}',
+    },
+    {
+      link: 'a file',
+      control: () => screen.getByRole('link', { name: /rules\.pdf/ }),
+      landed: () => browserFake.opened()[0]?.url ?? null,
+      opens: `${Env.CLOUDINARY_PREFIX}raw/rules.pdf`,
+    },
+    {
+      link: 'a call to action',
+      control: () => screen.getByRole('link', { name: /See the rules/ }),
+      landed: () => browserFake.opened()[0]?.url ?? null,
+      opens: 'https://example.com/rules',
+    },
+  ])('Enter on $link opens it; Space does not', async ({ control, landed, opens }) => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          body: '',
+          messageAttachments: [
+            {
+              uuid: 'f',
+              attachable: {
+                __typename: 'MessageAttachmentFile',
+                uuid: 'f',
+                url: `${Env.CLOUDINARY_PREFIX}raw/rules.pdf`,
+                extension: 'pdf',
+                filename: 'rules.pdf',
+                fileSize: 2048,
+                previewIcon: null,
+              },
+            },
+          ],
+          actions: [{ id: 'a', ctaText: 'See the rules', mobileUrl: 'https://example.com/rules' }],
+        } as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const key = (name: string) => ({ key: name, preventDefault: () => {} });
+    await act(async () => fireEvent(control(), 'keyDown', key(' ')));
+    expect(landed()).toBeNull();
+    await act(async () => fireEvent(control(), 'keyDown', key('Enter')));
+    expect(landed()).toBe(opens);
+  });
+
   it.each([
     ['another user', '2001', true],
     ['the user', '1001', false],

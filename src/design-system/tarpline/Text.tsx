@@ -20,9 +20,6 @@ const TEXT_GROUPS: readonly Group[] = [
 
 export const TARPLINE_FONT_FAMILY = 'Calibre';
 const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
-// A link follows Enter alone, as the browser's own links do; Space would scroll the page.
-const LINK_KEYS = ['Enter'] as const;
-
 /**
  * A pressed text its caller makes a link (a link inside a line) is a tab stop in the browser,
  * which runs no press for a key on it: Enter runs it, and Space too on one made a button.
@@ -30,10 +27,12 @@ const LINK_KEYS = ['Enter'] as const;
 function pressedTextProps(props: RNTextProps): RNTextProps {
   const { onPress, accessibilityRole, role } = props;
   if (!onPress) return props;
-  const keys = (accessibilityRole ?? role) === 'link' ? LINK_KEYS : undefined;
+  const press = onPress as () => void;
   return {
     // A key carries no touch: the callers read no event.
-    ...keyboard.keyActivation(onPress as () => void, keys),
+    ...((accessibilityRole ?? role) === 'link'
+      ? keyboard.linkActivation(press)
+      : keyboard.keyActivation(press)),
     ...props,
   };
 }

@@ -6,6 +6,7 @@ import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { BookingRequestActionsSelector } from '@/store/MessagesStore/selectors';
@@ -157,11 +158,13 @@ export function BookingBanner({
   );
   // No link, no pressable: a disabled one would read its answer buttons out as disabled too.
   if (!linkShown) return <View testID="booking-banner">{content}</View>;
+  const open = () => (landId ? onOpenLand(landId) : onLandUnavailable());
   return (
     <Pressable
       testID="booking-banner"
       accessibilityRole="link"
-      onPress={() => (landId ? onOpenLand(landId) : onLandUnavailable())}
+      onPress={open}
+      {...keyboard.linkActivation(open)}
     >
       {content}
     </Pressable>

@@ -176,21 +176,23 @@ function Attachment({
     );
     const size = 'fileSize' in attachable ? attachable.fileSize : null;
     const icon = 'previewIcon' in attachable ? safeAttachmentUrl(attachable.previewIcon) : null;
+    const openFile = () => {
+      if (!url) return;
+      trackTap('File attachment pressed', {
+        url,
+        fileType: ('extension' in attachable ? attachable.extension : null) || 'unknown',
+        fileName: 'filename' in attachable ? attachable.filename : null,
+        fileSize: size,
+        ...sender,
+      });
+      openExternalURL(url);
+    };
     return (
       <Pressable
         accessibilityRole="link"
         disabled={!url}
-        onPress={() => {
-          if (!url) return;
-          trackTap('File attachment pressed', {
-            url,
-            fileType: ('extension' in attachable ? attachable.extension : null) || 'unknown',
-            fileName: 'filename' in attachable ? attachable.filename : null,
-            fileSize: size,
-            ...sender,
-          });
-          openExternalURL(url);
-        }}
+        onPress={openFile}
+        {...(url ? keyboard.linkActivation(openFile) : {})}
       >
         <Box
           flexDirection="row"
@@ -378,7 +380,14 @@ export function MessageBody({
   );
 }
 
-function CallToActions({ actions }: { actions: NonNullable<UserMessage['actions']> }) {
+type CallToAction = NonNullable<UserMessage['actions']>[number];
+
+function openAction(action: CallToAction) {
+  trackTap(action.ctaText, { action: action.mobileUrl });
+  openExternalURL(action.mobileUrl);
+}
+
+function CallToActions({ actions }: { actions: readonly CallToAction[] }) {
   return (
     <Box borderWidth={1} borderColor="brand4.520" borderRadius={8} mt={8} overflow="hidden">
       {actions.map((action, index) => (
@@ -386,10 +395,8 @@ function CallToActions({ actions }: { actions: NonNullable<UserMessage['actions'
           {index > 0 ? <Divider /> : null}
           <Pressable
             accessibilityRole="link"
-            onPress={() => {
-              trackTap(action.ctaText, { action: action.mobileUrl });
-              openExternalURL(action.mobileUrl);
-            }}
+            onPress={() => openAction(action)}
+            {...keyboard.linkActivation(() => openAction(action))}
           >
             <Box flexDirection="row" alignItems="center" px={12} py={12}>
               <Text variant="titleXs" flex={1}>

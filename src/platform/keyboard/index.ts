@@ -16,6 +16,7 @@ export const keyboard = {
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
   keyActivation: (_action: () => void, _keys?: readonly ActivationKey[]) => ({}),
   toggleActivation: (_action: () => void) => ({}),
+  linkActivation: (_action: () => void) => ({}),
   keyboardFocusIn: (_action: () => void) => ({}),
   screenOrderList: {},
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},

@@ -58,8 +58,9 @@ function listen() {
   );
 }
 
-// The pressable answers Enter itself on every role.
+// The pressable answers Enter itself on every role but a link.
 const SPACE = [' '] as const;
+const ENTER = ['Enter'] as const;
 
 export const keyboard = {
   Provider,
@@ -71,6 +72,7 @@ export const keyboard = {
   },
   keyActivation,
   toggleActivation: (action: () => void) => keyActivation(action, SPACE),
+  linkActivation: (action: () => void) => keyActivation(action, ENTER),
   keyboardFocusIn,
   screenOrderList: { dataSet: { tabOrder: VISUAL_ORDER } },
   useFocusTrap,

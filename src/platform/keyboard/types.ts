@@ -42,6 +42,12 @@ export interface KeyboardModule {
    */
   toggleActivation(action: () => void): object;
   /**
+   * Props for a pressable link: with the browser's keyboard, Enter runs `action`, as on the
+   * browser's own links (Space would scroll the page). The browser's pressable leaves Enter on a
+   * link to the page, which follows only a real address. Phones: none.
+   */
+  linkActivation(action: () => void): object;
+  /**
    * Props for a view that answers the browser's keyboard moving into it: when a control inside
    * it takes the focus from the keyboard (not from a tap or a click), `action` runs, as a
    * half-open sheet opens once Tab reaches its list. Phones give none.
