@@ -312,6 +312,62 @@ test("by keys Riley opens a file from its row and the conversation's land from i
   );
 });
 
+/** The width and height in a JPEG's frame header; null for a file of another kind. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1] ?? 0;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+test('a wide photo from the library goes up as a JPEG scaled to fit 720 by 1280', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  // A 2000 by 500 picture, drawn by the browser.
+  const png = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(2000, 500);
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, 2000, 500);
+    }
+    const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+    return Array.from(bytes);
+  });
+  const uploads: { type: string; bytes: Buffer }[] = [];
+  await page.route('**/image-service/image/upload', async (route) => {
+    const body = route.request().postDataBuffer() ?? Buffer.alloc(0);
+    const head = body.indexOf('Content-Type: image/');
+    const start = body.indexOf('\r\n\r\n', head) + 4;
+    uploads.push({
+      type: body.subarray(head, body.indexOf('\r\n', head)).toString(),
+      bytes: body.subarray(start),
+    });
+    await route.continue();
+  });
+  await page.getByTestId('bottomNavigator.inbox').click();
+  await page.getByTestId('inbox-conversation-7001').filter({ visible: true }).click();
+  await visibleText(page, 'Not now').click();
+  await page.getByLabel('Add an attachment', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleText(page, 'Choose photo from library').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+  await expect.poll(() => uploads.length).toBe(1);
+  expect(uploads[0]?.type).toBe('Content-Type: image/jpeg');
+  expect(jpegSize(uploads[0]?.bytes ?? Buffer.alloc(0))).toEqual({ width: 720, height: 180 });
+  await expect(page.getByTestId('message-pending')).toHaveCount(0);
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
