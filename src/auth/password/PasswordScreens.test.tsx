@@ -250,4 +250,28 @@ describe('"Forgot your password?"', () => {
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Me', 'Auth']);
   });
+
+  it.each(['tap', 'Enter'])('opens the reset form on a %s', async (how) => {
+    const Auth = createNativeStackNavigator();
+    const AuthStack = () => (
+      <Auth.Navigator>
+        <Auth.Screen name="ForgotPassword" component={() => null} />
+      </Auth.Navigator>
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Me" component={ForgotPasswordLink} />
+          <Stack.Screen name="Auth" component={AuthStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const link = screen.getByRole('link', { name: 'Forgot your password?' });
+    // Space scrolls the page in the browser; a link answers Enter alone.
+    fireEvent(link, 'keyDown', { key: ' ', preventDefault: () => {} });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Me');
+    if (how === 'tap') fireEvent.press(link);
+    else fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+  });
 });

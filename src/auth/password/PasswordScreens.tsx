@@ -45,15 +45,16 @@ function confirmOverFirstScreen(navigation: MeNavigation): void {
 export function ForgotPasswordLink() {
   // A double tap opens the reset screen once; it would count its tap event twice.
   const oncePerTap = useOncePerTap();
+  const open = () =>
+    oncePerTap(() => {
+      forgotPasswordButtonTapped();
+      navigate('Auth', { screen: 'ForgotPassword' });
+    });
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() =>
-        oncePerTap(() => {
-          forgotPasswordButtonTapped();
-          navigate('Auth', { screen: 'ForgotPassword' });
-        })
-      }
+      onPress={open}
+      {...keyboard.linkActivation(open)}
       style={[styles.forgot, styles.underlined]}
     >
       <Text variant="paragraphS">{t('login.forgotPassword')}</Text>

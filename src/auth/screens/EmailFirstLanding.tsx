@@ -56,6 +56,11 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
   const goBack = useGoBackOnce();
   // One tap, one browser page: the page opens over the app a moment after the tap.
   const oncePerTap = useOncePerTap();
+  const openHostSignup = () =>
+    oncePerTap(() => {
+      hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
+      openExternalURL(buildWebUrl(['/host']));
+    });
   const flow = useAuthRecognitionFlow();
   const texts = TEXTS[variant];
   // The status bar is translucent here: the content starts below it.
@@ -121,12 +126,8 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
         <Pressable
           accessibilityRole="link"
           style={styles.hostRow}
-          onPress={() =>
-            oncePerTap(() => {
-              hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
-              openExternalURL(buildWebUrl(['/host']));
-            })
-          }
+          onPress={openHostSignup}
+          {...keyboard.linkActivation(openHostSignup)}
         >
           <Text variant="paragraphS">
             {t('signup.gotLandText')}

@@ -606,6 +606,36 @@ describe('with the keyboard', () => {
     },
   );
 
+  // The browser's pressable leaves a key on a link to the page, which follows none without an
+  // address: Enter must run the link's press itself.
+  it.each<[string, keyof AuthParamList, string, () => unknown]>([
+    ['"Sign up" under the log-in', 'Login', 'Sign up', () => navigationRef.getCurrentRoute()?.name],
+    [
+      '"Sign up to Host" under the sign-up',
+      'SignupLanding',
+      'Sign up to Host',
+      () => browserFake.opened().map(({ url }) => new URL(url).pathname)[0],
+    ],
+  ])('Enter on %s follows it; Space does not', async (_, route, text, landed) => {
+    renderAuthStack();
+    await screen.findByLabelText('Email address');
+    act(() =>
+      navigationRef.navigate('Auth', {
+        screen: route,
+        params: { onAuthenticationComplete: () => {} },
+      } as never),
+    );
+    const before = landed();
+    let link = screen.getByText(text);
+    while (link.props.accessibilityRole !== 'link' && link.parent) link = link.parent;
+    const key = (name: string) => ({ key: name, preventDefault: () => {} });
+    await act(async () => fireEvent(link, 'keyDown', key(' ')));
+    expect(landed()).toBe(before);
+    await act(async () => fireEvent(link, 'keyDown', key('Enter')));
+    expect(landed()).not.toBe(before);
+    expect(landed()).toBe(route === 'Login' ? 'SignupCamper' : '/host');
+  });
+
   it('sends the log-in from the password field, once while it runs', async () => {
     let release = () => {};
     const server = renderAuthStack(

@@ -5,6 +5,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { ActivityIndicator, Text } from '@/design-system/tarpline';
 import { MaintenanceBanner } from '@/updates';
+import { keyboard } from '@/platform/keyboard';
 
 import { OrvellaMonoLogo } from '../../artwork/OrvellaLogo';
 
@@ -48,7 +49,12 @@ export function BottomLine({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.bottom}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      {...keyboard.linkActivation(onPress)}
+      style={styles.bottom}
+    >
       <Text variant="paragraphM">
         {lead}
         {'  '}
