@@ -60,11 +60,14 @@ export const imagePicker: ImagePickerModule = {
     };
   },
   // The chooser cannot cap a selection: the first `limit` are kept (0 keeps them all).
-  pickPhotos: async ({ limit }) => {
+  pickPhotos: async ({ limit, ...bounds }) => {
     const outcome = await pickWithFileInput('image/jpeg,image/png,image/webp', true);
-    return outcome.kind === 'picked' && limit > 0
-      ? { ...outcome, files: outcome.files.slice(0, limit) }
-      : outcome;
+    if (outcome.kind !== 'picked') return outcome;
+    const kept = limit > 0 ? outcome.files.slice(0, limit) : outcome.files;
+    return {
+      kind: 'picked',
+      files: await Promise.all(kept.map((file) => boundPhoto(file, bounds))),
+    };
   },
   takePhoto: () => pickWithFileInput('image/*', false),
   openSettings: async () => {},
