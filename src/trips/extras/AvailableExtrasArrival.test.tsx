@@ -79,23 +79,25 @@ describe('an extra of the rail', () => {
     ).toMatchObject({ label: 'Firewood bundle', properties: {} });
   });
 
+  const addButton = () => screen.getAllByRole('button', { name: 'Add an extra' }).at(-1)!;
   it.each([
-    ['a tile', () => tile('Eggs'), 'Eggs'],
-    [
-      'the button',
-      () => screen.getAllByRole('button', { name: 'Add an extra' }).at(-1)!,
-      'Add an extra',
-    ],
-  ])('%s tapped twice reports once and opens the extras page', async (_, control, label) => {
+    ['a tile', () => tile('Eggs'), 'Eggs', false],
+    ['the button', addButton, 'Add an extra', false],
+    ['a tile, with a change waiting,', () => tile('Eggs'), 'Eggs', true],
+    ['the button, with a change waiting,', addButton, 'Add an extra', true],
+  ])('%s tapped twice reports once', async (_, control, label, pending) => {
     const recording = recordAppAnalytics();
-    renderRail();
+    renderRail({ hasPendingModificationRequest: pending });
     await act(async () => {
       fireEvent.press(control());
       fireEvent.press(control());
     });
     const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
     expect(clicks.map((event) => event.properties?.label)).toEqual([label]);
-    expect(screen.getByRole('header', { name: 'TripExtrasSummary' })).toBeTruthy();
+    // Refused, the rail stays; otherwise the extras page opened once.
+    expect(screen.queryAllByRole('header', { name: 'TripExtrasSummary' })).toHaveLength(
+      pending ? 0 : 1,
+    );
   });
 
   it('with a change waiting for the host says so and stays', async () => {

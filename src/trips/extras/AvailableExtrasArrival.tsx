@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import {
   SNACKBAR_LONG_DURATION,
   useSnackbar,
@@ -35,15 +36,19 @@ function reportClick(label: string) {
 function useNavigateToExtrasSummary() {
   const navigation = useNavigation();
   const leaveOnce = useLeaveOnce();
+  // The screen stays: without this a double tap reports two clicks for one refusal.
+  const oncePerTap = useOncePerTap();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
   return (label: string) => {
     if (TripStore.getState().trip?.hasPendingModificationRequest) {
-      reportClick(label);
-      showSnackbar({
-        message: t('trip.extras.modificationPending'),
-        duration: SNACKBAR_LONG_DURATION,
-        offset: 0,
+      oncePerTap(() => {
+        reportClick(label);
+        showSnackbar({
+          message: t('trip.extras.modificationPending'),
+          duration: SNACKBAR_LONG_DURATION,
+          offset: 0,
+        });
       });
       return;
     }
