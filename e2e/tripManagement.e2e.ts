@@ -261,6 +261,27 @@ test('a cancel whose answer is lost on the way reads as done, and a failed one c
   expect(booking(backend, REQUEST_TO_BOOK).status).toBe('CANCELED');
 });
 
+test('a guest taken off the trip whose answer is lost on the way reads as gone', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The removal reaches the server, which takes Sam off trip 5001; its answer never comes back.
+  await loseFirstAnswer(page, '**/remove_from_trip**');
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(appUrl);
+  await openTrip(page, 0, { first: true });
+  await text(page, 'Modify trip').click();
+  await page.getByRole('button', { name: 'Invite friends' }).filter({ visible: true }).click();
+  await expect(text(page, '2 /2')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove Sam Trails' }).click();
+
+  await expect(text(page, '1 /2')).toBeVisible();
+  await expect(page.getByText('Sam Trails', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('An error occurred, please try again later.')).toHaveCount(0);
+  expect(booking(backend, '5001').removedInviteIds).toHaveLength(1);
+});
+
 test('new days whose answer is lost on the way read as a request sent once the trip says so', async ({
   page,
   appUrl,
