@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
-import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
+import { expect, keepScreenshot, serveFlags, test, untilStable, wheelUntil } from './harness';
 import { focusedStop } from './keyboardRoad';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
@@ -136,6 +136,34 @@ test('the guest list opened from the keyboard starts on its close, Escape gives 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Upcoming trip', { exact: true })).toHaveCount(0);
   await expect(text(page, 'Upcoming')).toBeVisible();
+});
+
+test('a survey page that cannot load drops its spinner and keeps its close', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { qb_ethnio_post_checkout_survey: true });
+  // The stand-in survey is closed: here the service says it is open.
+  await page.route('**/survey/is_active/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{"id": 38935}',
+    }),
+  );
+  await openTripsTab(page, appUrl);
+  await expect(page.getByTestId('trips-item-card').first()).toBeVisible();
+  // The trip opens from its stored copy; the survey page's server is away.
+  await backend.stop();
+  await page.getByTestId('trips-item-card').first().click();
+  const survey = page.getByRole('dialog', { name: 'Trip survey' });
+  await expect(survey.getByRole('button', { name: 'Close survey' })).toBeVisible();
+  await expect(survey.getByRole('progressbar')).toHaveCount(0);
+
+  await survey.getByRole('button', { name: 'Close survey' }).click();
+  await expect(page.getByRole('dialog', { name: 'Trip survey' })).toHaveCount(0);
 });
 
 test('the extras page opened by its link takes the focus into the page', async ({

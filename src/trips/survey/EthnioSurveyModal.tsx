@@ -49,6 +49,8 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
             source={{ uri: surveyUrl }}
             injectedStyle={SURVEY_STYLE}
             onLoadEnd={() => setLoaded(true)}
+            // A page that cannot load ends its load too: the close stays and the cover goes.
+            onLoadError={() => setLoaded(true)}
             testID="ethnio-survey"
             accessibilityLabel={t('a11y.webPage')}
           />
