@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, serveFlags, test } from './harness';
+import { openLand } from './landRoad';
 import { passPrimers } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -111,4 +112,34 @@ test('a double click on the filters footer shows the results and opens no tab be
   // Nothing the second click could have opened comes in a moment later either.
   await expect(page.getByTestId('bottomNavigator.inbox')).toHaveAttribute('aria-selected', 'false');
   await expect(explore).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe("a land's site-type sheet", () => {
+  test.use({ build: 'fixtures', signedInAs: 'camper' });
+
+  test('goes with its land when the land gives way to its error, and opens nothing on the search', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await serveFlags(backend, { 'qb-refactor-unavailable-sites': true });
+    await openLand(page, appUrl);
+    const sheet = page.getByTestId('campingStyleSheet').filter({ visible: true });
+    // The land's own row, above its sites; the search's row lies beneath the land.
+    await page.getByTestId('filterChips.campingStyle').filter({ visible: true }).first().click();
+    await expect(sheet).toBeVisible();
+
+    // A tap with the server away: the land's site search fails and the page shows its error.
+    await backend.stop();
+    await page.getByTestId('landFilters.siteType.campsites').filter({ visible: true }).click();
+    await expect(page.getByTestId('land.error').filter({ visible: true })).toBeVisible();
+    await backend.start();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await expect(
+      page.getByTestId('filterChips.campingStyle').filter({ visible: true }).first(),
+    ).toHaveText('Site type');
+    await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
@@ -28,6 +29,20 @@ export default function FilterChipsBottomSheet({
   const distanceOrigin = SearchStore((s) => s.filters.filters.distanceOrigin);
   const onSearch = source === FilterChipsBottomSheetSource.LandSearch;
   const closeCampingStyleBottomSheet = () => setCampingStyleBottomSheetVisibility(false);
+  // A land's sheet goes with its page (left, or given way to its error view): left open, the
+  // flag would show the search's own sheet once the guest is back on the search.
+  useEffect(() => {
+    if (onSearch) return undefined;
+    return () => {
+      const global = GlobalStore.getState();
+      if (
+        global.showCampingStyleBottomSheet &&
+        global.campingStyleSource === FilterChipsBottomSheetSource.Land
+      ) {
+        global.setCampingStyleBottomSheetVisibility(false);
+      }
+    };
+  }, [onSearch]);
   const closeSortBottomSheet = () => setSortBottomSheetVisibility(false);
   return (
     <>

@@ -567,4 +567,23 @@ describe("the chips' sheet host", () => {
     expect(record().sortProperty).toBe(cleared ? undefined : 'distance');
     expect(applyFilters).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
+
+  it.each<[string, FilterChipsBottomSheetSource, boolean]>([
+    [
+      'a land host that goes closes the sheet opened for its land',
+      FilterChipsBottomSheetSource.Land,
+      false,
+    ],
+    ['it leaves a sheet opened for the search', FilterChipsBottomSheetSource.LandSearch, true],
+  ])('%s', (_name, openedFor, stillOpen) => {
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true);
+    const view = renderWithProviders(
+      <FilterChipsBottomSheet source={FilterChipsBottomSheetSource.Land} />,
+      onSearchTab,
+    );
+    act(() => GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, openedFor));
+    view.unmount();
+    expect(GlobalStore.getState().showCampingStyleBottomSheet).toBe(stillOpen);
+    GlobalStore.getState().setCampingStyleBottomSheetVisibility(false);
+  });
 });
