@@ -159,6 +159,24 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
   expect(moved, 'stops at which the search bar had moved').toEqual([]);
 });
 
+test('"Map" pressed by keys leaves the keyboard on the strip that brings the list back', async ({
+  page,
+  appUrl,
+}) => {
+  await openSearch(page, appUrl, 'search.resultCount');
+  const mapButtonOutOfReach = page.locator('[inert] [data-testid="search.mapToggle"]');
+  // Into the list, which opens the sheet; the map button follows the list's rows in the
+  // page, which go on page after page, so back round by the top of the page and the tab bar.
+  await tabTo(page, (stop) => stop.startsWith('button:'), MOST_TABS);
+  await tabTo(page, 'search.mapToggle', MOST_TABS, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  // The button fades out of reach over the map; Tab goes on from the strip, not from the top.
+  await expect(mapButtonOutOfReach).toHaveCount(1);
+  await expect.poll(() => focusedStop(page)).toBe('search.sheetStrip');
+  await page.keyboard.press('Enter');
+  await expect(mapButtonOutOfReach).toHaveCount(0);
+});
+
 test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {
   await openSearch(page, appUrl, 'search.resultCount');
   await tabTo(page, 'filterChips.sort', MOST_TABS);

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { triggerSoftHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Button, Icon } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
+import { keyboard } from '@/platform/keyboard';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -11,6 +13,7 @@ import { ResultToggleMapStoreSelector } from '@/store/SearchMapStore/selectors';
 
 import { useAnimatedSearchContext } from './sheet/AnimatedSearchContext';
 import { RESULT_TOGGLES_Z_INDEX } from './sheet/searchLayout';
+import { sheetStripBox } from './sheet/sheetStrip';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const FADE_MS = 200;
@@ -25,6 +28,7 @@ export function ResultToggle() {
     ResultToggleMapStoreSelector,
   );
   const { snapToClosed } = useAnimatedSearchContext();
+  const button = useRef<View>(null);
   const opacity = useSharedValue(isMapVisible ? 0 : 1);
   useEffect(() => {
     opacity.value = withTiming(isMapVisible ? 0 : 1, { duration: FADE_MS });
@@ -38,6 +42,12 @@ export function ResultToggle() {
     const maskedId = first?.node.maskedId;
     snapToClosed?.(() => {
       if (maskedId) setLandPinIdSelected(maskedId);
+      // The button fades out of reach over the map: the keyboard goes on from the strip that
+      // brings the list back, not from the top of the page.
+      keyboard.handFocus(
+        () => button.current,
+        () => sheetStripBox.current,
+      );
     });
   };
 
@@ -62,6 +72,7 @@ export function ResultToggle() {
         rounded
         title={t('landPage.mapToggle.mapLabel')}
         testID="search.mapToggle"
+        ref={button}
         hitSlop={MAP_BUTTON_HIT_SLOP}
         onPress={onPress}
       >

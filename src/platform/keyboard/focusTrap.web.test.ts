@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusInto, keyActivation, trapFocus } from './focusTrap.web';
+import { focusInto, handFocus, keyActivation, trapFocus } from './focusTrap.web';
 
 // The browser's own elements: a page control behind the sheet, the sheet's header and body.
 function page() {
@@ -125,6 +125,40 @@ describe('a screen that opens', () => {
 
   it('does not scroll the page to the control', async () => {
     expect((await open()).calls).toEqual([[{ preventScroll: true }]]);
+  });
+});
+
+describe('a press that takes its own button out of reach', () => {
+  // The map button goes out of reach as the map shows; the strip beside it brings the list back.
+  // `refusedFor`: the strip refuses the focus for that many frames, as while the sheet closes.
+  it.each([
+    ['hands the focus from the pressed button to the strip', 'button', 0, 'strip'],
+    ['hands it on once the strip can take it, frames later', 'button', 3, 'strip'],
+    ['takes it from the page where the button left it', 'page', 0, 'strip'],
+    ['leaves it where the user moved it before the press ended', 'other', 0, 'other'],
+  ] as const)('%s', async (_case, focusOn, refusedFor, expected) => {
+    document.body.innerHTML =
+      '<button id="button">Map</button><div id="box"><div id="strip" tabindex="0">97 places</div></div><button id="other">other</button>';
+    const button = document.getElementById('button') as HTMLElement;
+    const strip = document.getElementById('strip') as HTMLElement;
+    if (focusOn === 'button') button.focus();
+    if (focusOn === 'other') (document.getElementById('other') as HTMLElement).focus();
+    const realFocus = HTMLElement.prototype.focus;
+    let frame = 0;
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (frame < refusedFor && this === strip) return;
+      realFocus.call(this, options);
+    });
+    handFocus(
+      () => button,
+      () => document.getElementById('box'),
+    );
+    for (; frame <= refusedFor + 1; frame += 1) await nextFrame();
+    focus.mockRestore();
+    expect(focused()).toBe(expected);
   });
 });
 

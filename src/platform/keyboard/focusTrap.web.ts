@@ -133,3 +133,13 @@ export function useFocusTrap(active: boolean, parts: () => readonly unknown[]): 
     return trapFocus(() => latest.current());
   }, [active]);
 }
+
+/** Hands the focus on from `from()` (or from the page) to the first control inside `to()`. */
+export function handFocus(from: () => unknown, to: () => unknown): void {
+  if (typeof document === 'undefined') return;
+  const own = from();
+  const focused = document.activeElement;
+  const onPage = focused === null || focused === document.body;
+  if (!onPage && (!isElement(own) || !own.contains(focused))) return;
+  focusInto(to);
+}

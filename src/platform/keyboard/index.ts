@@ -21,5 +21,6 @@ export const keyboard = {
   screenOrderList: {},
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
   useFocusOnOpen: (_active: boolean, _part: () => unknown) => {},
+  handFocus: (_from: () => unknown, _to: () => unknown) => {},
   listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

@@ -6,7 +6,7 @@ import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProp
 import { useEscapeToCloseOn } from './useEscapeToClose';
 import { keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
 import { watchFocusReturn } from './focusReturn.web';
-import { keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
+import { handFocus, keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
 import { VISUAL_ORDER, watchVisualTabOrder } from './visualTabOrder.web';
 
 export type * from './types';
@@ -77,5 +77,6 @@ export const keyboard = {
   screenOrderList: { dataSet: { tabOrder: VISUAL_ORDER } },
   useFocusTrap,
   useFocusOnOpen,
+  handFocus,
   listDismissMode: 'none',
 } satisfies KeyboardModule;

@@ -74,6 +74,14 @@ export interface KeyboardModule {
    */
   useFocusOnOpen(active: boolean, part: () => unknown): void;
   /**
+   * After a press that takes its own control out of reach (the map button fading as the map
+   * shows): when the browser's focus is still on the control `from` gives, or was left on the
+   * page, it goes to the first control inside the view `to` gives once that can take it, so Tab
+   * goes on from there and not from the top. A focus moved elsewhere meanwhile stays. Phones do
+   * nothing: the screen reader finds its own way.
+   */
+  handFocus(from: () => unknown, to: () => unknown): void;
+  /**
    * The `keyboardDismissMode` of a list that hides the keyboard when dragged. The browser's
    * scroll view hides it on every scroll, its own scroll to a new row or to a focused control
    * too, which takes the focus from the field being typed in: there it is none.

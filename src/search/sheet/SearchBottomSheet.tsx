@@ -30,6 +30,7 @@ import { useAnimatedSearchContext } from './AnimatedSearchContext';
 import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
 import { sheetPartsAt } from './sheetFades';
 import { dragDecision, isDragDisabled, releaseTarget, sideOf } from './sheetGestures';
+import { sheetStripBox } from './sheetStrip';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const BODY_SPRING = { damping: 100, stiffness: 1000 };
@@ -217,31 +218,33 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
               />
             </AnimatedBox>
             {/* The strip's tap, for a screen reader and a keyboard, which cannot tap or drag it. */}
-            <AnimatedBox
-              alignItems="center"
-              overflow="hidden"
-              style={countStyle}
-              {...keyboard.keyActivation(tapOpen)}
-              accessible={!loadingLands && stripShown}
-              {...stripOutOfReach}
-              accessibilityRole="button"
-              accessibilityHint={t('a11y.showList')}
-              accessibilityActions={[{ name: 'activate' }]}
-              onAccessibilityAction={(event) => {
-                if (event.nativeEvent.actionName === 'activate') tapOpen();
-              }}
-              testID="search.sheetStrip"
-            >
-              <Box marginTop={24}>
-                {loadingLands ? (
-                  <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
-                ) : (
-                  <Text variant="titleS" color="brand2.500" testID="search.placesCount">
-                    {failed ? t('common.loadError') : t(countKey, { count: totalResults })}
-                  </Text>
-                )}
-              </Box>
-            </AnimatedBox>
+            <Box ref={sheetStripBox}>
+              <AnimatedBox
+                alignItems="center"
+                overflow="hidden"
+                style={countStyle}
+                {...keyboard.keyActivation(tapOpen)}
+                accessible={!loadingLands && stripShown}
+                {...stripOutOfReach}
+                accessibilityRole="button"
+                accessibilityHint={t('a11y.showList')}
+                accessibilityActions={[{ name: 'activate' }]}
+                onAccessibilityAction={(event) => {
+                  if (event.nativeEvent.actionName === 'activate') tapOpen();
+                }}
+                testID="search.sheetStrip"
+              >
+                <Box marginTop={24}>
+                  {loadingLands ? (
+                    <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
+                  ) : (
+                    <Text variant="titleS" color="brand2.500" testID="search.placesCount">
+                      {failed ? t('common.loadError') : t(countKey, { count: totalResults })}
+                    </Text>
+                  )}
+                </Box>
+              </AnimatedBox>
+            </Box>
             <MaintenanceBanner />
             <AnimatedBox flex={1} style={contentStyle}>
               {children}

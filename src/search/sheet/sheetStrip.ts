@@ -1,0 +1,8 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * The box of the sheet's strip, the control that brings the list back: the map button hands the
+ * keyboard's focus to it as the map shows and the button fades out of reach.
+ */
+export const sheetStripBox = createRef<View>();
