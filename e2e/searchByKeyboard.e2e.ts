@@ -159,7 +159,7 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
   expect(moved, 'stops at which the search bar had moved').toEqual([]);
 });
 
-test('"Map" pressed by keys leaves the keyboard on the strip that brings the list back', async ({
+test('"Map" pressed by keys leaves the keyboard on the strip, and the strip on the list', async ({
   page,
   appUrl,
 }) => {
@@ -173,8 +173,10 @@ test('"Map" pressed by keys leaves the keyboard on the strip that brings the lis
   // The button fades out of reach over the map; Tab goes on from the strip, not from the top.
   await expect(mapButtonOutOfReach).toHaveCount(1);
   await expect.poll(() => focusedStop(page)).toBe('search.sheetStrip');
+  // The strip goes out of reach as the list opens: the keyboard goes on at its first result.
   await page.keyboard.press('Enter');
   await expect(mapButtonOutOfReach).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toMatch(/^button:Juniper Ridge Ranch/);
 });
 
 test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {

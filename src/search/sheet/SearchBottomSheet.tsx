@@ -30,7 +30,7 @@ import { useAnimatedSearchContext } from './AnimatedSearchContext';
 import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
 import { sheetPartsAt } from './sheetFades';
 import { dragDecision, isDragDisabled, releaseTarget, sideOf } from './sheetGestures';
-import { sheetStripBox } from './sheetStrip';
+import { sheetContentBox, sheetStripBox } from './sheetStrip';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const BODY_SPRING = { damping: 100, stiffness: 1000 };
@@ -95,6 +95,14 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
     if (peekActive?.value || position.value === open) return;
     triggerSelectionHaptic();
     snapToOpen?.();
+  };
+  // By keys the strip goes out of reach as the sheet opens: the keyboard goes on in the list.
+  const keyOpen = () => {
+    tapOpen();
+    keyboard.handFocus(
+      () => sheetStripBox.current,
+      () => sheetContentBox.current,
+    );
   };
 
   const pan = Gesture.Pan()
@@ -223,7 +231,7 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
                 alignItems="center"
                 overflow="hidden"
                 style={countStyle}
-                {...keyboard.keyActivation(tapOpen)}
+                {...keyboard.keyActivation(keyOpen)}
                 accessible={!loadingLands && stripShown}
                 {...stripOutOfReach}
                 accessibilityRole="button"
@@ -247,7 +255,9 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
             </Box>
             <MaintenanceBanner />
             <AnimatedBox flex={1} style={contentStyle}>
-              {children}
+              <Box flex={1} ref={sheetContentBox}>
+                {children}
+              </Box>
             </AnimatedBox>
           </Box>
         </AnimatedBox>
