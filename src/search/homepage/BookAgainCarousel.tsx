@@ -5,7 +5,10 @@ import { analytics } from '@/analytics/analytics';
 import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -129,10 +132,13 @@ export function BookAgainCarousel({ loadingState }: { loadingState: ReactNode })
   useEffect(() => {
     void fetchBookAgainLands(endpoint);
   }, [endpoint, fetchBookAgainLands]);
-  // A failed answer hides the row; it comes back by itself once the connection does.
-  useRetryAfterReconnect(() => {
+  // A failed answer hides the row; it comes back by itself once the connection or the server
+  // does.
+  const askAgain = () => {
     if (failed) void fetchBookAgainLands(endpoint);
-  });
+  };
+  useRetryAfterReconnect(askAgain);
+  useRetryWhenServerBack(askAgain);
   if (!loading && lands.length === 0) return null;
   return (
     <Box marginBottom={16} testID="homepage.bookAgain">

@@ -1,6 +1,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -43,12 +46,15 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
   }, [fetchExpandedCollectionLands, first]);
   const loading = entry?.loading ?? true;
   const lands = entry?.data ?? [];
-  // A failed ask ends as an empty row: asked again when the connection returns, and only then.
-  useRetryAfterReconnect(() => {
+  // A failed ask ends as an empty row: asked again when the connection or the server returns,
+  // and only then.
+  const askAgain = () => {
     if (!loading && lands.length === 0) {
       void fetchExpandedCollectionLands(first.urlParameters, first.slug);
     }
-  });
+  };
+  useRetryAfterReconnect(askAgain);
+  useRetryWhenServerBack(askAgain);
   return (
     <Box marginBottom={16} testID={`homepage.collection.${slug}`}>
       <CarouselHeading loading={loading} title={lands.length > 0 ? displayName : null}>

@@ -6,7 +6,10 @@ import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-na
 import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { SearchStore } from '@/store';
@@ -131,11 +134,13 @@ export function TrendingCarousel() {
   }, [placeKey, hasCollections, fetchMerchFilters]);
   // A failed ask leaves no collections and changes neither key above: the row would stay
   // missing after an outage until the place changes.
-  useRetryAfterReconnect(() => {
+  const askAgain = () => {
     if (placeKey === null || hasCollections) return;
     collectionsPlace = placeKey;
     void fetchMerchFilters();
-  });
+  };
+  useRetryAfterReconnect(askAgain);
+  useRetryWhenServerBack(askAgain);
 
   const list = useMemo(
     () => (

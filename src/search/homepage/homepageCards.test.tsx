@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { OfflineStore, SearchStore } from '@/store';
 import {
   fetchOptimizedBookings,
@@ -98,7 +99,7 @@ describe('trending collections', () => {
   });
 });
 
-describe('a row lost to an outage is asked again when the connection returns', () => {
+describe('a row lost to an outage is asked again when the connection or the server returns', () => {
   const initial = SearchStore.getState();
   afterEach(() => act(() => SearchStore.setState(initial, true)));
   const collection = {
@@ -162,23 +163,49 @@ describe('a row lost to an outage is asked again when the connection returns', (
     return jest.mocked(fetchSearchBookings);
   };
 
-  it.each<[string, () => jest.Mock, number]>([
-    ['trending, no collections after a failed ask', trending([]), 2],
-    ['trending, collections held', trending([collection]), 1],
-    ['an expanded collection that ended empty', expanded([], false), 2],
-    ['an expanded collection with its lands', expanded([landEdge('land-1')], false), 1],
-    ['an expanded collection still loading', expanded([], true), 1],
-    ['book again, a failed answer', bookAgain({ data: null, error: new Error('offline') }), 2],
-    ['book again, past stays shown', bookAgain(pastStay), 1],
-  ])('%s', async (_, show, asks) => {
+  const rows: [string, () => () => jest.Mock, number][] = [
+    ['trending, no collections after a failed ask', () => trending([]), 2],
+    ['trending, collections held', () => trending([collection]), 1],
+    ['an expanded collection that ended empty', () => expanded([], false), 2],
+    ['an expanded collection with its lands', () => expanded([landEdge('land-1')], false), 1],
+    ['an expanded collection still loading', () => expanded([], true), 1],
+    [
+      'book again, a failed answer',
+      () => bookAgain({ data: null, error: new Error('offline') }),
+      2,
+    ],
+    ['book again, past stays shown', () => bookAgain(pastStay), 1],
+  ];
+  // The device's own reconnect, or the server answering again with the device online
+  // throughout (a server restarted), where no reconnect comes.
+  let clock = Date.now();
+  const signs: [string, () => void][] = [
+    [
+      'the connection returns',
+      () => {
+        noteReachability(false);
+        noteReachability(true);
+      },
+    ],
+    [
+      'the server answers again',
+      () => {
+        clock += SERVER_BACK_SPACING_MS * 2;
+        noteServerAnswer(false, clock);
+        noteServerAnswer(true, clock);
+      },
+    ],
+  ];
+  it.each(
+    signs.flatMap(([sign, back]) =>
+      rows.map(([row, show, asks]) => ({ sign, back, row, show, asks })),
+    ),
+  )('$row, $sign', async ({ back, show, asks }) => {
     jest.mocked(fetchSearchBookings).mockReset();
-    const ask = show();
+    const ask = show()();
     await act(async () => undefined);
     expect(ask).toHaveBeenCalledTimes(1);
-    act(() => {
-      noteReachability(false);
-      noteReachability(true);
-    });
+    act(back);
     await act(async () => undefined);
     expect(ask).toHaveBeenCalledTimes(asks);
   });
