@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, serveFlags, test } from './harness';
 import { passPrimers } from './signInRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
 
@@ -308,4 +308,41 @@ test("with the sheet down, the keyboard on a failed search's Try again opens the
     .poll(async () => (await retry.boundingBox())?.y ?? Infinity, { timeout: 5000 })
     .toBeLessThan(tabBarTop - 40);
   await backend.start();
+});
+
+test("the keyboard brings each homepage card in whole, its name not cut at the screen's edge", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { qb_app_homepage_dev: true, qb_book_again_carousel: true });
+  await openSearch(page, appUrl, 'search.bar');
+  await expect(
+    page.getByText('Book again', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await tabTo(page, 'region:Map', MOST_TABS);
+  const cut: string[] = [];
+  const width = page.viewportSize()?.width ?? 0;
+  // Past the trending row, the top spots and book again: a name and a heart each.
+  for (let press = 0; press < 34; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    const edges = () =>
+      page.evaluate(() => {
+        const box = (document.activeElement as HTMLElement).getBoundingClientRect();
+        return { left: Math.round(box.left), right: Math.round(box.right) };
+      });
+    // A moment for the row to settle after the browser's own scroll.
+    await expect
+      .poll(
+        async () => {
+          const { left, right } = await edges();
+          return left >= 0 && right <= width;
+        },
+        { timeout: 2000 },
+      )
+      .toBe(true)
+      .catch(() => cut.push(stop));
+  }
+  expect(cut, 'stops cut at the screen edge').toEqual([]);
 });

@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { holdClippedView, keyboardFocusIn, uncoverBy, watchFocusInSight } from './focusInSight.web';
+import {
+  holdClippedView,
+  keepFocusInSight,
+  keyboardFocusIn,
+  uncoverBy,
+  watchFocusInSight,
+} from './focusInSight.web';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -207,5 +213,35 @@ describe('a control under a view of the list content it scrolls with', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a card the keyboard reached half out of a sideways row', () => {
+  // The row shows 0 to 412 of the screen; the card's place moves with the row's scroll.
+  it.each([
+    { card: 'cut at the row start', left: -39, width: 273, scrollLeft: 305 },
+    { card: 'cut at the row end', left: 305, width: 273, scrollLeft: 510 },
+    { card: 'wider than the row', left: 100, width: 500, scrollLeft: 444 },
+    { card: 'in view whole', left: 16, width: 273, scrollLeft: 344 },
+  ])('$card: the row moves to $scrollLeft', ({ left, width, scrollLeft }) => {
+    document.body.innerHTML = '<div id="row"><button id="card">Red Gum Creek</button></div>';
+    const row = document.getElementById('row') as HTMLDivElement;
+    const card = document.getElementById('card') as HTMLButtonElement;
+    jest
+      .spyOn(window, 'getComputedStyle')
+      .mockReturnValue({ overflowX: 'auto', overflowY: 'hidden' } as CSSStyleDeclaration);
+    Object.defineProperty(row, 'scrollWidth', { value: 2922 });
+    Object.defineProperty(row, 'clientWidth', { value: 412 });
+    row.scrollLeft = 344;
+    jest
+      .spyOn(row, 'getBoundingClientRect')
+      .mockReturnValue({ left: 0, right: 412, top: 0, bottom: 370 } as DOMRect);
+    jest.spyOn(card, 'getBoundingClientRect').mockImplementation(() => {
+      const at = left - (row.scrollLeft - 344);
+      return { left: at, right: at + width, top: 300, bottom: 320 } as DOMRect;
+    });
+    jest.spyOn(card, 'matches').mockImplementation((selector) => selector === ':focus-visible');
+    keepFocusInSight(card);
+    expect(row.scrollLeft).toBe(scrollLeft);
   });
 });

@@ -70,8 +70,33 @@ export function uncoverBy(element: HTMLElement, view = scrollParent(element)): n
   return 0;
 }
 
+function rowParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowX } = getComputedStyle(node);
+    if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth)
+      return node;
+  }
+  return null;
+}
+
+/**
+ * A control half out of a sideways row (a carousel's card after its heart took the focus): the
+ * browser leaves one that shows in part where it is, its name cut at the screen's edge. The row
+ * moves it in whole, by the nearest edge; one wider than the row starts at the row's start.
+ */
+function bringIntoRow(element: HTMLElement, row = rowParent(element)): void {
+  if (!row) return;
+  const rect = element.getBoundingClientRect();
+  const box = row.getBoundingClientRect();
+  if (rect.left < box.left) row.scrollLeft -= box.left - rect.left;
+  else if (rect.right > box.right) {
+    row.scrollLeft += Math.min(rect.right - box.right, rect.left - box.left);
+  }
+}
+
 export function keepFocusInSight(target: EventTarget | null): void {
   if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  bringIntoRow(target);
   const parent = scrollParent(target);
   if (!parent) return;
   for (let scroll = 0; scroll < MOST_SCROLLS; scroll += 1) {
