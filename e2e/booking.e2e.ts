@@ -9,7 +9,7 @@ import {
   wheelUntil,
   type LocalBackend,
 } from './harness';
-import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
+import { CAMPER, DEV_PASSWORD, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay, reserveTwoNights } from './stayRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
@@ -221,6 +221,33 @@ test.describe('by keys alone', () => {
       frame.getByText(`${dayFromToday(5)} to ${dayFromToday(7)}`, { exact: false }),
     ).toBeVisible();
   });
+});
+
+test('signed in from the booking sign-in by keys alone, the checkout starts on its page, where the keys go on', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await reserveSeededSite(page, backend, appUrl);
+  await expect(visible(page, 'bookingAuth')).toBeVisible();
+  await page.getByLabel('Email address', { exact: true }).fill(CAMPER);
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
+  await page.keyboard.press('Enter');
+
+  const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid="booking.checkout"]') !== null,
+      ),
+    )
+    .toBe(true);
+  // The next key is the page's own: its first control, then on to the next step.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(frame.getByRole('heading', { name: 'Guests' })).toBeVisible();
 });
 
 test('a site opened while the server is away offers Try again above the navigation bar, and loads once it is back', async ({

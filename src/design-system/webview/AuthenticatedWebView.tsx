@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { validateToken } from '@/api/apiClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { getAnonymousId } from '@/analytics/anonymousId';
 import { useTranslation } from '@/i18n/useTranslation';
+import { keyboard } from '@/platform/keyboard';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
@@ -37,6 +39,11 @@ export interface AuthenticatedWebViewProps extends Pick<
   onMessage?: (message: WebViewMessage, origin: string | null) => void;
   /** Asked when the server no longer accepts the session (the sign-in sheet). */
   onSignInRequired?: () => void;
+  /**
+   * The page, or what stands in its place (its failure, the sign-in), takes the keyboard's focus
+   * once the session check has answered: for a screen that holds no other control to start on.
+   */
+  takesFocus?: boolean;
   ref?: Ref<PlatformWebViewHandle>;
 }
 
@@ -47,6 +54,7 @@ export function AuthenticatedWebView({
   onLoadEnd,
   onMessage,
   onSignInRequired,
+  takesFocus = false,
   ref,
   ...props
 }: AuthenticatedWebViewProps) {
@@ -153,9 +161,23 @@ export function AuthenticatedWebView({
     setPhase('checking');
     setAttempt((n) => n + 1);
   };
-  if (phase === 'failed') return <PageLoadFailure onRetry={checkAgain} />;
+  // Not while the check runs: only the spinner is drawn then, and the page may take seconds.
+  const drawn = useRef<View>(null);
+  keyboard.useFocusOnOpen(
+    takesFocus && phase !== 'checking' && (phase !== 'showing' || !hidden),
+    () => drawn.current,
+  );
+  const focusable = (content: ReactNode) =>
+    takesFocus ? (
+      <View ref={drawn} style={styles.fill}>
+        {content}
+      </View>
+    ) : (
+      content
+    );
+  if (phase === 'failed') return focusable(<PageLoadFailure onRetry={checkAgain} />);
   if (phase === 'refused') {
-    return (
+    return focusable(
       <Box flex={1} alignItems="center" justifyContent="center" px={24}>
         <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16} {...ANNOUNCED}>
           {t('webview.refused')}
@@ -175,7 +197,7 @@ export function AuthenticatedWebView({
             onPress={checkAgain}
           />
         )}
-      </Box>
+      </Box>,
     );
   }
   // No page before the session check has answered; a slow check still shows that something is
@@ -187,7 +209,7 @@ export function AuthenticatedWebView({
       </Box>
     );
   }
-  return (
+  return focusable(
     <WebView
       {...props}
       ref={ref}
@@ -196,6 +218,8 @@ export function AuthenticatedWebView({
       onHttpError={onHttpError}
       onLoadEnd={handleOnLoadEnd}
       onMessage={onMessage}
-    />
+    />,
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -131,6 +131,8 @@ export function BookingScreen() {
       <AuthenticatedWebView
         key={`${currentUserId ?? ''}:${signIns}:${startUri}`}
         onSignInRequired={signInAgain}
+        // Nothing else of the screen holds the keyboard: it starts on the page.
+        takesFocus
         startUri={startUri}
         onNavigationStateChange={onNavigationStateChange}
         onOpenWindow={onOpenWindow}
