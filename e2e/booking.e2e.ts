@@ -223,6 +223,28 @@ test.describe('by keys alone', () => {
   });
 });
 
+test('dates picked by keys weeks ahead, past many days, hand the keyboard back to the footer, on Reserve', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSeededSite(page, backend, appUrl);
+  await tabTo(page, 'site.addDates');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'dates')).toBeVisible();
+  const day = (offset: number) =>
+    `dates.calendarList.item_${dayFromToday(offset).slice(0, 7)}.day_${dayFromToday(offset)}`;
+  // Each day passed on the way is a stop of its own: far more of them than a short stay takes.
+  await tabTo(page, day(20));
+  await page.keyboard.press('Enter');
+  await tabTo(page, day(22));
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'dates.save')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dates')).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toBe('site.reserve');
+});
+
 test('signed in from the booking sign-in by keys alone, the checkout starts on its page, where the keys go on', async ({
   page,
   appUrl,

@@ -57,6 +57,20 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('goes back to the opener after many stops in the modal, as through the days of a calendar', () => {
+    const days = Array.from({ length: 30 }, (_, day) => `<button id="day${day}">${day}</button>`);
+    const { focus, byId } = page();
+    byId('modal').insertAdjacentHTML('afterbegin', days.join(''));
+    byId('opener').focus();
+    byId('screen').setAttribute('aria-hidden', 'true');
+    for (let day = 0; day < 30; day += 1) byId(`day${day}`).focus();
+    byId('close').focus();
+    byId('modal').remove();
+    byId('screen').removeAttribute('aria-hidden');
+    focus.check();
+    expect(focused()).toBe('opener');
+  });
+
   it('stays where the user put it meanwhile', () => {
     const { focus, byId } = page();
     byId('opener').focus();

@@ -119,7 +119,12 @@ export function createFocusReturn(
       if (at >= 0) history.splice(at, 1);
       history.push(element);
       traces.set(element, traceOf(element, page));
-      if (history.length > KEPT) history.shift();
+      if (history.length <= KEPT) return;
+      // An opener beneath an open surface waits to get the focus back however many stops the
+      // surface has (the days of a calendar): the stops before it go first.
+      const waiting = (entry: HTMLElement) => entry.isConnected && !isShown(entry);
+      const dropped = history.findIndex((entry) => !waiting(entry));
+      history.splice(Math.max(dropped, 0), 1);
     },
     check() {
       if (!onPage()) {
