@@ -302,6 +302,26 @@ test('a site opened while the server is away offers Try again above the navigati
 test.describe('signed in', () => {
   test.use({ signedInAs: 'camper' });
 
+  test('a checkout whose session check went unanswered starts on Try again, and by keys on the page it then loads', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSeededSite(page, backend, appUrl);
+    // The page's session check meets a server that is away; everything else answers.
+    await page.route('**/validate_token*', (route) => route.abort('connectionrefused'));
+    await reserveTwoNights(page);
+    const failed = visible(page, 'booking.checkout').getByRole('button', { name: 'Try again' });
+    await expect(failed).toBeVisible();
+    await expect(failed).toBeFocused();
+
+    await page.unroute('**/validate_token*');
+    await page.keyboard.press('Enter');
+    const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+  });
+
   test('a checkout page asked for offline says so with Try again, and comes back by itself once online', async ({
     page,
     appUrl,

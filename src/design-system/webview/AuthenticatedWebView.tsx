@@ -161,20 +161,10 @@ export function AuthenticatedWebView({
     setPhase('checking');
     setAttempt((n) => n + 1);
   };
-  // Not while the check runs: only the spinner is drawn then, and the page may take seconds.
-  const drawn = useRef<View>(null);
-  keyboard.useFocusOnOpen(
-    takesFocus && phase !== 'checking' && (phase !== 'showing' || !hidden),
-    () => drawn.current,
-  );
+  // What each answer of the check draws takes the focus anew (a retry's page after its failure);
+  // not the spinner of the check itself, which may run for seconds.
   const focusable = (content: ReactNode) =>
-    takesFocus ? (
-      <View ref={drawn} style={styles.fill}>
-        {content}
-      </View>
-    ) : (
-      content
-    );
+    takesFocus ? <TakesFocus key={`${phase}:${attempt}`}>{content}</TakesFocus> : content;
   if (phase === 'failed') return focusable(<PageLoadFailure onRetry={checkAgain} />);
   if (phase === 'refused') {
     return focusable(
@@ -219,6 +209,17 @@ export function AuthenticatedWebView({
       onLoadEnd={handleOnLoadEnd}
       onMessage={onMessage}
     />,
+  );
+}
+
+/** Gives the first control it draws the focus, while the focus is still on the page. */
+function TakesFocus({ children }: { children: ReactNode }) {
+  const box = useRef<View>(null);
+  keyboard.useFocusOnOpen(true, () => box.current);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 
