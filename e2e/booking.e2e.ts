@@ -223,7 +223,7 @@ test.describe('by keys alone', () => {
   });
 });
 
-test('dates picked by keys weeks ahead, past many days, hand the keyboard back to the footer, on Reserve', async ({
+test('dates picked by keys weeks ahead, past many days, hand the keyboard back to the footer, on Reserve, and on to the sign-in', async ({
   page,
   appUrl,
   backend,
@@ -243,6 +243,13 @@ test('dates picked by keys weeks ahead, past many days, hand the keyboard back t
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dates')).toHaveCount(0);
   await expect.poll(() => focusedStop(page)).toBe('site.reserve');
+
+  // Signed out, Reserve leads to the sign-in, which starts at its first stop, and on from there
+  // to the email.
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'bookingAuth')).toBeVisible();
+  await expect.poll(() => focusedStop(page)).toBe('bookingAuth.close');
+  await tabTo(page, 'susi.emailAddress');
 });
 
 test('signed in from the booking sign-in by keys alone, the checkout starts on its page, where the keys go on', async ({

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StatusBar } from 'react-native';
+import { Image, StatusBar, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -130,10 +130,15 @@ function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
     });
   };
 
+  // Opened from the keyboard (Reserve), its first stop is its close, above the summary and the
+  // sign-in, rather than nothing: the opener is hidden beneath.
+  const screen = useRef<View>(null);
+  keyboard.useFocusOnOpen(true, () => screen.current);
+
   const photo = photos[0];
   const policy = site?.campgroundSetting?.cancelPolicy;
   return (
-    <Box flex={1} bg="mono.white" paddingTop={insets.top} testID="bookingAuth">
+    <Box ref={screen} flex={1} bg="mono.white" paddingTop={insets.top} testID="bookingAuth">
       <StatusBar translucent barStyle="dark-content" />
       <Header.Container
         size="medium"
