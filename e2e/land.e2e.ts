@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
 import { focusedStop, tabTo } from './keyboardRoad';
+import { dayFromToday } from './stayRoad';
 import {
   expect,
   keepScreenshot,
@@ -315,6 +316,28 @@ test("a single-site land's links inside its lines open their sheets from the key
     await page.keyboard.press('Escape');
     await expect.poll(() => focusedStop(page), 'the focus is back on the link').toBe(link);
   }
+});
+
+test("a single-site land's dates saved by keys leave the keyboard on Reserve, where Check availability was", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd2`);
+  await expect(visible(page, 'land.siteFooter')).toBeVisible();
+  await tabTo(page, 'footer.checkAvailability', 250);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'dates')).toBeVisible();
+  const day = (offset: number) =>
+    `dates.calendarList.item_${dayFromToday(offset).slice(0, 7)}.day_${dayFromToday(offset)}`;
+  await tabTo(page, day(5), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, day(7));
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'dates.save')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dates')).toHaveCount(0);
+  // The bar is hidden while the new dates are searched, and comes back with Reserve.
+  await expect.poll(() => focusedStop(page)).toBe('booking.reserve');
 });
 
 test('a review of a site with a long name keeps the name inside its card, cut to one line', async ({

@@ -23,6 +23,7 @@ import {
 import { BookingContent } from './BookingContent';
 
 export const SITE_DETAILS_FOOTER_HEIGHT = 80;
+const CONTROL_SLOT = 'land.siteFooter.control';
 
 /** The single-site land's bar: price, dates, guests and the booking control. */
 export function ConsolidatedSiteFooter() {
@@ -75,7 +76,10 @@ export function ConsolidatedSiteFooter() {
             guestsTestID="footer.guests"
           />
         </Box>
-        <BookingContent />
+        {/* One slot: the focus goes on to its next control as Check availability becomes Reserve. */}
+        <Box testID={CONTROL_SLOT}>
+          <BookingContent />
+        </Box>
       </Box>
     </FooterFrame>
   );
@@ -118,7 +122,9 @@ export default function ConsolidatedSiteFooterWrapper() {
   // filter searches once.
   useEffect(() => followSiteFilter(landId), [landId]);
 
-  if (loading) return null;
+  // Nothing shows while the search runs; the empty slot keeps the keyboard's place for the
+  // control drawn when it answers (Check availability, after the dates are saved, is Reserve).
+  if (loading) return groupedSites ? <Box testID={CONTROL_SLOT} /> : null;
   // The held price and availability are another stay's: no Reserve on them, but a way to search
   // the stay now chosen again.
   if (failed) {

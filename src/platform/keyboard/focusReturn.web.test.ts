@@ -128,6 +128,23 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('again');
   });
 
+  it('waits while the slot stands empty, as a bar reloads, then goes to the control drawn in it', () => {
+    const { focus, byId } = page(
+      '<h2 id="title">Cabin</h2><div id="bar"><div id="slot" data-testid="footer.control"><button id="opener" data-testid="footer.checkAvailability">Check availability</button></div></div>',
+    );
+    byId('opener').focus();
+    byId('close').focus();
+    // Saving the dates hides the bar while its search runs: only the empty slot stays.
+    byId('bar').innerHTML = '<div data-testid="footer.control"></div>';
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('page');
+    byId('bar').innerHTML =
+      '<div data-testid="footer.control"><button id="again" data-testid="booking.reserve">Reserve</button></div>';
+    focus.check();
+    expect(focused()).toBe('again');
+  });
+
   it("takes no control of the screen for one of the modal's that has its name", () => {
     const { focus, byId } = page(
       '<button id="opener">Invite</button><button id="screenClose">Close</button>',

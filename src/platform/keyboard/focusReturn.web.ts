@@ -3,8 +3,8 @@
 // over from the top. The focus goes back to the control it was on before, once that shows
 // again: the button that opened the modal, the row a screen was opened from. A control drawn
 // anew meanwhile (its row redrawn by what the modal saved) is found again where it was, by its
-// test id or else by its role and name; with nothing left to go back to, the screen's first
-// heading takes the focus.
+// test id or else by its role and name, or awaited in its slot while that stands empty; with
+// nothing left to go back to, the screen's first heading takes the focus.
 
 /** How many controls back the focus may return. */
 const KEPT = 10;
@@ -89,6 +89,25 @@ function standInFor(gone: HTMLElement, { around, before }: Trace): HTMLElement |
   );
 }
 
+/**
+ * A slot of the control that went, on the page again but with no control in it yet: a bar
+ * hidden while it reloads leaves its slot behind, and its next control is drawn there soon.
+ */
+function slotAwaitingControl(
+  gone: HTMLElement,
+  { around }: Trace,
+  page: Pick<Document, 'querySelectorAll'>,
+): boolean {
+  const own = gone.getAttribute('data-testid');
+  const slots = new Set(testIdsOf(gone, around).filter((testId) => testId !== own));
+  if (slots.size === 0) return false;
+  return Array.from(page.querySelectorAll('[data-testid]')).some(
+    (element) =>
+      slots.has(element.getAttribute('data-testid') ?? '') &&
+      element.querySelector(CONTROLS) === null,
+  );
+}
+
 /** The first heading on view, made able to take the focus (but not Tab) if it cannot. */
 function firstHeading(page: Pick<Document, 'querySelectorAll'>): HTMLElement | undefined {
   const heading = Array.from(page.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
@@ -143,7 +162,8 @@ export function createFocusReturn(
           if (standIn) {
             history[history.length - 1] = standIn;
             traces.set(standIn, traceOf(standIn, page));
-          } else history.pop();
+          } else if (trace && slotAwaitingControl(candidate, trace, page)) return;
+          else history.pop();
           continue;
         }
         // Still hidden (the screen under a modal, while it is open): wait until it shows.
