@@ -155,6 +155,21 @@ test('a multi-site land: skeleton, overview, reviews, host, nearby and the float
   await expect(place).toHaveTitle('Smith Rock');
 });
 
+test('past the site list by keys, the floating button leads back to the sites, not to the dates', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd1`);
+  await expect(visible(page, 'land.title')).toBeVisible();
+  const cta = visible(page, 'land.floatingCta');
+  // Through the site list (its sites arrive after the page is drawn, and it grows) to the host
+  // card below the reviews.
+  await tabTo(page, 'site.addDates', 150);
+  await expect(cta).toHaveText('Add dates');
+  await tabTo(page, 'contactHost.contact', 150);
+  await expect(cta).toHaveText('Select a site');
+});
+
 test('a single-site land: its amenity blocks and the extras sheet', async ({
   page,
   appUrl,

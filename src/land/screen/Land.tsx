@@ -1,7 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SectionList, View, type SectionListProps, type ViewToken } from 'react-native';
-import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -23,6 +27,7 @@ import { LandSections, type SectionRecord } from '../sections/LandSections';
 import { LandError } from '../skeleton/LandError';
 import LandScreenSkeleton from '../skeleton/LandScreenSkeleton';
 import { NearViewportContext, useFirstFrameDrawn } from './firstScreenful';
+import { firstViewableEntry } from './firstViewableEntry';
 import { firstDate, landKindOf, listBottomSpace, PAGE_OF_KIND, routeStay } from './landKinds';
 import { useLandLoading } from './useLandLoading';
 import { useLandViewed } from './useLandViewed';
@@ -39,22 +44,28 @@ const LandFilterSheets = FilterChipsBottomSheet as ComponentType<{
 // An item counts as viewable fully shown, or covering 80 % of the list's visible area.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
 
-function SectionCell({ item, index, furthestSeen }: CellProps) {
+function SectionCell({ item, index, furthestSeen, heights }: CellProps) {
   const animated = useAnimatedContext();
   const Section = item.Component;
   if (!Section) return null;
-  if (index > 0) {
-    // Near once the guest has seen the section above it.
-    return (
-      <NearViewportContext.Provider value={index <= furthestSeen + 1}>
-        <Section />
-      </NearViewportContext.Provider>
-    );
-  }
-  // The site list's place on the page follows from the overview's height.
+  // Each entry's height places the ones below it: the first viewable entry follows from them.
+  const onLayout = (height: number) => {
+    const next = heights.get().slice();
+    next[index] = height;
+    heights.set(next);
+    // The site list's place on the page follows from the overview's height.
+    if (index === 0) reportOverviewHeight(animated, height);
+  };
   return (
-    <View onLayout={(event) => reportOverviewHeight(animated, event.nativeEvent.layout.height)}>
-      <Section />
+    <View onLayout={(event) => onLayout(event.nativeEvent.layout.height)}>
+      {index > 0 ? (
+        // Near once the guest has seen the section above it.
+        <NearViewportContext.Provider value={index <= furthestSeen + 1}>
+          <Section />
+        </NearViewportContext.Provider>
+      ) : (
+        <Section />
+      )}
     </View>
   );
 }
@@ -64,6 +75,8 @@ interface CellProps {
   index: number;
   /** The furthest section the list has shown so far. */
   furthestSeen: number;
+  /** Each entry's height, as its layout last reported it. */
+  heights: SharedValue<number[]>;
 }
 
 function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite: boolean }) {
@@ -92,32 +105,37 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
     [],
   );
   const [furthestSeen, setFurthestSeen] = useState(0);
+  const heights = useSharedValue<number[]>([]);
   const renderItem = useCallback(
     ({ item, index }: { item: SectionRecord; index: number }) => (
-      <SectionCell item={item} index={index} furthestSeen={furthestSeen} />
+      <SectionCell item={item} index={index} furthestSeen={furthestSeen} heights={heights} />
     ),
-    [furthestSeen],
+    [furthestSeen, heights],
   );
 
   const scrollPosition = animated?.scrollPosition;
+  const viewableIndex = animated?.index;
   const onScroll = useAnimatedScrollHandler((event) => {
     // A page hidden under a screen above it (the browser's) reports an offset of 0 that no one
     // scrolled, and gets its own back on return without an event: the header would stay clear.
     if (event.layoutMeasurement.height === 0) return;
     scrollPosition?.set(event.contentOffset.y);
+    const first = firstViewableEntry(
+      heights.get(),
+      event.contentOffset.y,
+      event.layoutMeasurement.height,
+    );
+    if (first >= 0) viewableIndex?.set(first);
   });
-  const viewableIndex = animated?.index;
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<SectionRecord>[] }) => {
       const positions = viewableItems.flatMap((token) =>
         typeof token.index === 'number' ? [token.index] : [],
       );
-      const first = positions[0];
-      if (first !== undefined && viewableIndex) viewableIndex.set(first);
       const last = Math.max(...positions);
       setFurthestSeen((seen) => (last > seen ? last : seen));
     },
-    [viewableIndex],
+    [],
   );
 
   return (
