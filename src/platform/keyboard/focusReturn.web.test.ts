@@ -71,6 +71,25 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('goes back to the opener of a modal over a screen that was itself opened over many stops', () => {
+    // The profile's stops, hidden beneath the patches screen, then the patch opened from there.
+    const stops = Array.from({ length: 12 }, (_, at) => `<button id="stop${at}">${at}</button>`);
+    document.body.innerHTML = `<div id="below">${stops.join('')}</div><div id="screen">
+      <button id="opener">Patch</button></div><div id="modal"><button id="close">Share</button></div>`;
+    const focus = createFocusReturn(document);
+    document.addEventListener('focusin', (event) => focus.focused(event.target as HTMLElement));
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    for (let at = 0; at < 12; at += 1) byId(`stop${at}`).focus();
+    byId('below').setAttribute('aria-hidden', 'true');
+    byId('opener').focus();
+    byId('screen').setAttribute('aria-hidden', 'true');
+    byId('close').focus();
+    byId('modal').remove();
+    byId('screen').removeAttribute('aria-hidden');
+    focus.check();
+    expect(focused()).toBe('opener');
+  });
+
   it('stays where the user put it meanwhile', () => {
     const { focus, byId } = page();
     byId('opener').focus();

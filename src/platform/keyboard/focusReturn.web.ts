@@ -139,11 +139,15 @@ export function createFocusReturn(
       history.push(element);
       traces.set(element, traceOf(element, page));
       if (history.length <= KEPT) return;
-      // An opener beneath an open surface waits to get the focus back however many stops the
-      // surface has (the days of a calendar): the stops before it go first.
-      const waiting = (entry: HTMLElement) => entry.isConnected && !isShown(entry);
-      const dropped = history.findIndex((entry) => !waiting(entry));
-      history.splice(Math.max(dropped, 0), 1);
+      // The opener of the surface open now, hidden beneath it, waits to get the focus back
+      // however many stops the surface has (the days of a calendar): once it is the oldest
+      // entry, the one after it goes instead. Older hidden entries go as any other.
+      let opener = -1;
+      for (let at = history.length - 1; at >= 0 && opener < 0; at -= 1) {
+        const entry = history[at] as HTMLElement;
+        if (entry.isConnected && !isShown(entry)) opener = at;
+      }
+      history.splice(opener === 0 ? 1 : 0, 1);
     },
     check() {
       if (!onPage()) {
