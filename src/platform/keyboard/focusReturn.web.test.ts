@@ -90,6 +90,20 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('opener');
   });
 
+  it("keeps the modal's own control after many stops on the screen beneath, and finds it drawn anew", () => {
+    const stops = Array.from({ length: 12 }, (_, at) => `<button id="stop${at}">${at}</button>`);
+    const { focus, byId } = page(`${stops.join('')}<button id="opener">Dates</button>`);
+    byId('modal').innerHTML = '<div id="row"><button id="day" data-testid="day.5">5</button></div>';
+    for (let at = 0; at < 12; at += 1) byId(`stop${at}`).focus();
+    byId('opener').focus();
+    byId('screen').setAttribute('aria-hidden', 'true');
+    byId('day').focus();
+    // Picking the day draws it anew, as selected.
+    byId('row').innerHTML = '<button id="again" data-testid="day.5">5</button>';
+    focus.check();
+    expect(focused()).toBe('again');
+  });
+
   it('stays where the user put it meanwhile', () => {
     const { focus, byId } = page();
     byId('opener').focus();
