@@ -133,9 +133,9 @@ export function BookAgainCarousel({ loadingState }: { loadingState: ReactNode })
     void fetchBookAgainLands(endpoint);
   }, [endpoint, fetchBookAgainLands]);
   // A failed answer hides the row; it comes back by itself once the connection or the server
-  // does.
+  // does, asked once while both signs come.
   const askAgain = () => {
-    if (failed) void fetchBookAgainLands(endpoint);
+    if (failed && !loading) void fetchBookAgainLands(endpoint);
   };
   useRetryAfterReconnect(askAgain);
   useRetryWhenServerBack(askAgain);

@@ -133,9 +133,10 @@ export function TrendingCarousel() {
     void fetchMerchFilters();
   }, [placeKey, hasCollections, fetchMerchFilters]);
   // A failed ask leaves no collections and changes neither key above: the row would stay
-  // missing after an outage until the place changes.
+  // missing after an outage until the place changes. A device back online brings both signs,
+  // its reconnect and then the server's first answer: one ask for the two.
   const askAgain = () => {
-    if (placeKey === null || hasCollections) return;
+    if (placeKey === null || hasCollections || merchFiltersLoading) return;
     collectionsPlace = placeKey;
     void fetchMerchFilters();
   };

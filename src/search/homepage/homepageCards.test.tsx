@@ -210,6 +210,40 @@ describe('a row lost to an outage is asked again when the connection or the serv
     expect(ask).toHaveBeenCalledTimes(asks);
   });
 
+  // A device back online brings both signs: its reconnect, then the server's first answer.
+  it.each<[string, () => () => jest.Mock, (ask: jest.Mock) => void]>([
+    [
+      'trending',
+      () => trending([]),
+      (ask) =>
+        ask.mockImplementation(() => {
+          SearchStore.setState((s) => ({
+            merchandisedFilter: { ...s.merchandisedFilter, merchFiltersLoading: true },
+          }));
+          return new Promise(() => undefined);
+        }),
+    ],
+    [
+      'book again',
+      () => bookAgain({ data: null, error: new Error('offline') }),
+      (ask) => ask.mockReturnValue(new Promise(() => undefined)),
+    ],
+  ])('%s asks once again for one return, not once for each sign', async (_, show, hold) => {
+    jest.mocked(fetchSearchBookings).mockReset();
+    const ask = show()();
+    await act(async () => undefined);
+    hold(ask);
+    act(() => {
+      noteReachability(false);
+      noteServerAnswer(false, (clock += SERVER_BACK_SPACING_MS * 2));
+      noteReachability(true);
+    });
+    await act(async () => undefined);
+    act(() => noteServerAnswer(true, clock));
+    await act(async () => undefined);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed book-again answer is forgotten once one succeeds and at sign-out', async () => {
     jest.mocked(fetchSearchBookings).mockResolvedValueOnce({ data: null } as never);
     await SearchStore.getState().results.fetchBookAgainLands('original');
