@@ -30,12 +30,12 @@ export function usePager(
   const fetching = useRef(false);
   const mounted = useRef(true);
   const [moreFailed, setMoreFailed] = useState(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const loadMore = () => {
     const endCursor = pageInfo?.endCursor;
     if (
