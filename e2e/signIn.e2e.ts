@@ -155,6 +155,38 @@ test('a submit by keyboard that fails keeps the focus on its button, where Enter
   expect(lap.filter((stop) => stop.startsWith('iframe'))).toEqual([]);
 });
 
+test("a send from a field's own Enter that fails keeps the focus in the field, where Enter tries again", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await landing(page, appUrl);
+  const email = page.getByLabel('Email address', { exact: true });
+  // An address Continue does not take: nothing is sent, and the typing goes on in the field.
+  await email.fill('riley@example');
+  await email.press('Enter');
+  await expect.poll(() => focusedStop(page)).toBe('susi.emailAddress');
+
+  await email.fill(CAMPER);
+  await backend.stop();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Unable to sign up at this time', { exact: true })).toBeVisible();
+  await expect.poll(() => focusedStop(page)).toBe('susi.emailAddress');
+  await backend.start();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login.password')).toBeVisible();
+
+  const password = page.getByTestId('login.password');
+  await password.fill('not the password');
+  await password.press('Enter');
+  await expect(page.getByText('Invalid email or password.', { exact: true })).toBeVisible();
+  await expect.poll(() => focusedStop(page)).toBe('login.password');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(DEV_PASSWORD);
+  await page.keyboard.press('Enter');
+  await passPrimers(page);
+});
+
 // A step whose button goes with the screen it leaves: the screen shown next takes the focus
 // itself, its headline first, rather than leaving it on the page.
 test('by keys alone, the screens after a password reset and after a sign-in start at their headline', async ({

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
+import { keyboard } from '@/platform/keyboard';
 
 export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -28,6 +29,7 @@ export function FormField({
         editable={editable}
         style={[styles.input, !editable && styles.readOnly]}
         placeholderTextColor="#8A877D"
+        {...keyboard.submitKeepsFocus}
         {...props}
       />
       {errorMessage ? (

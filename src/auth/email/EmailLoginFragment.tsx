@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { FormField } from '../components/FormField';
 import type { OnAuthenticationSuccess } from '@/api/authResult';
@@ -38,7 +39,7 @@ export function EmailLoginFragment({
   }, []);
 
   const submit = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     // The token held now goes with this attempt; the fresh one is for the next.
     const token = captchaToken.current;
     recaptcha.current?.refreshToken();

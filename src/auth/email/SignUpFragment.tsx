@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { FormField } from '../components/FormField';
 import { deviceCountryCode } from '@/i18n/countryUnits';
@@ -32,7 +33,7 @@ export function SignUpFragment({
     setValues((current) => ({ ...current, [name]: text }));
 
   const submit = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     void signUpWithEmail(values);
   };
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { pressTwice } from '@/testing/pressTwice';
 import { keyboard } from '@/platform/keyboard';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { GdprOptInProvider } from '../helpers/GdprOptIn';
@@ -75,4 +76,38 @@ describe('the focus between steps', () => {
     }
     asks.mockRestore();
   });
+});
+
+describe("a field's own send key", () => {
+  afterEach(() => keyboardFake.reset());
+
+  // The phone's keyboard goes as the step is sent (the browser keeps the field's focus instead).
+  it.each([
+    { step: 'landing', field: 'susi.emailAddress', sends: 'lookup' },
+    { step: 'password', field: 'login.password', sends: 'api/v2/users/sign-in' },
+    { step: 'signup', field: 'signup.camper.password', sends: 'api/v2/users' },
+  ] as const)(
+    'on the $step step sends it and hides the keyboard',
+    async ({ step, field, sends }) => {
+      const server = createFakeAuthServer(() => ({ status: 401, body: {} }));
+      const submitEmail = jest.fn();
+      renderWithProviders(
+        <GdprOptInProvider>
+          <AuthRecognitionFlow
+            {...passwordStep}
+            screen={step}
+            submitEmail={submitEmail}
+            surface={AuthHintSurface.NativeScreen}
+            onAuthenticationSuccess={() => {}}
+            onForgotPassword={() => {}}
+          />
+        </GdprOptInProvider>,
+        { client: server.client, snackbar: true },
+      );
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      if (sends === 'lookup') expect(submitEmail).toHaveBeenCalledTimes(1);
+      else await waitFor(() => expect(server.to(sends)).toHaveLength(1));
+      expect(keyboardFake.dismissals()).toBe(1);
+    },
+  );
 });

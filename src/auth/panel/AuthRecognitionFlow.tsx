@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
 import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { FormField } from '../components/FormField';
 import { EmailLoginFragment } from '../email/EmailLoginFragment';
@@ -129,7 +130,7 @@ export function AuthRecognitionFlow(props: AuthRecognitionFlowProps) {
     );
   } else {
     const handleContinue = () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       props.submitEmail();
     };
     step = (

@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView,
   KeyboardController,
@@ -12,6 +13,8 @@ export const keyboard = {
   Provider: KeyboardProvider,
   AwareScrollView: KeyboardAwareScrollView,
   preload: () => KeyboardController.preload(),
+  dismiss: () => Keyboard.dismiss(),
+  submitKeepsFocus: {},
   // The phone's back button closes sheets and dialogs (see the shared back-button hooks).
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
   keyActivation: (_action: () => void, _keys?: readonly ActivationKey[]) => ({}),

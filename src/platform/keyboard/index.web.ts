@@ -66,6 +66,8 @@ export const keyboard = {
   Provider,
   AwareScrollView,
   preload: () => {},
+  dismiss: () => {},
+  submitKeepsFocus: { blurOnSubmit: false },
   useEscapeToClose(active: boolean, onClose: () => void) {
     listen();
     useEscapeToCloseOn(escapes, active, onClose);

@@ -24,6 +24,17 @@ export interface KeyboardModule {
   /** Loads the keyboard ahead of the first focus, so that focus shows it without delay. */
   preload(): void;
   /**
+   * Hides the keyboard as a form is sent from it. The browser keeps the field's focus: there a
+   * blur is all the dismissal does, and it leaves a hardware keyboard's focus on the page, where
+   * Enter no longer tries again after a failure and Tab starts over from the top.
+   */
+  dismiss(): void;
+  /**
+   * Props for a text field whose return key sends its form or moves on: the phone's field lets
+   * go of the focus as the keyboard hides; the browser's keeps it, for the reason `dismiss` gives.
+   */
+  submitKeepsFocus: object;
+  /**
    * While `active`, the Escape key of a hardware keyboard closes the surface through the latest
    * `onClose`, the newest open surface first. Phones close with the back button instead.
    */

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AuthParamList } from '@/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
@@ -39,7 +39,7 @@ function LoginFormNew({
   const plain = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
   const submit = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     // With no token received yet, the request carries none.
     const values = { email, password, captchaToken: token.current };
     recaptcha.current?.refreshToken();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/navigation/navigationRef';
@@ -178,7 +178,7 @@ export function SignupFormCamper({
         disabled={disabled}
         loading={disabled}
         onPress={() => {
-          Keyboard.dismiss();
+          keyboard.dismiss();
           onSignup({ ...withoutForeignPostal(values) });
         }}
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
   hostSignupInitialScreenComplete,
@@ -51,7 +51,7 @@ export function SignupFormHost({
   const phoneField = useRef<TextInput | null>(null);
 
   const submit = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     // A copy goes to the server; the form keeps what was typed.
     const phone = toE164(values.phone ?? '', values.country_code);
     if (!phone) {
