@@ -9,17 +9,20 @@ export function StablePill({
   label,
   isSelected,
   onPress,
+  disabled = false,
 }: {
   label: string;
   isSelected: boolean;
   onPress: () => void;
+  disabled?: boolean;
 }) {
   const color = useThemeColors();
   const brand = color('brand3.500');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, disabled }}
+      disabled={disabled}
       {...pressedOnWeb(isSelected)}
       accessibilityLabel={label}
       onPress={onPress}

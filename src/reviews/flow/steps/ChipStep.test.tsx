@@ -210,4 +210,29 @@ describe('ChipStep', () => {
       }
     },
   );
+
+  it('takes no pick while the answers are on their way, and takes them again after a refusal', async () => {
+    threeLeft();
+    let refuse: () => void = () => undefined;
+    const submitQualities = jest.fn(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          refuse = () => reject(new Error('offline'));
+        }),
+    );
+    const { bar } = renderStep(1, flowFixture({ submitQualities }));
+    fireEvent.press(screen.getByRole('button', { name: 'Not private' }));
+    await act(async () => bar().primary.onPress());
+    // What shows stays what went: a pick now would look taken and never reach the server.
+    for (const name of ['Unresponsive host', 'Not private', 'Something else…']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(getReviewDraft('r-test')?.chipStates[1].selected).toEqual(['privacy']);
+    expect(screen.queryByPlaceholderText('Tell us what else…')).toBeNull();
+
+    await act(async () => refuse());
+    fireEvent.press(screen.getByRole('button', { name: 'Unresponsive host' }));
+    expect(getReviewDraft('r-test')?.chipStates[1].selected).toEqual(['privacy', 'communication']);
+  });
 });

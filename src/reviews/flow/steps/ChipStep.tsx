@@ -33,6 +33,7 @@ export function ChipStep(props: ChipStepProps) {
     toggleChip,
     updateStepState,
     statesRef,
+    sending,
     sendFailed,
   } = useChipStep(props);
 
@@ -55,12 +56,14 @@ export function ChipStep(props: ChipStepProps) {
             key={chip.id}
             label={t(chip.labelKey)}
             isSelected={own.selected.includes(chip.id)}
+            disabled={sending}
             onPress={() => toggleChip(chip.id)}
           />
         ))}
         <StablePill
           label={t('reviewFlow.somethingElse')}
           isSelected={own.selected.includes(SOMETHING_ELSE)}
+          disabled={sending}
           onPress={() => toggleChip(SOMETHING_ELSE)}
         />
       </View>
@@ -70,6 +73,7 @@ export function ChipStep(props: ChipStepProps) {
           value={own.somethingElseText}
           placeholder={t('reviewFlow.somethingElsePlaceholder')}
           returnKeyType="done"
+          editable={!sending}
           onSubmitEditing={() => Keyboard.dismiss()}
           onChangeText={(text) =>
             updateStepState({ ...statesRef.current[stepIndex], somethingElseText: text })

@@ -123,6 +123,8 @@ export function useChipStep({
   );
 
   const toggleChip = (id: string) => {
+    // The answers on their way are what was shown: a pick now would look taken and never go.
+    if (busy.current) return;
     triggerSelectionHaptic();
     const current = statesRef.current[stepIndex];
     const wasSelected = current.selected.includes(id);
@@ -283,6 +285,7 @@ export function useChipStep({
     toggleChip,
     updateStepState,
     statesRef,
+    sending,
     sendFailed,
   };
 }
