@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, serveFlags, test } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper } from './signInRoad';
@@ -151,6 +151,35 @@ test('by keys alone the camper opens a list, renames it and takes a place off it
   await page.keyboard.press('Space');
   await expect(text(page, 'Removed from your list.')).toBeVisible();
   await expect(hearts).toHaveCount(1);
+});
+
+test('a list chosen by holding the Saves tab, before it was opened, goes back to the lists', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { 'qb-gestures-enabled': true });
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  const tab = await page
+    .getByTestId('bottomNavigator.saves')
+    .filter({ visible: true })
+    .boundingBox();
+  if (!tab) throw new Error('the Saves tab is not on screen');
+  await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  await page.mouse.down();
+  const pill = page
+    .locator('[data-testid^="quickAction."]')
+    .filter({ visible: true, hasText: 'Weekend escapes' });
+  await expect(pill).toBeVisible();
+  const box = await pill.boundingBox();
+  if (!box) throw new Error('the pill is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('saved-list.edit').filter({ visible: true })).toBeVisible();
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+  await expect(text(page, 'My saves')).toBeVisible();
+  await expect(page.getByTestId('saved-lists.list-8001').filter({ visible: true })).toBeVisible();
 });
 
 test.describe('offline and back', () => {

@@ -8,6 +8,8 @@ import { navigate } from '@/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { t } from '@/i18n/t';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
 import { holdQuickActions } from '@/saved-lists/measuredElementsTestKit';
@@ -91,6 +93,38 @@ describe('the camper tab bar', () => {
     expect(screen.queryByTestId('quickAction.trips-view-all')).toBeNull();
     expect(screen.getByTestId('screen.Trips')).toBeTruthy();
   });
+
+  // Chosen before the Saves tab was ever opened, a list still has the tab's lists beneath it:
+  // its back arrow leads to "My saves", not out of the tab.
+  it.each([['quickAction.saved-list-8001'], ['quickAction.saved-view-all']])(
+    'a list opened from the held Saves tab by %s goes back to the lists',
+    async (pill) => {
+      featureFlagsFake.setFlag('qb-gestures-enabled', true);
+      SavedListsStore.setState({
+        savedLists: [
+          {
+            cursor: '8001',
+            node: {
+              id: '8001',
+              maskId: 'mask-8001',
+              name: 'Weekend escapes',
+              isDefault: true,
+              itemsCount: 3,
+            },
+          },
+        ],
+      });
+      await startSignedIn();
+      await holdQuickActions('quickActions.saves');
+      await advance(10);
+      fireEvent.press(screen.getByTestId(pill));
+      await advance(150);
+      expect(screen.queryByTestId('saved-lists.screen')).toBeNull();
+      fireEvent.press(screen.getByLabelText(t('common.back')));
+      await advance(500);
+      expect(screen.getByTestId('saved-lists.screen')).toBeTruthy();
+    },
+  );
 
   it('signed out, holds Explore for pills but not Saves, whose tap still opens it', async () => {
     featureFlagsFake.setFlag('qb-gestures-enabled', true);

@@ -80,9 +80,11 @@ export function useSavedTabQuickActions(
           imageUrl: node.coverPhoto?.urls?.[0]?.url ?? undefined,
           onSelect: () => {
             trackQuickAction('saved', `[gesture] Saved list: ${label}`);
+            // Not as the tab's first screen: its back arrow leads to the lists.
             navigation.navigate('SavesTab', {
               screen: 'SavedList',
               params: { savedListId: node.id },
+              initial: false,
             });
           },
         };
@@ -109,7 +111,11 @@ export function useSavedTabQuickActions(
       iconColor: 'brand1.500',
       onSelect: () => {
         trackQuickAction('saved', '[gesture] All saves');
-        navigation.navigate('SavesTab', { screen: 'SavedList', params: { savedListId: 'ALL' } });
+        navigation.navigate('SavesTab', {
+          screen: 'SavedList',
+          params: { savedListId: 'ALL' },
+          initial: false,
+        });
       },
     };
     return [...lists, alerts, viewAll];
