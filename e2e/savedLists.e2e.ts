@@ -215,6 +215,34 @@ async function openWeekendEscapes(page: Page, appUrl: string) {
   return hearts;
 }
 
+test.describe('a removal answered after the return to the Saves tab', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('the tab then shows the list’s new size and the new count of all saves', async ({
+    page,
+    appUrl,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'RemoveSavedListItemsByItemable') await held;
+      await route.continue();
+    });
+    const hearts = await openWeekendEscapes(page, appUrl);
+    await hearts.first().click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    const list = page.getByTestId('saved-lists.list-8001').filter({ visible: true });
+    const allSaves = page.getByTestId('saved-lists.all-saves').filter({ visible: true });
+    await expect(list.getByText('4 places', { exact: true })).toBeVisible();
+    await expect(allSaves.getByText('6 places', { exact: true })).toBeVisible();
+    release();
+    await expect(text(page, 'Removed from your list.')).toBeVisible();
+    await expect(list.getByText('3 places', { exact: true })).toBeVisible();
+    await expect(allSaves.getByText('5 places', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('the back end stops and starts again', () => {
   test.use({ signedInAs: 'camper' });
 

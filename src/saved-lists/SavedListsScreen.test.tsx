@@ -5,9 +5,10 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphqlClient } from '@/api/graphqlClient';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { navigationRef } from '@/navigation/navigationRef';
-import { answerOf } from '@/testing/heldAnswers';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { IN_SAVES_TAB, listEdge, resetSavedListStores, signIn } from './modalTestKit';
@@ -18,6 +19,7 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   fetchSavedLists: jest.fn(),
   fetchSavedListItemsCount: jest.fn(),
   fetchAlertsCount: jest.fn(),
+  removeSavedListItem: jest.fn(),
 }));
 const mocked = jest.mocked(fetchers);
 
@@ -162,6 +164,40 @@ describe('the Saves tab', () => {
     });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(mocked[load]).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removal begun on a list and answered after the return to the tab shows the new sizes', async () => {
+    await signIn();
+    const answerSizes = (places: number) => {
+      mocked.fetchSavedLists.mockResolvedValue(
+        answerOf({
+          me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips', true, places)] } },
+        }) as never,
+      );
+      mocked.fetchSavedListItemsCount.mockResolvedValue(
+        answerOf({ me: { id: '7', savedListItems: { totalCount: places + 2 } } }) as never,
+      );
+    };
+    // The heart on the list was pressed; the guest went back before the server answered.
+    const removal = heldAnswers<unknown[], unknown>();
+    mocked.removeSavedListItem.mockImplementation(removal.fn as never);
+    SavedListOperationsStore.setState({
+      operation: 'remove',
+      savedListOperationParams: { savedListId: '8001', savedListItemableId: 'L1' },
+    });
+    const removing = SavedListOperationsStore.getState().removeSavedListItem();
+    answerSizes(4);
+    render();
+    expect(await screen.findByText('4 places')).toBeTruthy();
+    expect(screen.getByText('6 places')).toBeTruthy();
+
+    answerSizes(3);
+    await act(async () => {
+      removal.last().resolve({ data: { removeSavedListItemsByItemable: { success: true } } });
+      await removing;
+    });
+    expect(await screen.findByText('3 places')).toBeTruthy();
+    expect(screen.getByText('5 places')).toBeTruthy();
   });
 
   it('a first load that fails says so with a retry that brings back the lists and the counts', async () => {

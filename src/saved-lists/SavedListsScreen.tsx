@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
@@ -11,6 +11,7 @@ import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import {
   ALL_SAVED_LIST_ID,
@@ -53,6 +54,16 @@ export function SavedLists() {
     if (alertsOn) void fetchAlertsCount();
   }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]);
   useFocusEffect(load);
+  // A change begun on a list and answered once the guest is back here (a removal on a slow
+  // network) came after this tab's own load on return: its sizes and count are read again.
+  const isFocused = useIsFocused();
+  const operating = useStoreSelector(SavedListOperationsStore, (s) => s.loading);
+  const wasOperating = useRef(operating);
+  useEffect(() => {
+    const ended = wasOperating.current && !operating;
+    wasOperating.current = operating;
+    if (ended && isFocused) load();
+  }, [operating, isFocused, load]);
   // The store keeps what the server sent; an entry without its list has no tile.
   const listTiles = useMemo(() => savedLists.filter(hasListRecord), [savedLists]);
 
