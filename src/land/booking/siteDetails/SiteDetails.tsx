@@ -24,7 +24,10 @@ import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } 
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 
 const HEADER_BORDER_SCROLL = 400;
 
@@ -53,11 +56,14 @@ export function SiteDetails() {
   const [extrasShown, setExtrasShown] = useState(false);
   const leaveOnce = useLeaveOnce();
   const { bottom } = useSafeAreaInsets();
-  // A site that could not load offline loads again once the connection returns.
-  useRetryAfterReconnect(() => {
+  // A site that could not load loads again once the connection returns, or once the server
+  // answers again after being away (the device online throughout).
+  const retryFailed = () => {
     if (!loading && (failed || !site) && requestedSite)
       loadSite(requestedSite.landId, requestedSite.siteId);
-  });
+  };
+  useRetryAfterReconnect(retryFailed);
+  useRetryWhenServerBack(retryFailed);
   if (loading) return <SiteDetailsSkeleton />;
 
   // A site opened from a link (or a page loaded again on it) has no land under it: back leads
