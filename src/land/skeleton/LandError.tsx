@@ -9,7 +9,10 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 
 const STOP_SIGN_TINT = '#28400C';
 
@@ -24,10 +27,13 @@ export function LandError() {
   const { setLandId } = LandStore(useShallow(landMaskedIdSelector));
   const requestedLandId = LandStore((s) => s.requestedLandId ?? s.land.maskedId);
   const notFound = LandStore(landNotFoundSelector) || !routeLandId;
-  // Failed while offline, the land loads again once the connection returns.
-  useRetryAfterReconnect(() => {
+  // Failed offline or while the server was away, the land loads again once the connection
+  // returns or the server answers again.
+  const retryFailed = () => {
     if (requestedLandId && !notFound) void setLandId(requestedLandId);
-  });
+  };
+  useRetryAfterReconnect(retryFailed);
+  useRetryWhenServerBack(retryFailed);
   return (
     <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
       <Box flex={1} />
