@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -89,10 +92,13 @@ export function BookingContent() {
     navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
 
   const { control, titleKey, retry } = useSiteDetailsBookingDecision();
-  // What went unanswered offline is asked again as the connection returns, without a tap.
-  useRetryAfterReconnect(() => {
+  // What went unanswered offline or while the server was away is asked again as the connection
+  // returns or the server answers again, without a tap.
+  const retryUnanswered = () => {
     if (retry) askAgain();
-  });
+  };
+  useRetryAfterReconnect(retryUnanswered);
+  useRetryWhenServerBack(retryUnanswered);
   if (retry) {
     return (
       <Button

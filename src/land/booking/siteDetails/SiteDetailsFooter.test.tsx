@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { LandStore } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
@@ -118,6 +119,16 @@ describe('SiteDetailsFooter', () => {
         act(() => {
           noteReachability(false);
           noteReachability(true);
+        }),
+    ],
+    [
+      'as the server answers again',
+      () =>
+        act(() => {
+          // Far apart, so the spacing between the server's returns never holds one back.
+          const now = Date.now() + 100 * SERVER_BACK_SPACING_MS;
+          noteServerAnswer(false, now);
+          noteServerAnswer(true, now + 10 * SERVER_BACK_SPACING_MS);
         }),
     ],
   ])(
