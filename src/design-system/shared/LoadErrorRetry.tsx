@@ -1,7 +1,10 @@
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import {
+  useRetryAfterReconnect,
+  useRetryWhenServerBack,
+} from '@/core/offline/useReloadAfterReconnect';
 
 /**
  * A screen's one message in place of its content, read out as it appears, with one action under
@@ -116,10 +119,12 @@ export function InlineLoadErrorRetry({
 
 /**
  * Under a list whose next page failed: the list's end does not ask again by itself while it
- * stays in reach, so the failure is said with a retry.
+ * stays in reach, so the failure is said with a retry. It asks again by itself once the
+ * connection returns or the server answers again after being away.
  */
 export function NextPageFailed({ onRetry, testID }: { onRetry(): void; testID: string }) {
   const { t } = useTranslation();
+  useRetryWhenServerBack(onRetry);
   return (
     <Box py={16}>
       <InlineLoadErrorRetry message={t('common.loadError')} onRetry={onRetry} testID={testID} />
