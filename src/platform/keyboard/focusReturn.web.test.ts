@@ -178,6 +178,22 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('again');
   });
 
+  it('waits while the part it was in shows its loading placeholder, then goes to it drawn again', () => {
+    const { focus, byId } = page(
+      '<button id="more">Show more</button><div id="section"><div id="list"><button id="opener" data-testid="land.filterTag.rv">RV sites</button></div></div>',
+    );
+    byId('more').focus();
+    byId('opener').focus();
+    // The tag's press searches again: the whole list gives way to its placeholder meanwhile.
+    byId('section').innerHTML = '<div aria-busy="true" data-testid="list.skeleton"></div>';
+    focus.check();
+    expect(focused()).toBe('page');
+    byId('section').innerHTML =
+      '<div id="list"><button id="again" data-testid="land.filterTag.rv">RV sites</button></div>';
+    focus.check();
+    expect(focused()).toBe('again');
+  });
+
   it("takes no control of the screen for one of the modal's that has its name", () => {
     const { focus, byId } = page(
       '<button id="opener">Invite</button><button id="screenClose">Close</button>',

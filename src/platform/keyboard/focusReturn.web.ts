@@ -108,6 +108,16 @@ function slotAwaitingControl(
   );
 }
 
+/**
+ * The part around the control that went, drawn as its loading placeholder (a list replaced by
+ * its skeleton while it searches again): its controls come back with the answer.
+ */
+function partReloading({ around }: Trace): boolean {
+  const place = around.find((element) => element.isConnected);
+  // A busy button is a control at work, not a part waiting for its controls.
+  return place?.querySelector('[aria-busy="true"]:not(button, [role="button"])') != null;
+}
+
 /** The first heading on view, made able to take the focus (but not Tab) if it cannot. */
 function firstHeading(page: Pick<Document, 'querySelectorAll'>): HTMLElement | undefined {
   const heading = Array.from(page.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
@@ -166,7 +176,8 @@ export function createFocusReturn(
           if (standIn) {
             history[history.length - 1] = standIn;
             traces.set(standIn, traceOf(standIn, page));
-          } else if (trace && slotAwaitingControl(candidate, trace, page)) return;
+          } else if (trace && (slotAwaitingControl(candidate, trace, page) || partReloading(trace)))
+            return;
           else history.pop();
           continue;
         }

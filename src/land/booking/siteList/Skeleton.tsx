@@ -52,6 +52,8 @@ export function Skeleton() {
       entering={FadeIn}
       exiting={FadeOut}
       testID="land.siteSearch.skeleton"
+      // The list's controls come back with the answer: a keyboard's focus waits for them.
+      aria-busy
     >
       <Waves>
         <Bar height={26} width="50%" />
