@@ -178,6 +178,21 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('again');
   });
 
+  it('goes back to the opener when a modal closes over a screen with a placeholder of its own', () => {
+    // The app's root holds both the screen, with a list still loading, and the modal.
+    document.body.innerHTML = `<div id="root"><div id="screen"><button id="opener">Filters</button>
+      <div><div aria-busy="true">Loading</div></div></div>
+      <div id="modal"><button id="close">Close</button></div></div>`;
+    const focus = createFocusReturn(document);
+    document.addEventListener('focusin', (event) => focus.focused(event.target as HTMLElement));
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('opener').focus();
+    byId('close').focus();
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('opener');
+  });
+
   it('waits while the part it was in shows its loading placeholder, then goes to it drawn again', () => {
     const { focus, byId } = page(
       '<button id="more">Show more</button><div id="section"><div id="list"><button id="opener" data-testid="land.filterTag.rv">RV sites</button></div></div>',

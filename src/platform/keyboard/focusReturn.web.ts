@@ -114,8 +114,10 @@ function slotAwaitingControl(
  */
 function partReloading({ around }: Trace): boolean {
   const place = around.find((element) => element.isConnected);
-  // A busy button is a control at work, not a part waiting for its controls.
-  return place?.querySelector('[aria-busy="true"]:not(button, [role="button"])') != null;
+  // Only a placeholder standing where the part was, not one anywhere below a wide box (the
+  // page's root, once a whole modal went); a busy button is a control at work, not a part
+  // waiting for its controls.
+  return place?.querySelector(':scope > [aria-busy="true"]:not(button, [role="button"])') != null;
 }
 
 /** The first heading on view, made able to take the focus (but not Tab) if it cannot. */
