@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveFlags, test } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { openLand } from './landRoad';
 import { passPrimers } from './signInRoad';
 
@@ -141,5 +142,25 @@ test.describe("a land's site-type sheet", () => {
     ).toHaveText('Site type');
     await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('a site tag pressed by keys keeps the focus while the site list searches again', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLand(page, appUrl);
+    await tabTo(page, 'land.filterTag.instantBook', 120);
+    const searched = page.waitForResponse((answer) =>
+      (answer.request().postData() ?? '').includes('isInstantBookable'),
+    );
+    await page.keyboard.press('Enter');
+    // The list gives way to its placeholder meanwhile: the focus waits for the tag, not for the
+    // last control above the list.
+    await searched;
+    await expect(page.getByTestId('land.siteSearch.skeleton')).toHaveCount(0);
+    await expect.poll(() => focusedStop(page)).toBe('land.filterTag.instantBook');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedStop(page)).not.toBe('land.filterTag.instantBook');
+    expect(await focusedStop(page)).not.toBe('');
   });
 });
