@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { expect, keepScreenshot, serveFlags, test, untilStable, wheelUntil } from './harness';
-import { focusedStop } from './keyboardRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -136,6 +136,30 @@ test('the guest list opened from the keyboard starts on its close, Escape gives 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Upcoming trip', { exact: true })).toHaveCount(0);
   await expect(text(page, 'Upcoming')).toBeVisible();
+});
+
+test("a trip opened from the end of the trips list by keys gives the focus back to its rows: Escape on the host's rules lands on their row", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.trips').focus();
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Upcoming')).toBeVisible();
+  await expect.poll(() => page.getByTestId('trips-item-card').count()).toBeGreaterThan(3);
+  // The oldest past trip, the list's last row: the stops passed on the way there wait beneath
+  // the trip for its close, more of them than the focus keeps.
+  await tabTo(page, (stop) => stop.includes('Granite Flats Campground'));
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Past trip')).toBeVisible();
+  await dismissPushReminder(page);
+  await tabTo(page, (stop) => stop.startsWith("button:Host's rules"));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: "Host's rules" })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: "Host's rules" })).toHaveCount(0);
+  await expect.poll(() => focusedStop(page), 'back on its row').toMatch(/^button:Host's rules/);
 });
 
 test('a survey page that cannot load drops its spinner and keeps its close', async ({
