@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { REPEAT_TAP_MS } from '../src/core/useOncePerTap';
 import { addDays } from '../local-backend/src/data/dates';
@@ -302,6 +302,15 @@ test('new days whose answer is lost on the way read as a request sent once the t
   await expect(text(page, 'A modification request is already pending')).toBeVisible();
 });
 
+/** Nothing stands over the text's middle: it is what the user sees there. */
+function seenAtItsPlace(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && node.contains(top);
+  });
+}
+
 /** The fourth upcoming trip's change of one more adult, on its review step. */
 async function reviewOneMoreAdult(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -323,6 +332,9 @@ test('a change sent while the server is away stays on view as chosen and goes th
   await backend.stop();
   await text(page, 'Submit change').click();
   await expect(text(page, 'Error modifying trip')).toBeVisible();
+  await expect
+    .poll(() => seenAtItsPlace(text(page, 'Error modifying trip')), 'over the flow, not beneath it')
+    .toBe(true);
   await expect(text(page, 'Review changes')).toBeVisible();
   await keepScreenshot(page, 'trip-modify-failed');
 

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { parseISOString } from '@/core/dateHelpers';
 import { REPEAT_TAP_MS } from '@/core/useOncePerTap';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import * as fetchers from '../manage/tripChangeFetchers';
 import { TripModify, type TripModifyProps } from './TripModify';
@@ -67,7 +69,10 @@ async function addAnAdultAndReview() {
   fireEvent.press(screen.getByText('Review'));
 }
 
-beforeEach(() => modifyTrip.mockReset());
+beforeEach(() => {
+  modifyTrip.mockReset();
+  OfflineStore.setState({ isConnected: null });
+});
 
 it('shows the charge and card before the change is sent', async () => {
   open();
@@ -163,6 +168,34 @@ it('a change that failed stays on view as chosen and goes through on the next ta
   expect(screen.queryByText('Error modifying trip')).toBeNull();
   expect(screen.getByText('Modification confirmed')).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
+});
+
+// The dialog stands over the screen's host: a notice there would be hidden beneath it.
+it.each([
+  [
+    'a failed change',
+    async () => {
+      modifyTrip.mockRejectedValueOnce(new Error('Network request failed'));
+      fireEvent.press(screen.getByText('Submit change'));
+      await act(async () => {});
+    },
+    'Error modifying trip',
+  ],
+  [
+    'a change sent offline',
+    async () => {
+      act(() => OfflineStore.setState({ isConnected: false }));
+      modifyTrip.mockRejectedValueOnce(new Error('Network request failed'));
+      fireEvent.press(screen.getByText('Submit change'));
+      await act(async () => {});
+    },
+    'Error modifying trip',
+  ],
+])('%s is told inside the dialog', async (_, happen, text) => {
+  open();
+  await addAnAdultAndReview();
+  await happen();
+  expect(within(screen.UNSAFE_getByType(Modal)).getByText(text)).toBeTruthy();
 });
 
 it('a change made in the flow opened after a failed one takes back the failure and says so', async () => {

@@ -1,5 +1,5 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { formatISOString } from '@/core/dateHelpers';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import {
+  SnackbarProvider,
   useOwnSnackbar,
   useSnackbar,
   type OwnSnackbar,
@@ -89,8 +90,15 @@ function Step({ children }: { children: ReactNode }) {
   );
 }
 
-// A failed change leaves its notice on view, also once the flow is closed: the next change sent
-// takes it back, whose outcome that notice would otherwise keep from showing.
+/** Hands the flow the notices of the host it stands in. */
+function HostOfTheDialog({ onHost }: { onHost(host: OwnSnackbar): void }) {
+  const host = useOwnSnackbar();
+  useEffect(() => onHost(host), [host, onHost]);
+  return null;
+}
+
+// A failed change leaves its notice on view: the next change sent takes it back, whose outcome
+// that notice would otherwise keep from showing.
 let failureOnView: OwnSnackbar | undefined;
 function takeBackFailure() {
   failureOnView?.withdraw();
@@ -104,7 +112,13 @@ function keepFailure(notice: OwnSnackbar) {
 export function TripModify(props: TripModifyProps) {
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
-  const failure = useOwnSnackbar();
+  // The dialog stands over the stack's host, whose notices it would hide: a failure shows in
+  // the dialog's own (offline too, the stack's offline notice being out of sight beneath it).
+  // The success shows as the dialog closes.
+  const dialogHost = useRef<OwnSnackbar | undefined>(undefined);
+  const keepDialogHost = useCallback((host: OwnSnackbar) => {
+    dialogHost.current = host;
+  }, []);
   const { currentUserId } = useCurrentUserId();
   const today = useMemo(() => new Date(), []);
   const [shownMonth, setShownMonth] = useState(() => startOfMonth(props.startDate));
@@ -166,8 +180,9 @@ export function TripModify(props: TripModifyProps) {
       await modifyTrip({ bookingUuid, modificationParams: paramsText, userId: currentUserId });
     } catch {
       // The change stays on view as chosen, so the next tap on Submit sends it again.
-      failure.show({ message: t('booking.modifications.modifyTripError') });
-      keepFailure(failure);
+      const failure = dialogHost.current;
+      failure?.show({ message: t('booking.modifications.modifyTripError') });
+      if (failure) keepFailure(failure);
       submittingRef.current = false;
       setSubmitting(false);
       return;
@@ -217,63 +232,66 @@ export function TripModify(props: TripModifyProps) {
       name={t('booking.tripPage.modifyTrip.title')}
     >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
-        <View style={{ flex: 1 }} testID="trip-modify">
-          <Step key={reviewShown ? 'review' : 'modify'}>
-            {reviewShown ? (
-              <ReviewChangesScreen
-                currentTrip={{ fromDate: props.startDate, toDate: props.endDate, ...summary }}
-                newTrip={{
-                  fromDate,
-                  toDate,
-                  numberOfAdults: adults,
-                  numberOfChildren: children,
-                  numberOfPets: pets,
-                }}
-                isInstantBook={props.isInstantBook}
-                modificationCostData={cost.data}
-                costFailed={cost.failed}
-                costLoading={cost.loading}
-                onRetryCost={cost.retry}
-                isInitialState={flags.isInitialState}
-                modificationCostParams={params}
-                buttons={reviewButtons}
-              />
-            ) : (
-              <TripModifyScreen
-                shownMonth={shownMonth}
-                setShownMonth={setShownMonth}
-                fromDate={fromDate}
-                toDate={toDate}
-                setDates={(days) => {
-                  setFromDate(days.fromDate);
-                  setToDate(days.toDate);
-                }}
-                ISOInitialFromDate={formatISOString(props.startDate)}
-                ISOInitialToDate={formatISOString(props.endDate)}
-                maxGroupSize={props.maxGroupSize}
-                adults={adults}
-                numberOfChildren={children}
-                pets={pets}
-                setAdults={setAdults}
-                setChildren={setChildren}
-                setPets={setPets}
-                campsiteAvailabilityData={availability.dates}
-                availabilityFailed={availability.failed}
-                onRetryAvailability={availability.retry}
-                modificationCostData={cost.data}
-                costFailed={cost.failed}
-                onRetryCost={cost.retry}
-                loading={cost.loading}
-                isInitialState={flags.isInitialState}
-                minimumNights={props.minimumNights}
-                canChangeNumberOfPets={props.canChangeNumberOfPets}
-                canChangeDates={props.canChangeDates}
-                today={today}
-                buttons={modifyButtons}
-              />
-            )}
-          </Step>
-        </View>
+        <SnackbarProvider>
+          <HostOfTheDialog onHost={keepDialogHost} />
+          <View style={{ flex: 1 }} testID="trip-modify">
+            <Step key={reviewShown ? 'review' : 'modify'}>
+              {reviewShown ? (
+                <ReviewChangesScreen
+                  currentTrip={{ fromDate: props.startDate, toDate: props.endDate, ...summary }}
+                  newTrip={{
+                    fromDate,
+                    toDate,
+                    numberOfAdults: adults,
+                    numberOfChildren: children,
+                    numberOfPets: pets,
+                  }}
+                  isInstantBook={props.isInstantBook}
+                  modificationCostData={cost.data}
+                  costFailed={cost.failed}
+                  costLoading={cost.loading}
+                  onRetryCost={cost.retry}
+                  isInitialState={flags.isInitialState}
+                  modificationCostParams={params}
+                  buttons={reviewButtons}
+                />
+              ) : (
+                <TripModifyScreen
+                  shownMonth={shownMonth}
+                  setShownMonth={setShownMonth}
+                  fromDate={fromDate}
+                  toDate={toDate}
+                  setDates={(days) => {
+                    setFromDate(days.fromDate);
+                    setToDate(days.toDate);
+                  }}
+                  ISOInitialFromDate={formatISOString(props.startDate)}
+                  ISOInitialToDate={formatISOString(props.endDate)}
+                  maxGroupSize={props.maxGroupSize}
+                  adults={adults}
+                  numberOfChildren={children}
+                  pets={pets}
+                  setAdults={setAdults}
+                  setChildren={setChildren}
+                  setPets={setPets}
+                  campsiteAvailabilityData={availability.dates}
+                  availabilityFailed={availability.failed}
+                  onRetryAvailability={availability.retry}
+                  modificationCostData={cost.data}
+                  costFailed={cost.failed}
+                  onRetryCost={cost.retry}
+                  loading={cost.loading}
+                  isInitialState={flags.isInitialState}
+                  minimumNights={props.minimumNights}
+                  canChangeNumberOfPets={props.canChangeNumberOfPets}
+                  canChangeDates={props.canChangeDates}
+                  today={today}
+                  buttons={modifyButtons}
+                />
+              )}
+            </Step>
+          </View>
+        </SnackbarProvider>
       </SafeAreaView>
     </Dialog>
   );
