@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
+import { dismissPushReminder, tripCardAt } from './stayRoad';
 
 // A first load that failed, tried again by keys while the server is still away: the focus stays
 // on "Try again", so the next Enter tries again instead of landing on another control.
@@ -50,3 +51,40 @@ for (const { tab, failed, loaded } of TABS) {
     await expect(tryAgain).toHaveCount(0);
   });
 }
+
+test("on a trip's cancel form, Try again pressed twice by keys tries twice, and the second brings the terms once the server is back", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await visible(page, 'bottomNavigator.trips').click();
+  await (await tripCardAt(page, 0)).click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await dismissPushReminder(page);
+  const api = new URL(backend.apiUrl).origin;
+  await page.route(
+    (url) => url.origin === api,
+    async (route) => {
+      await new Promise((done) => setTimeout(done, 500));
+      await route.abort('connectionrefused');
+    },
+  );
+  await page
+    .getByRole('button', { name: /^Cancel trip/ })
+    .filter({ visible: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'An error occurred, please try again later.')).toBeVisible();
+  const tryAgain = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  await tabTo(page, 'button:Try again');
+  await page.keyboard.press('Enter');
+  await expect(tryAgain).toHaveAttribute('aria-busy', 'true');
+  await expect(tryAgain).not.toHaveAttribute('aria-busy', 'true');
+  expect(await focusedStop(page)).toBe('button:Try again');
+
+  await page.unrouteAll({ behavior: 'wait' });
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Select a reason')).toBeVisible();
+  await expect(tryAgain).toHaveCount(0);
+});

@@ -100,10 +100,13 @@ export function InlineLoadErrorRetry({
   message,
   onRetry,
   testID,
+  retrying = false,
 }: {
   message: string;
   onRetry(): void;
   testID: string;
+  /** The load runs again: the line stays with its button busy, and the focus on the button. */
+  retrying?: boolean;
 }) {
   const { t } = useTranslation();
   useRetryAfterReconnect(onRetry);
@@ -112,7 +115,13 @@ export function InlineLoadErrorRetry({
       <Text variant="paragraphM" flex={1} {...ANNOUNCED}>
         {message}
       </Text>
-      <Button variant="tertiary" size="small" title={t('common.tryAgain')} onPress={onRetry} />
+      <Button
+        variant="tertiary"
+        size="small"
+        title={t('common.tryAgain')}
+        onPress={onRetry}
+        loading={retrying}
+      />
     </Box>
   );
 }

@@ -183,8 +183,13 @@ it('terms that could not be loaded say so and load again on "Try again"', async 
   expect(screen.queryByTestId('cancel.confirm')).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  // The failure stays on view while the terms load again, its button busy: the keyboard's
+  // focus stays there, and the next Enter is no press of the Close beside it.
+  expect(screen.getByText('An error occurred, please try again later.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' }).props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  expect(screen.queryByTestId('cancel.confirm')).toBeNull();
 
   await act(async () => release());
   expect(screen.queryByLabelText('Loading')).toBeNull();

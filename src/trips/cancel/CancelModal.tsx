@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
@@ -86,18 +87,21 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
   };
 
   const userTrip = trip.data?.userTrip;
-  const body = trip.loading ? (
-    <Box flex={1} alignItems="center" justifyContent="center" py={48}>
-      <ActivityIndicator accessible accessibilityLabel={t('common.loading')} />
-    </Box>
-  ) : trip.error || !userTrip ? (
+  // Try again keeps the failure on view, its button busy and with the focus, until the answer.
+  const failed = useKeptWhileLoading(!trip.loading && (!!trip.error || !userTrip), trip.loading);
+  const body = failed ? (
     // A dropped connection is the usual cause: the terms can be asked for again in place.
     <InlineLoadErrorRetry
       message={t('booking.common.error')}
       testID="cancel.loadError"
       onRetry={() => void trip.refetch().catch(() => undefined)}
+      retrying={trip.loading}
     />
-  ) : (
+  ) : trip.loading ? (
+    <Box flex={1} alignItems="center" justifyContent="center" py={48}>
+      <ActivityIndicator accessible accessibilityLabel={t('common.loading')} />
+    </Box>
+  ) : !userTrip ? null : (
     <Box>
       {userTrip.is_free_cancellation_available ? (
         // The server's explanation is shown as text: it never runs as a page.
