@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserTripsDocument, UserTripDocument } from '@/generated/restGraphql';
 import { analytics } from '@/analytics/analytics';
@@ -205,8 +205,14 @@ it.each<[string, () => Promise<Response>]>([
   expect(await screen.findByText('An error occurred, please try again later.')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  // The failure stays on view while the list loads again, its button busy: the keyboard's
+  // focus stays there, and the next Enter is no press of the Close beside it.
+  await waitFor(() =>
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState,
+    ).toMatchObject({ busy: true }),
+  );
+  expect(screen.getByText('An error occurred, please try again later.')).toBeOnTheScreen();
   await act(async () => release());
   expect(await screen.findByText('1 /4')).toBeOnTheScreen();
   expect(screen.queryByText('An error occurred, please try again later.')).toBeNull();

@@ -10,6 +10,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { oneAtATime } from '@/core/useOneAtATime';
 import { Avatar } from '@/design-system/shared/Avatar';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { loadingProps } from '@/design-system/shared/loadingProps';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -201,10 +202,12 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
   const { showSnackbar } = useSnackbar();
   const { trip, loading, refetch } = useGuestTrip(route, 'cache-and-network');
   const [isLoading, setIsLoading] = useState(false);
+  // Try again keeps the failure on view, its button busy and with the focus, until the answer.
+  const failed = useKeptWhileLoading(!trip && !loading, !trip && loading);
   if (!trip) {
     // A load that ended without the trip says so: an empty modal reads as a trip without guests.
     if (!isTripId(route.params?.tripId)) return null;
-    if (loading) {
+    if (loading && !failed) {
       return (
         <Box flex={1} alignItems="center" justifyContent="center">
           <ActivityIndicator accessible accessibilityLabel={t('common.loading')} />
@@ -216,6 +219,7 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
         title={t('booking.common.error')}
         testID="tripGuests.loadError"
         onRetry={() => void refetch().catch(() => undefined)}
+        retrying={loading}
       />
     );
   }
