@@ -5,7 +5,6 @@ import { Button, Text } from 'react-native';
 
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { LandStore } from '@/store/LandStore';
 import { sitesAnswer, siteEdge } from '@/store/LandStore/landStoreFixtures';
@@ -19,6 +18,7 @@ import { SiteDetailsFooter } from '../booking/siteDetails/SiteDetailsFooter';
 import { followSiteFilter } from '../booking/siteList/followSiteFilter';
 import { LAND_KINDS, landOf, renderLandStack, resetLandStore } from '../landTestHarness';
 import { Land } from './Land';
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 
 type LandAnswer = Awaited<ReturnType<typeof landFetchers.fetchLand>>;
 
@@ -231,35 +231,21 @@ describe('the land screen', () => {
     expect(screen.getByTestId('land.error')).toBeTruthy();
   });
 
-  // Far apart, so the spacing between the server's returns never holds one back.
-  let serverClock = Date.now();
-  it.each<[string, () => void]>([
-    [
-      'the connection returns',
-      () => {
-        noteReachability(false);
-        noteReachability(true);
-      },
-    ],
-    [
-      'the server answers again',
-      () => {
-        noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-        noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-      },
-    ],
-  ])('brings the page back by itself after a failed site search once %s', async (_, back) => {
-    fetchers.fetchLandSiteSearch.mockRejectedValueOnce(new Error('server away'));
-    await open({ landId: 'land-2' }, LAND_KINDS.singleSite);
-    expect(screen.getByTestId('land.error')).toBeTruthy();
+  it.each(RECOVERY_SIGNS)(
+    'brings the page back by itself after a failed site search once %s',
+    async (_, back) => {
+      fetchers.fetchLandSiteSearch.mockRejectedValueOnce(new Error('server away'));
+      await open({ landId: 'land-2' }, LAND_KINDS.singleSite);
+      expect(screen.getByTestId('land.error')).toBeTruthy();
 
-    await act(async () => back());
-    await act(settle);
-    await act(settle);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.queryByTestId('land.error')).toBeNull();
-    expect(screen.getByTestId('land.title')).toHaveTextContent('Land 2');
-  });
+      await act(async () => back());
+      await act(settle);
+      await act(settle);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.queryByTestId('land.error')).toBeNull();
+      expect(screen.getByTestId('land.title')).toHaveTextContent('Land 2');
+    },
+  );
 
   it.each([
     [

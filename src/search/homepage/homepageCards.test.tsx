@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
+import { noteServerAnswer } from '@/core/offline/serverBack';
+import { laterServerTime, RECOVERY_SIGNS } from '@/testing/recoverySigns';
 import { OfflineStore, SearchStore } from '@/store';
 import {
   fetchOptimizedBookings,
@@ -178,24 +179,7 @@ describe('a row lost to an outage is asked again when the connection or the serv
   ];
   // The device's own reconnect, or the server answering again with the device online
   // throughout (a server restarted), where no reconnect comes.
-  let clock = Date.now();
-  const signs: [string, () => void][] = [
-    [
-      'the connection returns',
-      () => {
-        noteReachability(false);
-        noteReachability(true);
-      },
-    ],
-    [
-      'the server answers again',
-      () => {
-        clock += SERVER_BACK_SPACING_MS * 2;
-        noteServerAnswer(false, clock);
-        noteServerAnswer(true, clock);
-      },
-    ],
-  ];
+  const signs = RECOVERY_SIGNS;
   it.each(
     signs.flatMap(([sign, back]) =>
       rows.map(([row, show, asks]) => ({ sign, back, row, show, asks })),
@@ -233,13 +217,14 @@ describe('a row lost to an outage is asked again when the connection or the serv
     const ask = show()();
     await act(async () => undefined);
     hold(ask);
+    const at = laterServerTime();
     act(() => {
       noteReachability(false);
-      noteServerAnswer(false, (clock += SERVER_BACK_SPACING_MS * 2));
+      noteServerAnswer(false, at);
       noteReachability(true);
     });
     await act(async () => undefined);
-    act(() => noteServerAnswer(true, clock));
+    act(() => noteServerAnswer(true, at));
     await act(async () => undefined);
     expect(ask).toHaveBeenCalledTimes(2);
   });

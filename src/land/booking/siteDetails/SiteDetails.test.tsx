@@ -8,13 +8,12 @@ import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { shareFake } from '@/platform/share/fake';
-import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { answerOf, settle } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetails } from './SiteDetails';
 import { pressTwice } from '@/testing/pressTwice';
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 
 jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
@@ -142,35 +141,21 @@ describe('SiteDetails', () => {
     },
   );
 
-  // Far apart, so the spacing between the server's returns never holds one back.
-  let serverClock = Date.now();
-  it.each<[string, () => void]>([
-    [
-      'the device is back online',
-      () => {
-        noteReachability(false);
-        noteReachability(true);
-      },
-    ],
-    [
-      'the server answers again',
-      () => {
-        noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-        noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-      },
-    ],
-  ])('a site that failed to load draws its page by itself once %s', async (_case, recover) => {
-    SiteStore.getState().reset();
-    fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
-    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
-    renderPage();
-    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+  it.each(RECOVERY_SIGNS)(
+    'a site that failed to load draws its page by itself once %s',
+    async (_case, recover) => {
+      SiteStore.getState().reset();
+      fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
+      await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
+      renderPage();
+      expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
 
-    fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord('9', 'Creekside')) as never);
-    await act(async () => recover());
-    expect(fetchers.fetchSite).toHaveBeenLastCalledWith({ landId: 'land-1', siteId: '9' });
-    expect(screen.getByTestId('land.title')).toHaveTextContent('Creekside');
-  });
+      fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord('9', 'Creekside')) as never);
+      await act(async () => recover());
+      expect(fetchers.fetchSite).toHaveBeenLastCalledWith({ landId: 'land-1', siteId: '9' });
+      expect(screen.getByTestId('land.title')).toHaveTextContent('Creekside');
+    },
+  );
 
   it('a site the land does not have offers only "Go back", which leaves it', async () => {
     SiteStore.getState().reset();

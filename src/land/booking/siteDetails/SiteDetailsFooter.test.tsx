@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { LandStore } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
@@ -121,16 +121,7 @@ describe('SiteDetailsFooter', () => {
           noteReachability(true);
         }),
     ],
-    [
-      'as the server answers again',
-      () =>
-        act(() => {
-          // Far apart, so the spacing between the server's returns never holds one back.
-          const now = Date.now() + 100 * SERVER_BACK_SPACING_MS;
-          noteServerAnswer(false, now);
-          noteServerAnswer(true, now + 10 * SERVER_BACK_SPACING_MS);
-        }),
-    ],
+    ['as the server answers again', () => act(serverAnswersAgain)],
   ])(
     'says so when the dates’ availability could not be asked, and asks again %s',
     async (_, again) => {

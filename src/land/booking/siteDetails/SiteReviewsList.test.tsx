@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import { t } from '@/i18n/t';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
@@ -116,12 +116,7 @@ it('offers "Try again" below the reviews when a next page failed, which asks for
 
 it('asks again by itself for a next page that failed while the server was away, once it answers', () => {
   const fetchMore = show(reviews(3), false, undefined, true);
-  // Far apart, so the spacing between the server's returns never holds one back.
-  const now = Date.now() + 100 * SERVER_BACK_SPACING_MS;
-  act(() => {
-    noteServerAnswer(false, now);
-    noteServerAnswer(true, now + 10 * SERVER_BACK_SPACING_MS);
-  });
+  act(serverAnswersAgain);
   expect(fetchMore).toHaveBeenCalledTimes(1);
 });
 
