@@ -134,8 +134,9 @@ test.describe("a land's site-type sheet", () => {
     await backend.stop();
     await page.getByTestId('landFilters.siteType.campsites').filter({ visible: true }).click();
     await expect(page.getByTestId('land.error').filter({ visible: true })).toBeVisible();
-    await backend.start();
+    // Left while the server is still away: once it answers, the error view loads the land again.
     await page.getByRole('button', { name: 'Go back' }).click();
+    await backend.start();
 
     await expect(
       page.getByTestId('filterChips.campingStyle').filter({ visible: true }).first(),
