@@ -16,6 +16,9 @@ test("the photo grid opened offline fetches the land's further photos once back 
 }) => {
   await openLand(page, appUrl);
   await expect(visible(page, 'land.carousel.counter')).toHaveText('1 / 12');
+  // The land's own loads done first: one that fails offline (its reserved days) turns the whole
+  // page into its error view.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await visible(page, 'land.carousel').click();
   await expect(visible(page, 'photoCollage')).toBeVisible();
