@@ -49,6 +49,15 @@ export function useRetryWhenServerBack(retry: () => void): void {
   useRetryOn(onServerBack, retry);
 }
 
+/**
+ * While a load's failure is on view: loads again on either sign that it can, the device's
+ * connection returning or the server answering again.
+ */
+export function useRetryWhenBack(retry: () => void): void {
+  useRetryAfterReconnect(retry);
+  useRetryWhenServerBack(retry);
+}
+
 function useRetryOn(sign: (listener: () => void) => () => void, retry: () => void): void {
   const latest = useRef(retry);
   useEffect(() => {

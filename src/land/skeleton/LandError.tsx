@@ -9,10 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 
 const STOP_SIGN_TINT = '#28400C';
 
@@ -32,8 +29,7 @@ export function LandError() {
   const retryFailed = () => {
     if (requestedLandId && !notFound) void setLandId(requestedLandId);
   };
-  useRetryAfterReconnect(retryFailed);
-  useRetryWhenServerBack(retryFailed);
+  useRetryWhenBack(retryFailed);
   return (
     <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
       <Box flex={1} />

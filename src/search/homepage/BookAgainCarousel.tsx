@@ -5,10 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -137,8 +134,7 @@ export function BookAgainCarousel({ loadingState }: { loadingState: ReactNode })
   const askAgain = () => {
     if (failed && !loading) void fetchBookAgainLands(endpoint);
   };
-  useRetryAfterReconnect(askAgain);
-  useRetryWhenServerBack(askAgain);
+  useRetryWhenBack(askAgain);
   if (!loading && lands.length === 0) return null;
   return (
     <Box marginBottom={16} testID="homepage.bookAgain">

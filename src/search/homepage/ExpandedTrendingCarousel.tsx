@@ -1,9 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { Box, Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -53,8 +50,7 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
       void fetchExpandedCollectionLands(first.urlParameters, first.slug);
     }
   };
-  useRetryAfterReconnect(askAgain);
-  useRetryWhenServerBack(askAgain);
+  useRetryWhenBack(askAgain);
   return (
     <Box marginBottom={16} testID={`homepage.collection.${slug}`}>
       <CarouselHeading loading={loading} title={lands.length > 0 ? displayName : null}>

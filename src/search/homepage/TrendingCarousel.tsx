@@ -6,10 +6,7 @@ import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-na
 import { CarouselTitle } from '@/design-system/shared/skeletons/CarouselSkeletons';
 import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { SearchStore } from '@/store';
@@ -140,8 +137,7 @@ export function TrendingCarousel() {
     collectionsPlace = placeKey;
     void fetchMerchFilters();
   };
-  useRetryAfterReconnect(askAgain);
-  useRetryWhenServerBack(askAgain);
+  useRetryWhenBack(askAgain);
 
   const list = useMemo(
     () => (

@@ -3,10 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 import { NotificationsBottomSheet } from '@/notifications';
@@ -35,8 +32,7 @@ export interface TripProps {
 // server answers again, the trip is asked for again, instead of the failure staying (and the
 // trip's actions refusing) until the trip is opened anew.
 function LoadAgainOnReconnect({ load }: { load: () => void }) {
-  useRetryAfterReconnect(load);
-  useRetryWhenServerBack(load);
+  useRetryWhenBack(load);
   return null;
 }
 

@@ -3,10 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -97,8 +94,7 @@ export function BookingContent() {
   const retryUnanswered = () => {
     if (retry) askAgain();
   };
-  useRetryAfterReconnect(retryUnanswered);
-  useRetryWhenServerBack(retryUnanswered);
+  useRetryWhenBack(retryUnanswered);
   if (retry) {
     return (
       <Button

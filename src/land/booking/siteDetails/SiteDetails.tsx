@@ -24,10 +24,7 @@ import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } 
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
-import {
-  useRetryAfterReconnect,
-  useRetryWhenServerBack,
-} from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 
 const HEADER_BORDER_SCROLL = 400;
 
@@ -62,8 +59,7 @@ export function SiteDetails() {
     if (!loading && (failed || !site) && requestedSite)
       loadSite(requestedSite.landId, requestedSite.siteId);
   };
-  useRetryAfterReconnect(retryFailed);
-  useRetryWhenServerBack(retryFailed);
+  useRetryWhenBack(retryFailed);
   if (loading) return <SiteDetailsSkeleton />;
 
   // A site opened from a link (or a page loaded again on it) has no land under it: back leads
