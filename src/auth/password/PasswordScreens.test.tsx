@@ -224,8 +224,8 @@ describe('password change', () => {
 describe('"Forgot your password?"', () => {
   const { destination, calls } = recordingDestination();
   beforeAll(() => startCatalogue({ environment: 'dev', destination }));
-
-  it('tapped twice at once, counts one tap and opens the reset form once', async () => {
+  // The link on a screen, with the auth stack's reset form to open.
+  const renderLink = () => {
     const Auth = createNativeStackNavigator();
     const AuthStack = () => (
       <Auth.Navigator>
@@ -240,6 +240,10 @@ describe('"Forgot your password?"', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+  };
+
+  it('tapped twice at once, counts one tap and opens the reset form once', async () => {
+    renderLink();
     pressTwice(await screen.findByText('Forgot your password?'));
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
@@ -252,20 +256,7 @@ describe('"Forgot your password?"', () => {
   });
 
   it.each(['tap', 'Enter'])('opens the reset form on a %s', async (how) => {
-    const Auth = createNativeStackNavigator();
-    const AuthStack = () => (
-      <Auth.Navigator>
-        <Auth.Screen name="ForgotPassword" component={() => null} />
-      </Auth.Navigator>
-    );
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Me" component={ForgotPasswordLink} />
-          <Stack.Screen name="Auth" component={AuthStack} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderLink();
     const link = screen.getByRole('link', { name: 'Forgot your password?' });
     // Space scrolls the page in the browser; a link answers Enter alone.
     fireEvent(link, 'keyDown', { key: ' ', preventDefault: () => {} });
