@@ -31,3 +31,30 @@ test("the photo grid opened offline fetches the land's further photos once back 
   await expect(tiles).toHaveCount(12);
   await expect(page.getByTestId('photoCollage.more')).toHaveCount(0);
 });
+
+test('a category that could not load offline keeps the focus on "Try again" while it asks again', async ({
+  page,
+  appUrl,
+}) => {
+  await openLand(page, appUrl);
+  await page.waitForLoadState('networkidle');
+  await visible(page, 'land.carousel').click();
+  await expect(visible(page, 'photoCollage.tile')).toBeVisible();
+  await page.context().setOffline(true);
+  await visible(page, 'photoCollage.category.TENT').click();
+  await expect(visible(page, 'photoCollage.failed')).toBeVisible();
+
+  const retry = visible(page, 'photoCollage.failed').getByRole('button', { name: 'Try again' });
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  // Asked again and failed again: the focus is still on the button, so Enter tries once more.
+  await expect(retry).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(retry).toBeFocused();
+
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('photoCollage.tile').first()).toBeVisible();
+  await expect(
+    page.getByTestId('photoCollage.header').filter({ visible: true }).getByText('5 photos'),
+  ).toBeVisible();
+});

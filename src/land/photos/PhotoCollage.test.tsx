@@ -191,4 +191,30 @@ describe('a first page that could not load', () => {
     expect(screen.queryByTestId('photoCollage.failed')).toBeNull();
     expect(screen.getAllByTestId('photoCollage.tile')).toHaveLength(2);
   });
+
+  it('keeps the failure on view, Try again busy, while the page is asked for again', async () => {
+    openCollage();
+    void LandStore.getState().photoCategorization.photos.fetchPhotos('lnd1');
+    await act(async () => {
+      photos.last().reject(new Error('offline'));
+      await settle();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The keyboard's focus stays on the button rather than falling back to the screen's top.
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState,
+    ).toMatchObject({ busy: true });
+    expect(screen.queryByTestId('photoCollage.skeleton')).toBeNull();
+    await act(async () => {
+      photos.last().reject(new Error('offline'));
+      await settle();
+    });
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState,
+    ).not.toMatchObject({ busy: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await loadFirst('ALL_PHOTOS', ['a'], 1);
+    expect(screen.queryByTestId('photoCollage.failed')).toBeNull();
+    expect(screen.getAllByTestId('photoCollage.tile')).toHaveLength(1);
+  });
 });

@@ -9,6 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
 import { reportException } from '@/core/errorReporting/reporter';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import type { LandParamList } from '@/navigation/routes';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -184,6 +185,8 @@ export function Collage() {
     categories,
   } = LandStore(useShallow(CollageSelector));
   const currentIndex = LandStore((s) => s.photoCategorization.photos.currentIndex);
+  // Try again keeps the failure on view, its button busy and with the focus, until the answer.
+  const failedShown = useKeptWhileLoading(failed, loading);
   // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
   // page the pager turns.
   const open = useCallback(
@@ -208,14 +211,15 @@ export function Collage() {
   );
   return (
     <View style={styles.collage} testID="photoCollage">
-      {loading ? (
-        <PhotoCollageSkeleton />
-      ) : failed ? (
+      {failedShown ? (
         <LoadErrorRetry
           title={t('common.loadError')}
           onRetry={() => void fetchPhotos()}
+          retrying={loading}
           testID="photoCollage.failed"
         />
+      ) : loading ? (
+        <PhotoCollageSkeleton />
       ) : (
         <CollageGrid
           photos={photos}
