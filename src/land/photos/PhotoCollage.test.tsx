@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
@@ -190,6 +191,29 @@ describe('a first page that could not load', () => {
     await loadFirst('ALL_PHOTOS', ['a', 'b'], 2);
     expect(screen.queryByTestId('photoCollage.failed')).toBeNull();
     expect(screen.getAllByTestId('photoCollage.tile')).toHaveLength(2);
+  });
+
+  it('asks again by itself once the server answers again, and only while the failure shows', async () => {
+    // Far apart, so the spacing between the server's returns never holds one back.
+    let clock = Date.now();
+    const serverBack = () =>
+      act(() => {
+        noteServerAnswer(false, (clock += 10 * SERVER_BACK_SPACING_MS));
+        noteServerAnswer(true, (clock += 10 * SERVER_BACK_SPACING_MS));
+      });
+    openCollage();
+    void LandStore.getState().photoCategorization.photos.fetchPhotos('lnd1');
+    await act(async () => {
+      photos.last().reject(new Error('server away'));
+      await settle();
+    });
+    const asked = photos.calls.length;
+    serverBack();
+    expect(photos.calls).toHaveLength(asked + 1);
+    await loadFirst('ALL_PHOTOS', ['a', 'b'], 2);
+    expect(screen.getAllByTestId('photoCollage.tile')).toHaveLength(2);
+    serverBack();
+    expect(photos.calls).toHaveLength(asked + 1);
   });
 
   it('keeps the failure on view, Try again busy, while the page is asked for again', async () => {
