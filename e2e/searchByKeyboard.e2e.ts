@@ -253,6 +253,40 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeFocused();
 });
 
+test('the clear button of a search field gives the keyboard back to the field', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { 'qb-search-route-with-fixed-location-input': true });
+  await openSearch(page, appUrl, 'search.bar');
+  await tabTo(page, 'search.bar', MOST_TABS);
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('textbox', { name: 'Search destinations' });
+  await expect(field).toBeFocused();
+  // By Enter and by Space: the button goes with the text, the focus stays to type the next.
+  for (const key of ['Enter', ' ']) {
+    await page.keyboard.type('Bend');
+    await expect(page.getByRole('button', { name: TOWN_NAME }).first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Clear text' })).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+  }
+
+  // A road trip's stop field likewise.
+  await page.getByRole('tab', { name: 'Roadtrip' }).click();
+  await page.getByRole('button', { name: 'Starting location' }).click();
+  const stop = page.getByRole('textbox', { name: 'Starting location' });
+  await expect(stop).toBeFocused();
+  await page.keyboard.type('Bend');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(stop).toHaveValue('');
+  await expect(stop).toBeFocused();
+});
+
 test('Space picks a sort choice, ticks a filter and turns a switch, as on any such control', async ({
   page,
   appUrl,

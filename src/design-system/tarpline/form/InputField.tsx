@@ -107,9 +107,11 @@ function End({
   );
 }
 
+/** The icons that empty the field. */
+const clears = (icon: string | undefined) => icon === 'circle-cross' || icon === 'cross';
 /** What a pressable icon in the field does, as a person would say it. */
 const iconLabel = (icon: string, fieldLabel: string | undefined) => {
-  if (icon === 'circle-cross' || icon === 'cross') return t('a11y.clearText');
+  if (clears(icon)) return t('a11y.clearText');
   if (icon === 'search') return t('common.search');
   return fieldLabel ?? t('form.inputField');
 };
@@ -249,6 +251,14 @@ export function InputField({
     (ref.current ?? ownRef.current)?.focus();
     onPress?.();
   };
+  const pressTrailing = onTrailingIconPress
+    ? () => {
+        onTrailingIconPress();
+        // A cleared field is typed in next; its clear icon goes with the text, and the
+        // keyboard's focus would go with it to the page.
+        if (clears(trailingIcon) && !frameDisabled) (ref.current ?? ownRef.current)?.focus();
+      }
+    : undefined;
   // The caller's handlers run beside the field's own, so the focused look follows the input.
   const handleFocus = (event: FocusEvent) => {
     if (!disabled) setFocused(true);
@@ -352,7 +362,7 @@ export function InputField({
             <End
               component={trailingIconComponent}
               icon={trailingIcon}
-              onPress={onTrailingIconPress}
+              onPress={pressTrailing}
               side="trailing"
               fieldLabel={label}
             />

@@ -277,6 +277,31 @@ describe('InputField', () => {
     expect(frame?.props).toMatchObject({ focusable: frameStop, tabIndex: frameStop ? 0 : -1 });
   });
 
+  // [icon, its name, whether the input takes the focus once the icon has done its work]
+  it.each([
+    ['circle-cross', 'Clear text', true],
+    ['cross', 'Clear text', true],
+    ['search', 'Search', false],
+  ])(
+    'a press on its %s icon (%s) runs it; the input takes the focus again: %s',
+    (icon, name, refocus) => {
+      const onTrailingIconPress = jest.fn();
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+      wrap(
+        <InputField
+          label="Where"
+          value="Moab"
+          trailingIcon={icon}
+          onTrailingIconPress={onTrailingIconPress}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(onTrailingIconPress).toHaveBeenCalledTimes(1);
+      expect(focus).toHaveBeenCalledTimes(refocus ? 1 : 0);
+      focus.mockRestore();
+    },
+  );
+
   it('a press on the field focuses the input and then calls onPress', () => {
     const onPress = jest.fn();
     wrap(<InputField testID="field" label="Dates" onPress={onPress} editable={false} />);
