@@ -84,6 +84,23 @@ test('back online, the profile loads whole again, and a camping style picked mea
   ).toBeVisible();
 });
 
+test('a profile opened while the server restarts gets its reviews from hosts back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await backend.stop();
+  await page.goto(new URL('profile', appUrl).toString());
+  await expect(page.getByText('We couldn’t load your profile.', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  // The device stays online throughout: only the server's answer says it is back.
+  await backend.start();
+  await tryAgain(page).click();
+  await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
+});
+
 test('with the server away, a profile, its reviews and a patch say so, and load on Try again', async ({
   page,
   appUrl,

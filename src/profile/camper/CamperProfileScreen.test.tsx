@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
+import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { signedInHostClient } from '@/host/hostTestClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ProfileStore } from '@/store';
@@ -123,5 +125,84 @@ describe('the camper profile after a trip into host mode', () => {
       expect(patchShown('First night')).toBe(true);
       expect(patchShown('First booking')).toBe(false);
     }
+  });
+});
+
+// The strip of host notes is left out while they could not load; it is not left out for good.
+let serverClock = Date.now();
+const returns = {
+  'the device back online': () => {
+    noteReachability(false);
+    noteReachability(true);
+  },
+  // Far apart, so the spacing between the server's returns never holds one back.
+  'the server answering again, the device online throughout': () => {
+    noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+    noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+  },
+};
+
+describe('the reviews from hosts after a failed load', () => {
+  it.each(Object.keys(returns) as (keyof typeof returns)[])('come back with %s', async (way) => {
+    let away = true;
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          if (operation.operationName !== 'MeBookingFeedback') return;
+          if (away) {
+            observer.error(new Error('connection refused'));
+            return;
+          }
+          observer.next({
+            data: {
+              me: {
+                __typename: 'AuthenticatedUser',
+                id: '2001',
+                pastBookingsCount: 1,
+                bookingFeedback: {
+                  __typename: 'BookingFeedbackConnection',
+                  totalCount: 1,
+                  pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+                  nodes: [
+                    {
+                      __typename: 'BookingFeedback',
+                      id: 'n1',
+                      campgroundName: 'Juniper Flats',
+                      endDate: '2024-01-12',
+                      feedbackToCamper: {
+                        __typename: 'FeedbackToCamper',
+                        description: 'Left the site spotless.',
+                      },
+                      host: {
+                        __typename: 'User',
+                        id: 'h1',
+                        slug: 'harper',
+                        firstName: 'Harper',
+                        avatarUrl: null,
+                      },
+                    },
+                  ],
+                },
+              },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Camper" component={CamperProfileScreen} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { theme: true, client: signedInHostClient(link), stores: [ProfileStore] },
+    );
+    await settle();
+    expect(screen.queryByText('Reviews from hosts')).toBeNull();
+
+    away = false;
+    act(returns[way]);
+    expect(await screen.findByText('Reviews from hosts')).toBeTruthy();
+    expect(screen.getByText('Left the site spotless.')).toBeTruthy();
   });
 });

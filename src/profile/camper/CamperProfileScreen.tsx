@@ -8,7 +8,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import type { MeParamList } from '@/navigation/routes';
 import { Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { HostReviewsSection as HostReviewsStrip, useHostFeedback } from '@/reviews';
 import { GlobalStore, ProfileStore } from '@/store';
 import {
@@ -92,9 +92,9 @@ function HostReviewsSection() {
     pageSize: 8,
     paginate: false,
   });
-  // The section is left out while its notes could not load; back online, they load again, as
-  // the header and the patches above it do.
-  useRetryAfterReconnect(() => {
+  // The section is left out while its notes could not load; they load again once the device is
+  // back online or the server answers again (a restart that the device never saw as offline).
+  useRetryWhenBack(() => {
     if (hasError) retry();
   });
   if (entries.length === 0) return null;
