@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
+import { backgroundAndForeground } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button', signedInAs: 'camper' });
@@ -99,6 +100,26 @@ test('a profile opened while the server restarts gets its reviews from hosts bac
   await tryAgain(page).click();
   await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
   await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
+});
+
+test('the reviews from hosts opened while the server restarts load once it answers', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(new URL('profile', appUrl).toString());
+  await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
+  await backend.stop();
+  const showAll = page.getByRole('button', { name: 'Show all 12 reviews', exact: true });
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  const sheet = page.getByTestId('profile.hostReviewsSheet');
+  await expect(sheet.getByText('Something went wrong while loading.')).toBeVisible();
+  await backend.start();
+  // The first answer the app gets from the server again brings the list: the inbox's poll,
+  // asked at once when the app comes back from the background.
+  await backgroundAndForeground(page);
+  await expect(sheet.getByText('Riley left the site spotless (stay 1).')).toBeVisible();
 });
 
 test('with the server away, a profile, its reviews and a patch say so, and load on Try again', async ({

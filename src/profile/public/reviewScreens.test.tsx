@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
@@ -17,6 +18,8 @@ type Answer = { data: unknown } | Error;
 type Answers = (operation: string, variables: Record<string, unknown>) => Answer;
 
 const Stack = createNativeStackNavigator();
+// Far apart, so the spacing between the server's returns never holds one back.
+let serverClock = Date.now();
 
 function renderScreen(component: ComponentType, params: object, answers: Answers) {
   const asked: string[] = [];
@@ -123,6 +126,21 @@ describe('the host-review sheet', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Note 1')).toBeTruthy();
     expect(screen.queryByText('No written notes from hosts yet')).toBeNull();
+  });
+
+  it('a load that failed while the server was away loads again once it answers', async () => {
+    let away = true;
+    renderScreen(HostReviewsSheetScreen, { initialCount: 1 }, () =>
+      away ? new Error('connection refused') : myFeedback(['1'], 1),
+    );
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    away = false;
+    act(() => {
+      noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+      noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+    });
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it("a host-notes answer that names nobody offers Try again, not 'No written notes from hosts yet'", async () => {
