@@ -316,3 +316,35 @@ test("the browser's back goes one step back through the review, and leaves it fr
   await expect(page.getByTestId('land.search').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('review.sheet').filter({ visible: true })).toHaveCount(0);
 });
+
+test('a photo retry pressed by keys keeps the focus, so the next Enter tries again', async ({
+  page,
+  appUrl,
+}) => {
+  await toTheSecondChips(page, appUrl);
+  await button(page, 'Skip').click();
+  await expect(visible(page, 'Leave a review')).toBeVisible();
+  await page.getByTestId('review.write.text').filter({ visible: true }).fill('A quiet cabin.');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Attach photos').click();
+  await (await chooser).setFiles({ name: 'creek.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
+  // The connection drops under every upload until it is back.
+  let dropped = true;
+  await page.route('**/image/upload', (route) =>
+    dropped ? route.abort('connectionreset') : route.fallback(),
+  );
+  await button(page, 'Publish').click();
+  await expect(
+    visible(page, "Your review was published, but your photos didn't upload."),
+  ).toBeVisible();
+
+  const retry = button(page, 'Retry photo upload');
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  // Failed again: the button still holds the focus once its send has ended.
+  await expect(retry).not.toHaveAttribute('aria-busy', 'true');
+  await expect(retry).toBeFocused();
+  dropped = false;
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'Thanks for your review!')).toBeVisible();
+});

@@ -17,6 +17,11 @@ export interface BarAction {
   title: string;
   onPress: () => void;
   disabled?: boolean;
+  /**
+   * Its send is on the way: the button shows it and takes no press, but keeps the keyboard's
+   * focus (a disabled one would drop it on the page), so the next Enter meets it again.
+   */
+  busy?: boolean;
 }
 
 export interface BarActions {
@@ -74,6 +79,7 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
         title={primary.title}
         onPress={primary.onPress}
         disabled={primary.disabled ?? false}
+        loading={primary.busy ?? false}
       />
       {secondary ? (
         <View style={styles.secondary}>

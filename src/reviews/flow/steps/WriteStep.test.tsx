@@ -181,7 +181,7 @@ describe('WriteStep', () => {
     });
     expect(submitPublicReview).toHaveBeenCalledTimes(1);
     expect(submitPhotos).toHaveBeenCalledTimes(1);
-    expect(bar().primary).toMatchObject({ title: 'Publish', disabled: true });
+    expect(bar().primary).toMatchObject({ title: 'Publish', busy: true });
     expect(onPublished).not.toHaveBeenCalled();
     await act(async () => photosSent());
     expect(onPublished).toHaveBeenCalledTimes(1);
@@ -222,11 +222,11 @@ describe('WriteStep', () => {
       await attachAndWrite();
       await act(async () => bar().primary.onPress());
       await act(async () => jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1));
-      expect(bar().primary).toMatchObject({ title: 'Publish', disabled: true });
+      expect(bar().primary).toMatchObject({ title: 'Publish', busy: true });
       expect(screen.queryByText(photosFailed)).toBeNull();
       await act(async () => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByText(photosFailed)).toBeTruthy();
-      expect(bar().primary).toMatchObject({ title: 'Retry photo upload', disabled: false });
+      expect(bar().primary).toMatchObject({ title: 'Retry photo upload', busy: false });
       expect(mutate).not.toHaveBeenCalled();
       expect(onPublished).not.toHaveBeenCalled();
     } finally {

@@ -189,7 +189,7 @@ export function useWriteStep(
         primary: {
           title: t('reviewFlow.retryPhotos'),
           onPress: () => void retry(),
-          disabled: busy,
+          busy,
         },
         secondary: { title: t('reviewFlow.continueWithoutPhotos'), onPress: finish },
       });
@@ -198,7 +198,8 @@ export function useWriteStep(
         primary: {
           title: t('reviewFlow.publish'),
           onPress: () => void publish(),
-          disabled: busy || !valid,
+          disabled: !valid,
+          busy,
         },
       });
     }
