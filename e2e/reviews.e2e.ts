@@ -348,3 +348,27 @@ test('a photo retry pressed by keys keeps the focus, so the next Enter tries aga
   await page.keyboard.press('Enter');
   await expect(visible(page, 'Thanks for your review!')).toBeVisible();
 });
+
+test('Next pressed by keys on answers the server did not take keeps the focus for the next Enter', async ({
+  page,
+  appUrl,
+}) => {
+  await toTheSecondChips(page, appUrl);
+  await button(page, 'Overpriced').click();
+  let dropped = true;
+  await page.route('**/graphql**', (route) =>
+    dropped && (route.request().postData() ?? '').includes('CreateCamperReviewQualitiesV2')
+      ? route.abort('connectionreset')
+      : route.fallback(),
+  );
+  const next = button(page, 'Next');
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    visible(page, 'Something went wrong saving your answer. Please try again.'),
+  ).toBeVisible();
+  await expect(next).toBeFocused();
+  dropped = false;
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'Leave a review')).toBeVisible();
+});

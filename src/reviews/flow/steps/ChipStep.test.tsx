@@ -180,7 +180,7 @@ describe('ChipStep', () => {
     ['taken', true],
     ['refused', false],
   ])(
-    'ignores Next and Skip while the answers are on their way, with Next disabled until they are %s',
+    'ignores Next and Skip while the answers are on their way, with Next busy until they are %s',
     async (_case, taken) => {
       threeLeft();
       let answer: () => void = () => undefined;
@@ -199,11 +199,11 @@ describe('ChipStep', () => {
       });
       expect(submitQualities).toHaveBeenCalledTimes(1);
       expect(getReviewDraft('r-test')?.chipStates[1]).toMatchObject({ skipped: false });
-      expect(bar().primary.disabled).toBe(true);
+      expect(bar().primary.busy).toBe(true);
       await act(async () => answer());
       expect(onAdvance).toHaveBeenCalledTimes(taken ? 1 : 0);
       if (!taken) {
-        expect(bar().primary.disabled).toBe(false);
+        expect(bar().primary).toMatchObject({ busy: false, disabled: false });
         expect(screen.getByRole('alert')).toHaveTextContent(
           'Something went wrong saving your answer. Please try again.',
         );

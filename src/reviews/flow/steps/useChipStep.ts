@@ -80,7 +80,7 @@ export function useChipStep({
   // The answers of both steps did not reach the server: said, so Next is pressed again.
   const [sendFailed, setSendFailed] = useState(false);
   const busy = useRef(false);
-  // The answers on their way: Next stays disabled meanwhile, so the wait shows.
+  // The answers on their way: Next shows it is busy meanwhile, and keeps the focus.
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   const resetAtMount = useRef(resetSignal);
@@ -218,7 +218,8 @@ export function useChipStep({
       primary: {
         title: t('reviewFlow.next'),
         onPress: () => void advanceRef.current(false),
-        disabled: !hasSelection || sending,
+        disabled: !hasSelection,
+        busy: sending,
       },
       secondary: { title: t('reviewFlow.skip'), onPress: () => void advanceRef.current(true) },
     });
