@@ -88,3 +88,40 @@ test("on a trip's cancel form, Try again pressed twice by keys tries twice, and 
   await expect(text(page, 'Select a reason')).toBeVisible();
   await expect(tryAgain).toHaveCount(0);
 });
+
+// The patches page and the profile's strip of them; only the patches are refused.
+const PATCHES = [
+  { where: 'the patches page', path: 'badges' },
+  { where: 'the profile’s patches strip', path: 'profile' },
+] as const;
+
+for (const { where, path } of PATCHES) {
+  test(`on ${where}, Retry pressed twice by keys tries twice, and the second brings the patches once the server is back`, async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const api = new URL(backend.apiUrl).origin;
+    await page.route(
+      (url) => url.origin === api,
+      async (route) => {
+        if (route.request().postDataJSON()?.operationName !== 'Badges') return route.continue();
+        await new Promise((done) => setTimeout(done, 500));
+        return route.abort('connectionrefused');
+      },
+    );
+    await page.goto(new URL(path, appUrl).toString());
+    await expect(text(page, 'Unable to retrieve patches. Please try again later.')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+    await tabTo(page, 'button:Retry');
+    await page.keyboard.press('Enter');
+    await expect(retry).toHaveAttribute('aria-busy', 'true');
+    await expect(retry).not.toHaveAttribute('aria-busy', 'true');
+    expect(await focusedStop(page)).toBe('button:Retry');
+
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(/^First night, /).filter({ visible: true })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+}

@@ -8,6 +8,8 @@ import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
+import { ProfileStore } from '@/store';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { Badge, BadgeCategorySkeleton, openPatch, type PatchNavigation } from './Badges';
@@ -27,6 +29,13 @@ export function BadgesPreview({
   const navigation = useNavigation<StackNavigationProp<MeParamList> & PatchNavigation>();
   const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
   const viewAll = t('profile.badges.viewAll');
+  const loading = ProfileStore((s) => s.loading);
+  // Retry keeps the failure on view, its button busy and with the focus, until the answer: the
+  // next Enter tries again instead of pressing the control above the strip.
+  const failed = useKeptWhileLoading(
+    badges.length === 0 && Boolean(error),
+    badges.length === 0 && loading,
+  );
   // The patches that failed offline load again once the connection returns.
   useRetryAfterReconnect(() => {
     if (badges.length === 0 && error) onRefresh();
@@ -66,7 +75,7 @@ export function BadgesPreview({
             }}
           />
         </View>
-      ) : error ? (
+      ) : failed ? (
         <View style={styles.error}>
           <Text variant="paragraphM" color="brand2.500" textAlign="center" {...ANNOUNCED}>
             {t('profile.badges.error')}
@@ -75,6 +84,8 @@ export function BadgesPreview({
             variant="primary"
             size="medium"
             title={t('profile.badges.retry')}
+            // Shown with no failure held, the failure stays while its retry runs.
+            loading={!error}
             onPress={onRefresh}
           />
         </View>

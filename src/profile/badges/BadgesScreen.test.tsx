@@ -7,6 +7,7 @@ import type { BadgeCategory } from '@/store/ProfileStore/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInOn } from '@/testing/signedIn';
 
+import { BadgesPreview } from './BadgesPreview';
 import { BadgesScreen } from './BadgesScreen';
 
 // A list of each side, as kept on the device from an earlier visit.
@@ -100,5 +101,63 @@ describe('the Patches screen', () => {
     await act(async () => signInOn(client));
     expect(fetchBadges).toHaveBeenCalledWith('CAMPER');
     expect(screen.queryByText('Log in to see your profile')).toBeNull();
+  });
+});
+
+// The profile's strip as its screen places it, its failure and patches from the store.
+function StoreStrip() {
+  const error = ProfileStore((s) => s.error);
+  const category = ProfileStore((s) => s.badgeCategories[0]);
+  return (
+    <BadgesPreview
+      category={category}
+      error={error}
+      onRefresh={() => void ProfileStore.getState().fetchBadges('CAMPER')}
+    />
+  );
+}
+
+function renderStrip() {
+  renderWithProviders(<StoreStrip />, {
+    theme: true,
+    navigation: { within: ['Root', 'Camper', 'Me'], route: { name: 'Profile' } },
+  });
+}
+
+describe('a retry of patches that could not load', () => {
+  it.each([
+    ['the Patches screen', () => renderPatches('Camper')],
+    ['the profile strip', renderStrip],
+  ])('on %s keeps the failure on view with Retry busy until the answer', async (_where, render) => {
+    // Each fetch starts as the store's does; the test answers it.
+    let answer: (change: Partial<ReturnType<typeof ProfileStore.getState>>) => void = () => {};
+    const fetching = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          ProfileStore.setState({ loading: true, error: null });
+          answer = (change) => {
+            ProfileStore.setState({ loading: false, ...change });
+            done();
+          };
+        }),
+    );
+    ProfileStore.setState({ badgeCategories: [], error: 'offline', fetchBadges: fetching });
+    render();
+    const retry = () => screen.getByRole('button', { name: 'Retry' });
+    // The screen asks as it opens, and that ask fails too.
+    if (fetching.mock.calls.length > 0) await act(async () => answer({ error: 'offline' }));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Unable to retrieve patches. Please try again later.')).toBeTruthy();
+    expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByTestId('badges.skeleton')).toBeNull();
+
+    await act(async () => answer({ error: 'offline' }));
+    expect(retry().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+
+    fireEvent.press(retry());
+    await act(async () => answer({ badgeCategories: [camperNights] }));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(await screen.findByLabelText(/^First night, /)).toBeOnTheScreen();
   });
 });

@@ -13,6 +13,7 @@ import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
 import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 
 import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
 import { SignedOutProfile } from '../camper/SignedOutProfile';
@@ -22,7 +23,9 @@ import { BadgeCategory, BadgeCategorySkeleton } from './Badges';
 export function BadgesScreen() {
   const { isHostMode } = useCurrentAppMode();
   const userType = isHostMode ? 'HOST' : 'CAMPER';
-  const { error, badgeCategories, fetchBadges } = ProfileStore(useShallow(ProfileBadgesSelector));
+  const { error, loading, badgeCategories, fetchBadges } = ProfileStore(
+    useShallow(ProfileBadgesSelector),
+  );
   const { isLoggedIn } = useIsLoggedIn();
   const { openSusiSheet } = useSusiSheet();
 
@@ -41,6 +44,12 @@ export function BadgesScreen() {
   // A list kept from the other side's visit is not this side's patches: it never shows here,
   // not even after this side's fetch failed.
   const held = badgeCategories.filter((c) => c.userType === userType);
+  // Retry keeps the failure on view, its button busy and with the focus, until the answer: the
+  // next Enter tries again instead of pressing Back.
+  const failed = useKeptWhileLoading(
+    Boolean(error) && held.length === 0,
+    loading && held.length === 0,
+  );
   useRetryAfterReconnect(() => {
     if (isLoggedIn && error && held.length === 0) void fetchBadges(userType);
   });
@@ -50,7 +59,7 @@ export function BadgesScreen() {
           tab's sign-in prompt stands in the list's place, and the list loads once signed in. */}
       {!isLoggedIn ? (
         <SignedOutProfile style={styles.signedOut} />
-      ) : error && held.length === 0 ? (
+      ) : failed ? (
         <View style={styles.error}>
           <Text style={[frameStyles.section, styles.centre]} accessibilityRole="header">
             {t('profile.badges.errorHeading')}
@@ -62,6 +71,8 @@ export function BadgesScreen() {
             variant="primary"
             size="medium"
             title={t('profile.badges.retry')}
+            // Shown with no failure held, the failure stays while its retry runs.
+            loading={!error}
             onPress={() => void fetchBadges(userType)}
           />
         </View>
