@@ -162,3 +162,29 @@ test('with the server away, a profile, its reviews and a patch say so, and load 
   await page.getByTestId('badge.doneButton').click();
   await expect(page.getByRole('heading', { name: 'Patches' })).toBeVisible();
 });
+
+test('a camping style whose save fails after the sheet was closed says so', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(new URL('profile', appUrl).toString());
+  await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
+  await page.getByText('Set camping style', { exact: true }).click();
+  const sheet = page.getByTestId('campingStyle.sheet');
+  let refuse = () => {};
+  const refused = new Promise<void>((done) => (refuse = done));
+  await page.route('**/graphql**', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'UpdateCamperDetail')
+      return route.continue();
+    await refused;
+    return route.abort('connectionrefused');
+  });
+  await sheet.getByRole('radio', { name: /^Tent camping/ }).click();
+  await sheet.getByText('Save', { exact: true }).click();
+  // Closed by the overlay above it while the save runs.
+  await page.mouse.click(200, 60);
+  await expect(sheet).toBeHidden();
+  refuse();
+  await expect(page.getByText('Failed to update camping style', { exact: true })).toBeVisible();
+  await expect(page.getByText('How do you like to camp?', { exact: true })).toBeVisible();
+});

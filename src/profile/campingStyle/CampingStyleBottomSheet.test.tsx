@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalStore, ProfileStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { CampingStyleBottomSheet } from './CampingStyleBottomSheet';
+import { CampingStyleBottomSheet, campingStyleHandlers } from './CampingStyleBottomSheet';
 
 const listeners: (() => boolean | null | undefined)[] = [];
 const pressBack = () => listeners.map((listener) => listener());
@@ -120,6 +120,42 @@ describe('a failed save in the picker sheet', () => {
         GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true),
       );
       expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  // The sheet closed while its save ran: the profile beneath still shows the old style.
+  it.each([
+    ['the cross', 'ERROR', 'says so'],
+    ['the overlay', 'ERROR', 'says so'],
+    ['the overlay', 'SUCCESS', 'says nothing'],
+  ] as const)(
+    'closed by %s while its save runs, a save ending in %s %s',
+    async (closedBy, outcome, said) => {
+      let settle = () => {};
+      ProfileStore.setState({
+        updateCampingStyle: async () => {
+          ProfileStore.setState({ updateCampingStyleState: 'LOADING' });
+          await new Promise<void>((done) => (settle = done));
+          ProfileStore.setState({
+            updateCampingStyleState: outcome,
+            updateCampingStyleError: 'Failed to update camping style',
+          });
+        },
+      });
+      GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+      renderWithProviders(<CampingStyleBottomSheet />, { theme: true, snackbar: true });
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await act(async () =>
+        closedBy === 'the cross'
+          ? fireEvent.press(screen.getByLabelText('Close'))
+          : campingStyleHandlers.handleClose(),
+      );
+      expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(false);
+
+      await act(async () => settle());
+      if (said === 'says so')
+        expect(await screen.findByText('Failed to update camping style')).toBeOnTheScreen();
+      else expect(screen.queryByText('Failed to update camping style')).toBeNull();
     },
   );
 });

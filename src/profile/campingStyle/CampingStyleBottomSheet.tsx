@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   BottomSheet,
   Button,
@@ -113,6 +114,24 @@ function useSaveFailedWhileOpen(visible: boolean): boolean {
   return failed;
 }
 
+/**
+ * A save left running as the sheet closed (the overlay, the cross, a drag down) fails out of
+ * sight: the app's notice host says so, as the profile beneath still shows the old style.
+ */
+function useSaveFailureSaidOnceClosed(visible: boolean) {
+  const { showSnackbar } = useRootSnackbar();
+  useEffect(() => {
+    if (visible) return undefined;
+    return ProfileStore.subscribe((now, before) => {
+      if (before.updateCampingStyleState !== 'LOADING' || now.updateCampingStyleState !== 'ERROR')
+        return;
+      showSnackbar({
+        message: now.updateCampingStyleError ?? t('profile.campingStyle.saveFailed'),
+      });
+    });
+  }, [visible, showSnackbar]);
+}
+
 // The routes the sheet is opened over; both show the camper's profile.
 const PROFILE_ROUTES: readonly string[] = ['Profile', 'ProfileCampingStyle'];
 const AUTH_FLOW = 'Auth';
@@ -201,6 +220,7 @@ export function CampingStyleBottomSheet() {
   const saving = updateCampingStyleState === 'LOADING';
   const saveError = ProfileStore((s) => s.updateCampingStyleError);
   const failed = useSaveFailedWhileOpen(visible);
+  useSaveFailureSaidOnceClosed(visible);
   const rvKnown = Boolean(rv?.rvType?.slug || rv?.lengthFeet);
   return (
     <BottomSheet open={visible} onClose={campingStyleHandlers.handleClose}>
