@@ -453,3 +453,29 @@ test('the inbox on view when the app comes back lists what came while it was awa
   await backgroundAndForeground(page);
   await expect(row.getByText('The gate code changed to 4471')).toBeVisible();
 });
+
+test('a send whose answer is lost on the way back shows once, with no failure and the field emptied', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(new URL('inbox/7002', appUrl).toString());
+  const notNow = visibleText(page, 'Not now');
+  await expect(notNow).toBeVisible();
+  await notNow.click();
+  // The server takes the message; the connection drops before its answer reaches the app.
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'SendMessage') return route.continue();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const field = page.getByLabel('Write a message', { exact: true });
+  await field.fill('Arriving late tonight');
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  const sent = visibleText(page, 'Arriving late tonight').and(page.locator(':not(textarea)'));
+  await expect(sent).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Message failed to send', { exact: true })).toHaveCount(0);
+  const held = backend.world.conversations.find((c) => c.id === '7002')?.messages ?? [];
+  expect(held.filter((m) => m.body === 'Arriving late tonight')).toHaveLength(1);
+});

@@ -602,6 +602,36 @@ describe('conversation', () => {
     expect(screen.getByLabelText('Write a message').props.value).toBe('');
   });
 
+  // A send whose answer was lost: the server may hold the message all the same.
+  it.each([
+    {
+      what: 'the server holds it from this user: sent, once',
+      after: [message('55', '1001', { body: 'See you' }), message('1', '2001')],
+      failed: false,
+    },
+    {
+      what: 'the server holds nothing new: failed',
+      after: [message('1', '2001')],
+      failed: true,
+    },
+    {
+      what: 'the same words came from the host: failed',
+      after: [message('56', '2001', { body: 'See you' }), message('1', '2001')],
+      failed: true,
+    },
+  ])('a send without an answer, and $what', async ({ after, failed }) => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    mocked.sendMessage.mockResolvedValueOnce(null);
+    mocked.fetchMessage.mockResolvedValue(conversation(after));
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'See you');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(screen.queryByText('Message failed to send') !== null).toBe(failed);
+    expect(screen.getByLabelText('Write a message').props.value).toBe(failed ? 'See you' : '');
+    expect(mocked.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('a message sent puts its conversation first in the inbox kept on the device, a failed one leaves it', async () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { analytics } from '@/analytics/analytics';
 import { authTokenHeaders, type SessionStamp } from '@/api/authTokenHeaders';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
+import { sanitizeText } from '@/core/sanitizeText';
 import { throttle } from '@/core/throttle';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
@@ -27,6 +28,31 @@ import {
 
 interface Params {
   setParams(params: object): void;
+}
+
+function heldMessageIds(): string[] {
+  return (MessagesStore.getState().data?.me.conversation.messages.nodes ?? []).map(
+    (node) => node.id,
+  );
+}
+
+/** Polls once; whether the conversation now holds this user's text, not there before. */
+async function arrivedSince(
+  shownBefore: ReadonlySet<string>,
+  typed: string,
+  userId: string | null | undefined,
+): Promise<boolean> {
+  if (!userId) return false;
+  await MessagesStore.getState().poll();
+  const nodes = MessagesStore.getState().data?.me.conversation.messages.nodes ?? [];
+  return nodes.some(
+    (node) =>
+      node.__typename === 'UserMessage' &&
+      Boolean(node.date) &&
+      !shownBefore.has(node.id) &&
+      node.userId === userId &&
+      sanitizeText(node.body).trim() === typed.trim(),
+  );
 }
 
 /**
@@ -226,14 +252,26 @@ export function useConversationSend({
     stopPoll();
     setSending(true);
     scrollToLatestMessage();
+    const shownBefore = new Set(heldMessageIds());
     const id = await sendMessage(conversationId, typed);
-    setSending(false);
     const open = stillOpen(conversationId);
     if (!id) {
-      if (open) resumePoll();
+      // The answer may be what was lost, not the message: when the conversation now holds it,
+      // it was sent, and sending it again would post it twice.
+      const landed = open && (await arrivedSince(shownBefore, typed, sender.id));
+      setSending(false);
+      if (landed) {
+        clearDraft(typedIn);
+        if (stillOpen(conversationId)) resumePoll();
+        sent(conversationId);
+        refreshInbox(authTokenHeaders.stampOf({}));
+        return;
+      }
+      if (stillOpen(conversationId)) resumePoll();
       showError('inbox.sendError');
       return;
     }
+    setSending(false);
     if (open) {
       addMessage(
         buildOptimisticMessage({ message: { id }, currentUser: sender, messageSent: typed }),
