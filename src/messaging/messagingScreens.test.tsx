@@ -12,6 +12,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
@@ -2174,13 +2175,14 @@ describe('conversation: a double tap on its back control', () => {
 });
 
 describe('a later page that fails', () => {
+  let serverClock = Date.now();
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
 
   const failed = { data: null, error: new Error('offline') } as never;
   let failing = true;
   const laterPage = <T,>(answer: T) => (failing ? failed : answer);
 
-  it.each([
+  const cases = [
     [
       'the inbox',
       'MessageThreads' as const,
@@ -2210,7 +2212,9 @@ describe('a later page that fails', () => {
       },
       'message-1',
     ],
-  ])(
+  ] as const;
+
+  it.each(cases)(
     'in %s says so and asks again on "Try again"',
     async (_case, initial, params, given, shown) => {
       failing = true;
@@ -2221,11 +2225,35 @@ describe('a later page that fails', () => {
         (screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void)();
       });
       await settle();
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
       failing = false;
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
       await settle();
-      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  // A server restarted: the device stayed online, so no reconnect comes to ask again.
+  it.each(cases)(
+    'in %s asks again by itself once the server answers again',
+    async (_case, initial, params, given, shown) => {
+      failing = true;
+      given();
+      renderScreens(initial, params);
+      await settle();
+      await act(async () => {
+        (screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void)();
+      });
+      await settle();
+      expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+      failing = false;
+      await act(async () => {
+        noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+        noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
+      });
+      await settle();
+      expect(screen.queryByTestId('page-load-failed')).toBeNull();
       expect(screen.getByTestId(shown)).toBeTruthy();
     },
   );

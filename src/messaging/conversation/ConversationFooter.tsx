@@ -3,7 +3,7 @@ import { t } from '@/i18n/t';
 
 import { androidFPSStyleFix } from '@/store/MessagesStore/messaging/messageUtils';
 
-import { PageLoadFailed } from '../PageLoadFailed';
+import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 
 /**
  * Above the oldest row: a spinner while an older page loads, a way to ask again when it
@@ -34,7 +34,11 @@ export function ConversationFooter({
     );
   }
   if (hasMore && olderFailed) {
-    return <PageLoadFailed style={androidFPSStyleFix} onRetry={onRetryOlder} />;
+    return (
+      <Box style={androidFPSStyleFix} px={16}>
+        <NextPageFailed onRetry={onRetryOlder} testID="page-load-failed" />
+      </Box>
+    );
   }
   if (hasMore || isMessageBot) return null;
   return (

@@ -30,8 +30,7 @@ import {
   type FilterKey,
 } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
-import { PageLoadFailed } from '../PageLoadFailed';
-import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { LoadErrorRetry, NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 import { keyboard } from '@/platform/keyboard';
@@ -261,7 +260,9 @@ function InboxScreenContent() {
             ListEmptyComponent={status === 'LOADING' || status === 'ERROR' ? null : <InboxEmpty />}
             ListFooterComponent={
               pageStatus === 'ERROR' && conversations.length > 0 ? (
-                <PageLoadFailed onRetry={() => void fetchMore()} />
+                <Box px={16}>
+                  <NextPageFailed onRetry={() => void fetchMore()} testID="page-load-failed" />
+                </Box>
               ) : null
             }
             contentContainerStyle={conversations.length === 0 ? { flexGrow: 1 } : undefined}
