@@ -1130,6 +1130,36 @@ describe('conversation', () => {
       expect(screen.queryByTestId('message-pending')).toBeNull();
     });
 
+    // The send's answer lost: the server may hold the photo all the same.
+    it.each([
+      { what: 'holds it from this user: sent, nothing offered again', landed: true },
+      { what: 'holds nothing new: failed, sending again offered', landed: false },
+    ])('a photo send without an answer, and the server $what', async ({ landed }) => {
+      imagePickerFake.given({ kind: 'picked', files: [photo] });
+      fileUploadFake.given({ status: 200, body: { version: 1, public_id: 'p1', format: 'png' } });
+      mocked.sendMessage.mockResolvedValueOnce(null);
+      const held = message('60', '1001', {
+        body: '',
+        messageAttachments: [
+          {
+            uuid: 'a1',
+            attachable: { __typename: 'MessageAttachmentPhoto', uuid: 'a1', url: 'https://x/p1' },
+          },
+        ],
+      } as Partial<ConversationMessage>);
+      // Opened before the send; the polls after it find what the server holds.
+      mocked.fetchMessage
+        .mockResolvedValueOnce(conversation([message('1', '2001')]))
+        .mockResolvedValue(
+          conversation(landed ? [held, message('1', '2001')] : [message('1', '2001')]),
+        );
+      await choosePhoto();
+      await settle();
+      expect(mocked.sendMessage).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Message failed to send') !== null).toBe(!landed);
+      expect(screen.queryByText('Try again') !== null).toBe(!landed);
+    });
+
     const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
     // A refusal says why in the service's words, or "Upload failed" when it gave none; an

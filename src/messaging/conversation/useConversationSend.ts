@@ -20,6 +20,7 @@ import type {
   ConversationMessage,
   MessageAttachment,
   SentAttachment,
+  UserMessage,
 } from '@/store/MessagesStore/messaging/types';
 import {
   buildOptimisticMessage,
@@ -36,11 +37,14 @@ function heldMessageIds(): string[] {
   );
 }
 
-/** Polls once; whether the conversation now holds this user's text, not there before. */
+/**
+ * Polls once; whether the conversation now holds a message of this user, not there before,
+ * that `matches`: the message whose answer was lost may have reached the server all the same.
+ */
 async function arrivedSince(
   shownBefore: ReadonlySet<string>,
-  typed: string,
   userId: string | null | undefined,
+  matches: (message: UserMessage) => boolean,
 ): Promise<boolean> {
   if (!userId) return false;
   await MessagesStore.getState().poll();
@@ -51,7 +55,7 @@ async function arrivedSince(
       Boolean(node.date) &&
       !shownBefore.has(node.id) &&
       node.userId === userId &&
-      sanitizeText(node.body).trim() === typed.trim(),
+      matches(node),
   );
 }
 
@@ -176,12 +180,27 @@ export function useConversationSend({
       const openAtSend = stillOpen(conversationId);
       if (openAtSend) stopPoll();
       scrollToLatestMessage();
+      const shownBefore = new Set(heldMessageIds());
       const id = await sendMessage(conversationId, '', attachments);
       const open = openAtSend && stillOpen(conversationId);
       if (!id) {
-        // Said by the attachments' own notice, which offers to send them again.
-        if (open) resumePoll();
-        return false;
+        const landed =
+          open &&
+          (await arrivedSince(
+            shownBefore,
+            sender.id,
+            (node) =>
+              !sanitizeText(node.body).trim() &&
+              (node.messageAttachments ?? []).length === attachments.length,
+          ));
+        if (stillOpen(conversationId) && openAtSend) resumePoll();
+        if (!landed) {
+          // Said by the attachments' own notice, which offers to send them again.
+          return false;
+        }
+        sent(conversationId);
+        refreshInbox(authTokenHeaders.stampOf({}));
+        return true;
       }
       if (open) {
         addMessage(
@@ -258,7 +277,13 @@ export function useConversationSend({
     if (!id) {
       // The answer may be what was lost, not the message: when the conversation now holds it,
       // it was sent, and sending it again would post it twice.
-      const landed = open && (await arrivedSince(shownBefore, typed, sender.id));
+      const landed =
+        open &&
+        (await arrivedSince(
+          shownBefore,
+          sender.id,
+          (node) => sanitizeText(node.body).trim() === typed.trim(),
+        ));
       setSending(false);
       if (landed) {
         clearDraft(typedIn);
