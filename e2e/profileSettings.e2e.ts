@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, serveFlags, test } from './harness';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -68,6 +68,24 @@ test.describe('signed in', () => {
     await page.getByText('Manage notifications', { exact: true }).click();
     await page.getByText('Email notifications', { exact: true }).click();
     await expect(page.getByRole('switch', { name: 'Orvella newsletter' })).not.toBeChecked();
+  });
+
+  test('with the web page of preferences on, the page in the frame is signed in as the camper', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await serveFlags(backend, { qb_notification_prefs_webview: true });
+    await page.goto(appUrl);
+    await openAccount(page);
+    await page.getByText('Manage notifications', { exact: true }).click();
+    const preferences = page.frameLocator('iframe').first();
+    await expect(
+      preferences.getByRole('heading', { name: 'Notification preferences', exact: true }),
+    ).toBeVisible();
+    await expect(
+      preferences.getByText('emailNewsletterEnabled: on', { exact: true }),
+    ).toBeVisible();
   });
 
   test('with the server away a deletion says it failed and keeps the word; once it is back a double tap deletes once', async ({

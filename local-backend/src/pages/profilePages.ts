@@ -1,5 +1,5 @@
 import { sendHtml, sendJson, type Router } from '../router';
-import { viewerOf } from '../data/sessions';
+import { pageViewerOf } from '../data/sessions';
 import type { Seed } from '../data/types';
 
 // Web-host pages the profile opens: in web views (preferences, help centre) or in the browser
@@ -36,9 +36,10 @@ export function addProfilePages(router: Router, world: Seed): void {
   router.get('/social/:service/:account', ({ res, params }) =>
     sendHtml(res, 200, page(`@${params.account ?? ''} on ${params.service ?? ''}`)),
   );
-  // Signed-in page: only the session's own user sees their preferences.
+  // Signed-in page: only the session's own user sees their preferences. A browser frame sends
+  // no token headers, only the cookie the web view's token check gave it.
   router.get('/u/:id/notification-preferences', ({ req, res, params }) => {
-    const viewer = viewerOf(world, req.headers);
+    const viewer = pageViewerOf(world, req.headers);
     const user =
       viewer.kind === 'signed-in'
         ? world.users.find((u) => u.id === viewer.session.userId)
