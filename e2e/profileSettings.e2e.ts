@@ -119,6 +119,30 @@ test.describe('signed in', () => {
     ).toBeVisible();
     expect(deletions.sent).toBe(1);
   });
+
+  test('a deletion whose answer is lost after the server deleted the account says it is deleted', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await openAccount(page);
+    await page.getByText('Delete your account', { exact: true }).click();
+    await page.getByTestId('deleteConfirmationInput').fill('DELETE');
+    // The server deletes the account; its answer never reaches the phone.
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'DeleteUser') return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('deleteAccountButton').click();
+    await expect(page.getByText('Your account has been deleted.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Explore', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong deleting your account. Please try again.'),
+    ).toHaveCount(0);
+  });
 });
 
 test('signed out, a settings link asks to sign in, and offers no account actions', async ({

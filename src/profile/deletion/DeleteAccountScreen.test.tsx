@@ -1,7 +1,9 @@
+import { ApolloError } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -30,12 +32,33 @@ async function confirmDeletion() {
   await act(async () => fireEvent.press(screen.getByText('Delete account')));
 }
 
+/** A request that failed with this status, or without an answer. */
+const failedWith = (statusCode?: number) =>
+  new ApolloError({
+    networkError: Object.assign(new Error('Response not successful'), { statusCode }),
+  });
+
+const PROFILE = {
+  id: '7',
+  role: 'user',
+  avatarUrl: null,
+  firstName: 'Casey',
+  lastInitial: 'T',
+  camperDetail: null,
+};
+
 let mockDeleteUser: jest.SpyInstance;
+let mockCard: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   mockDeleteUser = jest.spyOn(graphqlClient, 'mutate');
+  mockCard = jest.spyOn(graphqlClient, 'query');
 });
-afterEach(() => mockDeleteUser.mockRestore());
+afterEach(() => {
+  mockDeleteUser.mockRestore();
+  mockCard.mockRestore();
+  ProfileStore.setState({ profile: null });
+});
 
 describe('deleting the account', () => {
   it.each<[string, () => void]>([
@@ -72,6 +95,28 @@ describe('deleting the account', () => {
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
+  });
+
+  // A deletion whose answer is lost may have been done: the server is asked whether it still
+  // knows the user (its public card), and a retry, refused for the ended session, is not needed.
+  it.each<[string, () => void, boolean]>([
+    ['no longer knows the user', () => mockCard.mockRejectedValueOnce(failedWith(404)), true],
+    [
+      'still has the user',
+      () => mockCard.mockResolvedValueOnce({ data: { profileDetail: { id: '7' } } }),
+      false,
+    ],
+    ['fails to answer', () => mockCard.mockRejectedValueOnce(failedWith(500)), false],
+    ['cannot be reached', () => mockCard.mockRejectedValueOnce(failedWith()), false],
+  ])('after a lost answer, when the server %s', async (_, card, deleted) => {
+    ProfileStore.setState({ profile: { ...PROFILE } });
+    mockDeleteUser.mockRejectedValueOnce(new Error('Network request failed'));
+    card();
+    await confirmDeletion();
+    expect(mockCard).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: '7' } }));
+    expect(mockLogout).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    expect(screen.queryByText('Your account has been deleted.') !== null).toBe(deleted);
+    expect(screen.queryByText(FAILED) !== null).toBe(!deleted);
   });
 
   it("draws the navbar header's corner close action and a hint that does not look typed", () => {

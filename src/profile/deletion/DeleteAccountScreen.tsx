@@ -41,16 +41,17 @@ export function DeleteAccountScreen() {
     Keyboard.dismiss();
     setLoading(true);
     try {
-      const data = await ProfileStore.getState().deleteAccount();
-      // The device forgets the session only once the server says the account is gone.
-      if (isDeletionAnswer(data)) {
+      const store = ProfileStore.getState();
+      const data = await store.deleteAccount().catch(() => null);
+      // The device forgets the session only once the server says the account is gone: by its
+      // answer, or, when that answer failed (it may have been lost after the server deleted
+      // the account, and a retry would be refused), by no longer knowing the user.
+      if (isDeletionAnswer(data) || (await store.accountGone())) {
         // An earlier try's failure notice would stand over the confirmation, and keep it away.
         failure.withdraw();
         await logout();
         return;
       }
-      failure.show({ message: t('deleteAccount.failed') });
-    } catch {
       failure.show({ message: t('deleteAccount.failed') });
     } finally {
       running.current = false;

@@ -174,6 +174,11 @@ export interface BaseProfileSliceActions {
    * tells whether it names the deleted user). Rejects when the request fails.
    */
   deleteAccount(): Promise<DeleteUserMutation | null>;
+  /**
+   * Whether the stored profile's account is gone from the server (a deletion whose answer was
+   * lost on the way); false when no profile is held or the server cannot be asked.
+   */
+  accountGone(): Promise<boolean>;
   createUpvote(input: UpvoteContributionInput): Promise<void>;
   deleteUpvote(input: RemoveUpvoteInput): Promise<void>;
   hideBanner(): void;

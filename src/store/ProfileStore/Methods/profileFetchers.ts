@@ -1,3 +1,5 @@
+import { ApolloError } from '@apollo/client';
+
 import { graphqlClient } from '@/api/graphqlClient';
 import {
   BadgeDocument,
@@ -24,6 +26,7 @@ import {
   type UpdateRvDetailProfileMutation,
   type UpvoteContributionInput,
 } from '@/generated/graphql';
+import { ProfileDetailDocument, type ProfileDetailQuery } from '@/generated/restGraphql';
 
 import type {
   Badge,
@@ -63,6 +66,26 @@ export async function deleteUser(): Promise<DeleteUserMutation | null> {
     variables: { input: {} },
   });
   return data ?? null;
+}
+
+/**
+ * Whether the server no longer knows the user: its public card answers "not found". Rejects
+ * when the server cannot be asked.
+ */
+export async function userGoneFromServer(userId: string): Promise<boolean> {
+  try {
+    const { data } = await graphqlClient.query<ProfileDetailQuery>({
+      query: ProfileDetailDocument,
+      variables: { id: userId },
+      fetchPolicy: 'no-cache',
+    });
+    return data?.profileDetail === null;
+  } catch (error) {
+    // The REST transport fails every status from 300 up, a 404 included.
+    const failure = error instanceof ApolloError ? error.networkError : null;
+    if (failure && Reflect.get(failure, 'statusCode') === 404) return true;
+    throw error;
+  }
 }
 
 /** The user's categories of one user type, in the server's order; empty when none came. */

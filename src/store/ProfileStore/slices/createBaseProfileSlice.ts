@@ -10,6 +10,7 @@ import {
   fetchOneBadge,
   deleteUser,
   fetchProfile,
+  userGoneFromServer,
   sendUpvote,
   sendUpvoteRemoval,
 } from '../Methods/profileFetchers';
@@ -63,6 +64,16 @@ export function createBaseProfileSlice(
       }
     },
     deleteAccount: () => deleteUser(),
+    accountGone: async () => {
+      const userId = get().profile?.id;
+      if (!userId) return false;
+      try {
+        return await userGoneFromServer(userId);
+      } catch {
+        // The client reports failed operations itself; unknown counts as still there.
+        return false;
+      }
+    },
     fetchProfile: async () => {
       const current = keys.next('profile');
       const styleCurrent = keys.next('profileStyle');
