@@ -87,6 +87,27 @@ test('the camper sets a rig, a preference, opens a patch and a host profile', as
 test.describe('signed in', () => {
   test.use({ signedInAs: 'camper' });
 
+  test('opened while the server is away, the whole profile loads once one retry finds it back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await backend.stop();
+    await page.goto(appUrl);
+    await openProfile(page);
+    await expect(page.getByText('We couldn’t load your profile.', { exact: true })).toBeVisible();
+    const patchesRetry = page.getByRole('button', { name: 'Retry', exact: true });
+    await expect(patchesRetry).toBeVisible();
+    await expect(page.getByText('Reviews from hosts', { exact: true })).toHaveCount(0);
+
+    await backend.start();
+    // One section asked again: the others, failed or left out, follow without their own tap.
+    await patchesRetry.click();
+    await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View all patches', exact: true })).toBeVisible();
+  });
+
   test('the camper fills in the rig by keyboard alone', async ({ page, appUrl }) => {
     await page.goto(appUrl);
     await openProfile(page);

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { BadgesPreview } from './BadgesPreview';
@@ -58,6 +59,18 @@ describe("a profile's patches strip", () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  // Only a failure on view asks again: patches held stay as they are.
+  it.each(
+    RECOVERY_SIGNS.flatMap(([sign, recover]) => [
+      { sign, recover, shown: 'the failure', held: undefined, asks: 1 },
+      { sign, recover, shown: 'patches held', held: category([patch]), asks: 0 },
+    ]),
+  )('once $sign, with $shown on view, asks $asks times', ({ recover, held, asks }) => {
+    const onRefresh = renderPreview(held, 'offline');
+    act(recover);
+    expect(onRefresh).toHaveBeenCalledTimes(asks);
   });
 });
 

@@ -7,7 +7,7 @@ import { Button, Divider, Text } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import { ProfileStore } from '@/store';
 
@@ -36,8 +36,8 @@ export function BadgesPreview({
     badges.length === 0 && Boolean(error),
     badges.length === 0 && loading,
   );
-  // The patches that failed offline load again once the connection returns.
-  useRetryAfterReconnect(() => {
+  // The patches that failed load again once the connection returns or the server answers again.
+  useRetryWhenBack(() => {
     if (badges.length === 0 && error) onRefresh();
   });
   return (

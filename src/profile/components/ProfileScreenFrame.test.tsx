@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { CloseButton, LoadError } from './ProfileScreenFrame';
@@ -42,4 +43,12 @@ describe('a load error', () => {
       expect(retry).toHaveBeenCalledTimes(1);
     },
   );
+
+  // The device back online, or the server answering again while the device stayed online.
+  it.each(RECOVERY_SIGNS)('asks again by itself once %s', (_case, recover) => {
+    const retry = jest.fn();
+    renderWithProviders(<LoadError onRetry={retry} />, { theme: true });
+    act(recover);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });

@@ -16,7 +16,7 @@ import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 import { useOncePerTap } from '@/core/useOncePerTap';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 
 /**
  * A settings-style screen of the kit: a back arrow, a title and a scrolling body. The title
@@ -133,7 +133,8 @@ export function LoadError({
   /** The load runs again: the button shows it, and the focus stays on it meanwhile. */
   busy?: boolean;
 }) {
-  useRetryAfterReconnect(onRetry);
+  // Back online, or the server answering again (restarted while the device stayed online).
+  useRetryWhenBack(onRetry);
   return (
     <View style={styles.error} testID="profile.loadError">
       <Text variant="paragraphM" color="brand2.500" textAlign="center" {...ANNOUNCED}>
