@@ -208,6 +208,34 @@ test.describe('signed in', () => {
     expect(await text(page, 'Could not retrieve campgrounds.').count()).toBe(0);
   });
 
+  test('offline, the calendar shows its notice with its icon, and its page once back online', async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomNavigator.calendar').click();
+    const calendar = () =>
+      dashboardFrame(page, 'dashboard/calendar').getByRole('heading', {
+        name: 'Calendar',
+        exact: true,
+      });
+    await expect(calendar()).toBeVisible();
+
+    await context.setOffline(true);
+    const notice = page.getByTestId('host.offlineNotice').filter({ visible: true });
+    await expect(
+      notice.getByRole('heading', { name: 'Calendar unavailable offline', exact: true }),
+    ).toBeVisible();
+    // The wifi icon's set was fetched while the connection was there.
+    await expect(notice.locator('svg path').first()).toBeAttached();
+    await keepScreenshot(page, 'host-calendar-offline');
+
+    await context.setOffline(false);
+    await expect(calendar()).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+
   test("the host's answer to a change request sent while the server is away says it failed, and goes once it is back", async ({
     page,
     appUrl,

@@ -33,6 +33,14 @@ const markupStore = createIconMarkupStore(UI_ICONS, ICON_VOCABULARY, loadIconSet
   reportDesignSystemError(error, { feature: 'icons' }),
 );
 
+/**
+ * Starts loading the set that holds `name`, so that it can draw later where the set could no
+ * longer be fetched (in a browser the sets are a chunk of their own, out of reach offline).
+ */
+export function prefetchIcon(name: IconName): void {
+  markupStore.markupOf(name);
+}
+
 const reportedUnknown = new Set<string>();
 
 /** Reports a name outside the vocabulary once per run, so a bad name shows up without noise. */

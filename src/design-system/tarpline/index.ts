@@ -4,7 +4,7 @@ export { Box } from './Box';
 export { AnimatedBox } from './AnimatedBox';
 export { androidElevation, elevationStyle } from './elevation';
 export { Text } from './Text';
-export { Icon } from './Icon';
+export { Icon, prefetchIcon } from './Icon';
 export { Button } from './Button';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Link } from './Link';
