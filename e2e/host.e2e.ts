@@ -208,6 +208,36 @@ test.describe('signed in', () => {
     expect(await text(page, 'Could not retrieve campgrounds.').count()).toBe(0);
   });
 
+  test('a dashboard page whose session check failed loads by keys on "Try again" and takes the focus', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await expect(
+      dashboardFrame(page, 'dashboard/bookings').getByText('Signed in as Harper', { exact: true }),
+    ).toBeVisible();
+    await page.route('**/validate_token*', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('bottomNavigator.calendar').click();
+    const calendar = page.getByTestId('host.calendarScreen');
+    const retry = calendar.getByRole('button', { name: 'Try again', exact: true });
+    await retry.focus();
+    // Still away: the failure that answers the retry holds the focus.
+    await page.keyboard.press('Enter');
+    await expect(retry).toBeFocused();
+
+    await page.unroute('**/validate_token*');
+    await page.keyboard.press('Enter');
+    await expect(
+      dashboardFrame(page, 'dashboard/calendar').getByRole('heading', {
+        name: 'Calendar',
+        exact: true,
+      }),
+    ).toBeVisible();
+    // The page that took the place of the pressed button has the focus, not the page's body.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    await expect(calendar.locator('iframe')).toBeFocused();
+  });
+
   test('offline, the calendar shows its notice with its icon, and its page once back online', async ({
     page,
     appUrl,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
+import { keyboard } from '@/platform/keyboard';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { setDesignSystemErrorReporter } from '../reportError';
@@ -95,6 +97,31 @@ describe('AuthenticatedWebView', () => {
     answer(200);
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(webViewFake.renders()).toBeGreaterThan(0));
+  });
+
+  it('gives the focus to what a retry brings, the page or its failure again, not to a first page', async () => {
+    // The parts that asked for the focus as they were drawn, as the browser's look reads them.
+    const drawn: unknown[] = [];
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen').mockImplementation((active, part) => {
+      useEffect(() => {
+        if (active) drawn.push(part());
+      }, [active, part]);
+    });
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await show();
+    expect(drawn).toEqual([]);
+
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText("We couldn't open this page.")).toBeTruthy();
+    expect(drawn).toHaveLength(1);
+
+    answer(200);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(webViewFake.renders()).toBeGreaterThan(0));
+    expect(drawn).toHaveLength(2);
+    expect(drawn.every((part) => part !== null)).toBe(true);
+    asks.mockRestore();
   });
 
   it('never puts an unreadable stored token into its error report', async () => {

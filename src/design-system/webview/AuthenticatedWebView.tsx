@@ -162,9 +162,14 @@ export function AuthenticatedWebView({
     setAttempt((n) => n + 1);
   };
   // What each answer of the check draws takes the focus anew (a retry's page after its failure);
-  // not the spinner of the check itself, which may run for seconds.
+  // not the spinner of the check itself, which may run for seconds. After a retry it does so in
+  // every page: the "Try again" that held the focus has gone.
   const focusable = (content: ReactNode) =>
-    takesFocus ? <TakesFocus key={`${phase}:${attempt}`}>{content}</TakesFocus> : content;
+    takesFocus || attempt > 0 ? (
+      <TakesFocus key={`${phase}:${attempt}`}>{content}</TakesFocus>
+    ) : (
+      content
+    );
   if (phase === 'failed') return focusable(<PageLoadFailure onRetry={checkAgain} />);
   if (phase === 'refused') {
     return focusable(
