@@ -16,6 +16,9 @@ export function trackLaunchPageLink(): void {
   GlobalStore.getState().setDeeplinkHandled(true);
   const { href, pathname, search } = window.location;
   if ((pathname === '' || pathname === '/') && search === '') return;
+  // Host mode and the sign-in screens have no link path: their address is the app's own,
+  // written for a reload, and never names a screen a link leads to.
+  if (/^\/(?:Host|Auth)(?:\/|$)/.test(pathname)) return;
   admitHandoffLink(href, 'url_scheme');
   takeLink(href, 'url_scheme', true, 'Cold-start deeplink from the page address');
 }
