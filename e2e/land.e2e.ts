@@ -311,6 +311,24 @@ test('a sort of the reviews that fails says so with Try again, which sorts once 
   await expect(page.getByTestId('landReviewsList').filter({ visible: true })).toHaveCount(0);
 });
 
+test('a review search sent by Enter keeps the keys in its field, to search again', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd1`);
+  await visible(page, 'reviews.showAll').click();
+  const list = visible(page, 'landReviewsList');
+  await expect(list.getByTestId('reviewTip')).toHaveCount(10);
+  await expect.poll(() => focusedStop(page)).toBe('reviews.search');
+  await page.keyboard.type('creek');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'reviews.search.count')).toHaveText('5 reviews mentioned "creek"');
+  expect(await focusedStop(page), 'the field keeps the focus').toBe('reviews.search');
+  await page.keyboard.type(' swim');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'reviews.search.count')).toHaveText(/mentioned "creek swim"/);
+});
+
 test("a single-site land's links inside its lines open their sheets from the keyboard", async ({
   page,
   appUrl,

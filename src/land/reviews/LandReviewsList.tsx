@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Keyboard, TextInput } from 'react-native';
+import { FlatList, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -98,6 +98,7 @@ function ReviewSearchInput({
       onChangeText={onChangeText}
       returnKeyType="search"
       onSubmitEditing={onSubmit}
+      {...keyboard.submitKeepsFocus}
       autoFocus
       trailingIcon={inputValue || searchTerm ? ICONS.UI.CIRCLE_CROSS : undefined}
       onTrailingIconPress={onClear}
@@ -255,7 +256,7 @@ export function LandReviewsList() {
     const term = search.inputValue.trim();
     if (!term) return;
     actions.setSearchTerm(term);
-    Keyboard.dismiss();
+    keyboard.dismiss();
   };
 
   const header = (

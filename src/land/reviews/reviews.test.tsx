@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
@@ -410,6 +411,24 @@ describe('the reviews list', () => {
       accessibilityLiveRegion: 'polite',
       'aria-live': 'polite',
     });
+  });
+
+  it('keeps the field focused on its return key, so Enter searches again from the keys', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    fetchers.fetchLandReviewSearch.mockRejectedValue(new Error('offline'));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    const field = screen.getByTestId('reviews.search');
+    const hidden = keyboardFake.dismissals();
+    fireEvent.changeText(field, 'tent');
+    fireEvent(field, 'submitEditing');
+    await act(settle);
+    // The phone hides its keyboard through the platform layer; the browser's field stays
+    // focused (a blur there would leave a hardware keyboard's focus on the page).
+    expect(keyboardFake.dismissals() - hidden).toBe(1);
+    expect(field.props.blurOnSubmit).toBe(false);
+    fireEvent(field, 'submitEditing');
+    await act(settle);
+    expect(fetchers.fetchLandReviewSearch).toHaveBeenCalledTimes(2);
   });
 
   it('runs a search that failed offline again once the connection returns', async () => {
