@@ -329,6 +329,41 @@ test('a review search sent by Enter keeps the keys in its field, to search again
   await expect(visible(page, 'reviews.search.count')).toHaveText(/mentioned "creek swim"/);
 });
 
+test('a card\'s "Show more" opens the reviews at that card\'s review, by keys and by a tap', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(`${appUrl}land/lnd1`);
+  const strip = visible(page, 'reviews.section');
+  await expect(strip).toBeVisible();
+  const cards = strip.getByTestId('reviewTip');
+  await expect(cards.first()).toBeVisible();
+  // The furthest card of the first few that leads on (photos or a reply, or a long text).
+  let card = -1;
+  for (let index = 5; index > 0 && card < 0; index -= 1)
+    if ((await cards.nth(index).getByText('Show more', { exact: true }).count()) > 0) card = index;
+  expect(card, 'a card beyond the first leads on').toBeGreaterThan(0);
+  const title = (await cards.nth(card).innerText()).split('\n').find((line) => line.length > 12);
+  const list = visible(page, 'landReviewsList');
+  for (const press of ['Enter', 'tap'] as const) {
+    const more = cards.nth(card).getByRole('button', { name: 'Show more' });
+    if (press === 'tap') await more.click();
+    else {
+      await more.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(list.getByTestId('reviewTip')).toHaveCount(10);
+    const review = list.getByTestId('reviewTip').nth(card);
+    await expect(review).toContainText(title ?? '');
+    // It comes to the top of the list, under the field that took the focus as the list opened.
+    await expect
+      .poll(async () => (await review.boundingBox())?.y ?? Infinity, { timeout: 5000 })
+      .toBeLessThan(200);
+    await visible(page, 'reviews.back').click();
+    await expect(visible(page, 'land.title')).toBeVisible();
+  }
+});
+
 test("a single-site land's links inside its lines open their sheets from the keyboard", async ({
   page,
   appUrl,

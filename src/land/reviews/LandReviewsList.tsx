@@ -239,8 +239,11 @@ export function LandReviewsList() {
   const scrollLater = (index: number) =>
     setTimeout(() => {
       const list = listRef.current;
-      if (list && index < (list.props.data?.length ?? 0))
+      if (list && index < (list.props.data?.length ?? 0)) {
+        // The search field took the focus as the list opened: the list leaves it behind.
+        keyboard.endFocusWatch();
         list.scrollToIndex({ index, animated: true });
+      }
     }, SCROLL_DELAY_MS);
   const onFirstDraw = (drawn: number) => {
     if (scrolled.current || initialIndex <= 0 || initialIndex >= drawn) return;

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import {
+  endFocusWatch,
   holdClippedView,
   keepFocusInSight,
   keyboardFocusIn,
@@ -101,13 +102,16 @@ describe('a control a recycling list moves back under its floating button', () =
     { when: 'the rows settle late', hand: undefined, clear: true },
     { when: 'the user scrolls the list by hand', hand: 'wheel', clear: false },
     { when: 'the user taps the list', hand: 'pointerdown', clear: false },
+    // A list opened at a chosen row scrolls away from the field that took the focus.
+    { when: 'the screen scrolls its own list', hand: 'screen', clear: false },
   ])('$when: kept clear of the button $clear', ({ hand, clear }) => {
     const { row } = setUp();
     row.focus();
     // Well past the first frames, the list moves the row under the button.
     jest.advanceTimersByTime(600);
     expect(row.getBoundingClientRect().bottom).toBeLessThanOrEqual(BUTTON_TOP);
-    if (hand) document.dispatchEvent(new Event(hand));
+    if (hand === 'screen') endFocusWatch();
+    else if (hand) document.dispatchEvent(new Event(hand));
     shift = 120;
     jest.advanceTimersByTime(100);
     expect(row.getBoundingClientRect().bottom <= BUTTON_TOP).toBe(clear);

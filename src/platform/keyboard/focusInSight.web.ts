@@ -148,13 +148,22 @@ export function keyboardFocusIn(action: () => void): object {
 const HAND_EVENTS = ['wheel', 'pointerdown', 'touchstart'] as const;
 
 let watching = false;
+let stopWatch: (() => void) | null = null;
+
+/**
+ * Ends the watch on the focused control: the screen is about to scroll its own list away from
+ * it (to the row it opened at), which the watch would otherwise take back and stop.
+ */
+export function endFocusWatch(): void {
+  stopWatch?.();
+}
+
 /** Watches the page's focus once, for the life of the run. */
 export function watchFocusInSight(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
   // Scroll events do not rise: heard on their way down.
   document.addEventListener('scroll', (event) => holdClippedView(event.target), true);
-  let stopWatch: (() => void) | null = null;
   document.addEventListener('focusin', (event) => {
     stopWatch?.();
     const { target } = event;

@@ -25,5 +25,7 @@ export const keyboard = {
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
   useFocusOnOpen: (_active: boolean, _part: () => unknown) => {},
   handFocus: (_from: () => unknown, _to: () => unknown) => {},
+  // The phone scrolls no list back to its focused control.
+  endFocusWatch: () => {},
   listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { createEscapeStack } from './escapeStack';
 import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProps } from './types';
 import { useEscapeToCloseOn } from './useEscapeToClose';
-import { keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
+import { endFocusWatch, keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
 import { watchFocusReturn } from './focusReturn.web';
 import { handFocus, keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
 import { VISUAL_ORDER, watchVisualTabOrder } from './visualTabOrder.web';
@@ -80,5 +80,6 @@ export const keyboard = {
   useFocusTrap,
   useFocusOnOpen,
   handFocus,
+  endFocusWatch,
   listDismissMode: 'none',
 } satisfies KeyboardModule;

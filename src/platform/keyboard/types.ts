@@ -93,6 +93,12 @@ export interface KeyboardModule {
    */
   handFocus(from: () => unknown, to: () => unknown): void;
   /**
+   * Before a screen scrolls its own list away from the focused control (to the row it opened
+   * at): the browser stops keeping that control in sight, which would pull the list back and
+   * stop the scroll. Phones do nothing.
+   */
+  endFocusWatch(): void;
+  /**
    * The `keyboardDismissMode` of a list that hides the keyboard when dragged. The browser's
    * scroll view hides it on every scroll, its own scroll to a new row or to a focused control
    * too, which takes the focus from the field being typed in: there it is none.
