@@ -364,6 +364,33 @@ test('a card\'s "Show more" opens the reviews at that card\'s review, by keys an
   }
 });
 
+test("a land's photos and reviews that failed while the server was away come back once it answers", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The land arrives; its photos and reviews are asked for as the server goes away.
+  let release: () => void = () => undefined;
+  const away = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql/camper', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (/"operationName":"Land(Reviews|ContributedPhotos)"/.test(body)) await away;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`${appUrl}land/lnd1`);
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await backend.stop();
+  release();
+  await expect(visible(page, 'land.reviews.error')).toBeVisible();
+  await expect(visible(page, 'land.carousel.failed')).toBeVisible();
+
+  // The device stayed online throughout: the server's first answer brings them back.
+  await backend.start();
+  await expect(visible(page, 'reviews.showAll')).toBeVisible({ timeout: 30000 });
+  await expect(visible(page, 'land.carousel.counter')).toBeVisible();
+  await expect(page.getByTestId('land.carousel.failed')).toHaveCount(0);
+});
+
 test("a single-site land's links inside its lines open their sheets from the keyboard", async ({
   page,
   appUrl,

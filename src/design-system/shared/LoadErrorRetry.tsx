@@ -94,22 +94,29 @@ export function LoadErrorRetry({
 
 /**
  * A part of a screen that could not be loaded, inside the screen: one line and "Try again"; it
- * loads again by itself once the device's connection returns.
+ * loads again by itself once the device's connection returns (and, where asked, once the server
+ * answers again after being away).
  */
 export function InlineLoadErrorRetry({
   message,
   onRetry,
   testID,
   retrying = false,
+  retryWhenServerBack = false,
 }: {
   message: string;
   onRetry(): void;
   testID: string;
   /** The load runs again: the line stays with its button busy, and the focus on the button. */
   retrying?: boolean;
+  /** Also loads again when the server answers after failing, the device online throughout. */
+  retryWhenServerBack?: boolean;
 }) {
   const { t } = useTranslation();
   useRetryAfterReconnect(onRetry);
+  useRetryWhenServerBack(() => {
+    if (retryWhenServerBack) onRetry();
+  });
   return (
     <Box flexDirection="row" alignItems="center" testID={testID}>
       <Text variant="paragraphM" flex={1} {...ANNOUNCED}>

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native'
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { noteServerAnswer } from '@/core/offline/serverBack';
 import { listDragFake } from '@/platform/list-drag/fake';
 import { LandStore } from '@/store/LandStore';
 
@@ -83,6 +84,25 @@ describe('the land’s photo strip', () => {
     }
     expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchPhotos).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for photos that failed while the server was away once it answers again', () => {
+    const fetchPhotos = jest.fn(async () => {});
+    LandStore.setState((s) => ({
+      landPhotos: {
+        ...s.landPhotos,
+        photos: [],
+        loading: false,
+        error: new Error('refused'),
+        fetchPhotos,
+      },
+    }));
+    renderLandStack([{ name: 'Land', component: LandCarousel }]);
+    expect(screen.getByTestId('land.carousel.failed')).toBeTruthy();
+    // The device stayed online: only another request's answer says the server is back.
+    noteServerAnswer(false);
+    act(() => noteServerAnswer(true, Date.now() + 60_000));
     expect(fetchPhotos).toHaveBeenCalledTimes(1);
   });
 

@@ -204,6 +204,7 @@ export function LandCarousel() {
             <InlineLoadErrorRetry
               message={t('common.loadError')}
               onRetry={() => void fetchPhotos()}
+              retryWhenServerBack
               testID="land.carousel.failed"
             />
           </Box>

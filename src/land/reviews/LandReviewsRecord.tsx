@@ -53,6 +53,7 @@ export function LandReviewsRecord() {
         <InlineLoadErrorRetry
           message={t('common.loadError')}
           onRetry={() => void LandStore.getState().landReview.fetchReviews()}
+          retryWhenServerBack
           testID="land.reviews.error"
         />
       </Box>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer } from '@/core/offline/serverBack';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
@@ -98,6 +99,25 @@ describe('the reviews section', () => {
       expect(screen.getByTestId('reviews.header')).toHaveTextContent('2 reviews');
     },
   );
+
+  it('loads reviews that failed while the server was away once it answers again', async () => {
+    withReviews({ recommendsViewable: true }, undefined);
+    fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('connection refused'));
+    await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
+    renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
+    expect(screen.getByTestId('land.reviews.error')).toBeTruthy();
+
+    fetchers.fetchLandReviews.mockResolvedValueOnce(
+      answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
+    );
+    // The device stayed online: only another request's answer says the server is back.
+    noteServerAnswer(false);
+    act(() => noteServerAnswer(true, Date.now() + 60_000));
+    await act(settle);
+    expect(screen.queryByTestId('land.reviews.error')).toBeNull();
+    expect(screen.getByTestId('reviews.header')).toHaveTextContent('2 reviews');
+  });
 
   it('keeps the page it showed when a reload after new dates fails', async () => {
     withReviews({ recommendsViewable: true }, tips(2));
