@@ -62,6 +62,7 @@ export function LoadErrorRetry({
   atTop = false,
   retrying = false,
   retryOnReconnect = true,
+  retryWhenServerBack = false,
 }: {
   title: string;
   onRetry(): void;
@@ -75,10 +76,15 @@ export function LoadErrorRetry({
   retrying?: boolean;
   /** False where the screen itself loads again when the connection returns. */
   retryOnReconnect?: boolean;
+  /** Also loads again when the server answers after failing, the device online throughout. */
+  retryWhenServerBack?: boolean;
 }) {
   const { t } = useTranslation();
   useRetryAfterReconnect(() => {
     if (retryOnReconnect) onRetry();
+  });
+  useRetryWhenServerBack(() => {
+    if (retryWhenServerBack) onRetry();
   });
   return (
     <MessageWithAction

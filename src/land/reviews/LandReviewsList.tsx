@@ -22,7 +22,7 @@ import {
 import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
 import { ReviewTip } from './ReviewTip';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
-import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
 
 const SCROLL_DELAY_MS = 150;
@@ -64,10 +64,10 @@ function ListError({ onPress, action }: { onPress: () => void; action: string })
   );
 }
 
-/** A search that failed, offline for one, runs again once the connection returns. */
+/** A search that failed runs again once the connection returns or the server answers again. */
 function SearchFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  useRetryAfterReconnect(onRetry);
+  useRetryWhenBack(onRetry);
   return <ListError action={t('common.tryAgain')} onPress={onRetry} />;
 }
 
@@ -187,6 +187,7 @@ function ReviewListFooter({
         <LoadErrorRetry
           title={t('common.loadError')}
           onRetry={onReload}
+          retryWhenServerBack
           testID="reviews.reloadFailed"
         />
       </Box>

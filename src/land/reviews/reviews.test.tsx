@@ -57,6 +57,15 @@ function withReviews(land: object, connection: ReturnType<typeof tips> | undefin
   }));
 }
 
+// A failed request, then an answer: the server back. Each return is later than the last, as
+// returns close together count once.
+let lastReturn = Date.now();
+function serverAnswersAgain() {
+  noteServerAnswer(false);
+  lastReturn += 60_000;
+  noteServerAnswer(true, lastReturn);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetLandStore();
@@ -112,8 +121,7 @@ describe('the reviews section', () => {
       answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
     );
     // The device stayed online: only another request's answer says the server is back.
-    noteServerAnswer(false);
-    act(() => noteServerAnswer(true, Date.now() + 60_000));
+    act(serverAnswersAgain);
     await act(settle);
     expect(screen.queryByTestId('land.reviews.error')).toBeNull();
     expect(screen.getByTestId('reviews.header')).toHaveTextContent('2 reviews');
@@ -693,6 +701,56 @@ describe('the reviews list', () => {
       expect(fetchers.fetchLandReviews.mock.calls.at(-1)?.[0]).toMatchObject({ sortBy: order });
       expect(screen.getByText('Review 1')).toBeTruthy();
       expect(screen.queryByTestId('reviews.reloadFailed')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'a sort',
+      () => {
+        fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('connection refused'));
+        fetchers.fetchLandReviews.mockResolvedValueOnce(
+          answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
+        );
+        fireEvent.press(screen.getByTestId('reviews.sortChip'));
+        fireEvent.press(screen.getByTestId('reviews.sort.OLDEST'));
+      },
+      'Review 2',
+    ],
+    [
+      'a search',
+      () => {
+        fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('connection refused'));
+        fetchers.fetchLandReviewSearch.mockResolvedValueOnce(
+          answerOf({
+            land: {
+              id: '1',
+              contributedTipsSearch: {
+                totalCount: 1,
+                pageInfo: { hasNextPage: false },
+                edges: [{ cursor: 'c0', node: tip('9', { description: 'A tent' }) }],
+              },
+            },
+          }) as never,
+        );
+        fireEvent.changeText(screen.getByTestId('reviews.search'), 'tent');
+        fireEvent(screen.getByTestId('reviews.search'), 'submitEditing');
+      },
+      '1 review mentioned "tent"',
+    ],
+  ])(
+    'runs %s that failed while the server was away again once it answers',
+    async (_case, act_, shown) => {
+      withReviews({ recommendsViewable: true }, tips(3));
+      renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+      await act(settle);
+      act_();
+      await act(settle);
+      expect(screen.queryByText(shown)).toBeNull();
+      // The device stayed online: only another request's answer says the server is back.
+      act(serverAnswersAgain);
+      await act(settle);
+      expect(screen.getByText(shown)).toBeTruthy();
     },
   );
 
