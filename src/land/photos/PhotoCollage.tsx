@@ -9,7 +9,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
 import { reportException } from '@/core/errorReporting/reporter';
-import { useRetryWhenServerBack } from '@/core/offline/useReloadAfterReconnect';
 import { useKeptWhileLoading } from '@/core/useKeptWhileLoading';
 import type { LandParamList } from '@/navigation/routes';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
@@ -188,11 +187,6 @@ export function Collage() {
   const currentIndex = LandStore((s) => s.photoCategorization.photos.currentIndex);
   // Try again keeps the failure on view, its button busy and with the focus, until the answer.
   const failedShown = useKeptWhileLoading(failed, loading);
-  // A page lost while the server was away is asked for again once it answers; the failure's own
-  // retry waits only for the device's connection, which never went.
-  useRetryWhenServerBack(() => {
-    if (failed) void fetchPhotos();
-  });
   // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
   // page the pager turns.
   const open = useCallback(
@@ -222,6 +216,8 @@ export function Collage() {
           title={t('common.loadError')}
           onRetry={() => void fetchPhotos()}
           retrying={loading}
+          // A page lost while the server was away, the device online throughout.
+          retryWhenServerBack
           testID="photoCollage.failed"
         />
       ) : loading ? (

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRetryWhenServerBack } from '@/core/offline/useReloadAfterReconnect';
 import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { askAtEndUnlessFailed } from '@/design-system/shared/useAskAgainAtEnd';
@@ -54,7 +53,7 @@ export function ReviewsSheet<T>({
 }) {
   const insets = useSafeAreaInsets();
   const empty = loading ? null : failed ? (
-    <FirstPageFailed onRetry={onRetry} text={errorText} />
+    <LoadError onRetry={onRetry} text={errorText} />
   ) : emptyText !== undefined ? (
     <Text variant="paragraphM" color="brand2.500" textAlign="center" marginTop={32}>
       {emptyText}
@@ -92,15 +91,6 @@ export function ReviewsSheet<T>({
       />
     </Screen.Container>
   );
-}
-
-/**
- * The list could not load: it loads again on the device's reconnect (the error's own) and when
- * the server answers again, so a server's restart does not leave the failure up for good.
- */
-function FirstPageFailed({ onRetry, text }: { onRetry: () => void; text?: string }) {
-  useRetryWhenServerBack(onRetry);
-  return <LoadError onRetry={onRetry} text={text} />;
 }
 
 const styles = StyleSheet.create({
