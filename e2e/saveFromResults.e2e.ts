@@ -178,3 +178,26 @@ test('while a save is on its way, the lists it holds still are greyed and said t
     await expect(row).not.toHaveAttribute('aria-disabled', 'true');
   }
 });
+
+test('a land saved from its result after its page was seen opens with its heart filled', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  const { testId } = await unsavedTile(page);
+  const tile = page.getByTestId(testId).filter({ visible: true }).first();
+  const landHeart = heartOf(page.getByTestId('land.header').filter({ visible: true }).first());
+  await tile.click();
+  await expectHeart(landHeart, false);
+  await page.getByTestId('land.header.back').filter({ visible: true }).first().click();
+
+  await heartOf(tile).click();
+  await expect(text(page, 'Saved to your Weekend escapes list.')).toBeVisible();
+  await page.getByTestId('save-to-list.done').filter({ visible: true }).click();
+  await expectHeart(heartOf(tile), true);
+  // The page opened a moment ago answers from the client's cache, which must know of the save.
+  await tile.click();
+  await expect(page.getByTestId('land.title').filter({ visible: true }).first()).toBeVisible();
+  await expectHeart(landHeart, true);
+});

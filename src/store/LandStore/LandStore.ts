@@ -1,6 +1,7 @@
 import { createAppStore } from '@/store/createStore';
 import { createUpvote, deleteUpvote } from '@/store/ProfileStore/Methods/profileFetchers';
 
+import { writeCachedLandIsSaved } from './Methods/landFetchers';
 import { reportLandViewed } from './Methods/productViewed';
 import { createSetLandId } from './Methods/setLandId';
 import { createLandPhotosStore } from './slices/createLandPhotosStore';
@@ -27,6 +28,7 @@ export function createLandStore(set: LandSet, get: LandGet): LandRootState {
     // A land screen that goes away leaves the store on its skeleton for the next one.
     leaveLand: () => set({ loading: true }),
     setLandIsSaved: (maskedId, isSaved) => {
+      writeCachedLandIsSaved(maskedId, isSaved);
       if (get().land.maskedId !== maskedId) return;
       set((state) => ({ land: { ...state.land, isSaved } }));
     },

@@ -200,6 +200,24 @@ describe('a land through the app client', () => {
   });
 });
 
+describe('a land saved or removed elsewhere', () => {
+  it.each([
+    ['saved while another land was open', ['lnd1', 'lnd2'], 'lnd1'],
+    ['saved while it was open', ['lnd2', 'lnd1'], 'lnd1'],
+  ])(
+    'a land %s opens again saved from the cache, and unsaved after a removal',
+    async (_, opened, saved) => {
+      for (const maskedId of opened) await openLand(maskedId);
+      stores().LandStore.getState().setLandIsSaved(saved, true);
+      if (opened.at(-1) === saved) await openLand('lnd3');
+      expect((await openLand(saved)).land.isSaved).toBe(true);
+      stores().LandStore.getState().setLandIsSaved(saved, false);
+      await openLand('lnd3');
+      expect((await openLand(saved)).land.isSaved).toBe(false);
+    },
+  );
+});
+
 describe('a site through the app client', () => {
   it('fills its details, photos, reviews, availability and price', async () => {
     const {

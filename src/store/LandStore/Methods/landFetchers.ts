@@ -99,6 +99,25 @@ function forgetCachedLand({ landId, listed }: KeptLand): void {
   else cache.gc();
 }
 
+/**
+ * Writes a land's saved state onto its cached page, open or not: a save or a removal made from a
+ * result's heart or a list's card would otherwise come back from the cache, as it was, the next
+ * time the land opens.
+ */
+export function writeCachedLandIsSaved(landId: string, isSaved: boolean): void {
+  const { cache } = graphqlClient;
+  const ownArgument = ownArgumentOf(landId);
+  const landEntries = new Set<string>();
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: (value, { storeFieldName, isReference }) => {
+      if (storeFieldName.includes(ownArgument) && isReference(value)) landEntries.add(value.__ref);
+      return value;
+    },
+  });
+  for (const id of landEntries) cache.modify({ id, fields: { isSaved: () => isSaved } });
+}
+
 /** `fresh` asks the server again, past a cached answer (a retry after a failure). */
 export function fetchLand(landId: string, fresh = false) {
   return graphqlClient.query({
