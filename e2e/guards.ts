@@ -31,6 +31,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
     reason: "Chromium's own line for a request made while a road has taken the network away",
   },
   {
+    pattern: /^Error: Developer menu test render error\b/,
+    reason:
+      "React's line for the failure an error boundary caught: the developer menu throws it on " +
+      'purpose, and the road checks the boundary that shows for it',
+  },
+  {
     pattern: /^Failed to load resource: net::ERR_CONNECTION_(REFUSED|RESET)$/,
     reason:
       "Chromium's own line for a request made while a road has stopped its back end, or in " +

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { reportException } from '@/core/errorReporting/reporter';
 import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
+import { keyboard } from '@/platform/keyboard';
 
 import { ErrorView } from './ErrorView';
 
@@ -27,10 +28,11 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
  * Keeps the error view clear of the status and navigation bars. The app's outermost boundary
  * sits above the safe-area provider, so there the window's first insets stand in.
  */
-function SafeFrame({ children }: { children: ReactNode }) {
+function SafeFrame({ children, frameRef }: { children: ReactNode; frameRef(view: unknown): void }) {
   const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
   return (
     <View
+      ref={frameRef}
       testID="errorBoundary.frame"
       style={{
         flex: 1,
@@ -50,6 +52,10 @@ function SafeFrame({ children }: { children: ReactNode }) {
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { hasError: false };
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
+  private frame: unknown = null;
+  private setFrame = (view: unknown) => {
+    this.frame = view;
+  };
 
   static getDerivedStateFromError(): State {
     return { hasError: true };
@@ -65,6 +71,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   private goHome = () => {
     const { navigation, newNavigationState, onReset } = this.props;
+    // Pressed by keys, the focus goes on to the screen drawn in the error view's place (a fresh
+    // stack after the reset) rather than to the page.
+    keyboard.handFocusInPlace(() => this.frame);
     try {
       // Not waited for: the reset action reports its own failures.
       void onReset?.();
@@ -83,7 +92,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override render() {
     if (!this.state.hasError) return this.props.children;
     return (
-      <SafeFrame>
+      <SafeFrame frameRef={this.setFrame}>
         <ScreenContainer withFooter={false}>
           <ErrorView buttonKey="errorBoundary.goHome" onPress={this.goHome} />
         </ScreenContainer>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusInto, handFocus, keyActivation, trapFocus } from './focusTrap.web';
+import { focusInto, handFocus, handFocusInPlace, keyActivation, trapFocus } from './focusTrap.web';
 
 // The browser's own elements: a page control behind the sheet, the sheet's header and body.
 function page() {
@@ -159,6 +159,45 @@ describe('a press that takes its own button out of reach', () => {
     for (; frame <= refusedFor + 1; frame += 1) await nextFrame();
     focus.mockRestore();
     expect(focused()).toBe(expected);
+  });
+});
+
+describe('a press that takes away the view it sits in', () => {
+  // An error view over a stack: its button resets the stack, and the view and the screen box
+  // around it go; a fresh screen is drawn in the stack's box, or in the view's own place.
+  const PAGE = `
+    <div id="stack">
+      <div id="screen"><div id="view"><button id="home">Go back home</button></div></div>
+    </div>
+    <button id="other">other</button>`;
+  const fresh = '<div><button id="search">Search</button></div>';
+
+  it.each([
+    ['a fresh screen beside the box that went', 'screen', 'stack', 'search'],
+    ['the view gone from its own box', 'view', 'screen', 'search'],
+  ] as const)('gives the focus to %s', async (_case, gone, drawnIn, expected) => {
+    document.body.innerHTML = PAGE;
+    const home = document.getElementById('home') as HTMLElement;
+    home.focus();
+    handFocusInPlace(() => document.getElementById('view'));
+    // A frame with the view still there: its own button is not what comes in its place.
+    await nextFrame();
+    expect(focused()).toBe('home');
+    document.getElementById(gone)?.remove();
+    document.getElementById(drawnIn)?.insertAdjacentHTML('beforeend', fresh);
+    await nextFrame();
+    expect(focused()).toBe(expected);
+  });
+
+  it('leaves the focus where the user moved it meanwhile', async () => {
+    document.body.innerHTML = PAGE;
+    (document.getElementById('home') as HTMLElement).focus();
+    handFocusInPlace(() => document.getElementById('view'));
+    (document.getElementById('other') as HTMLElement).focus();
+    document.getElementById('screen')?.remove();
+    document.getElementById('stack')?.insertAdjacentHTML('beforeend', fresh);
+    await nextFrame();
+    expect(focused()).toBe('other');
   });
 });
 

@@ -143,3 +143,23 @@ export function handFocus(from: () => unknown, to: () => unknown): void {
   if (!onPage && (!isElement(own) || !own.contains(focused))) return;
   focusInto(to);
 }
+
+/**
+ * Hands the focus on from `from()` to the first control drawn in its place once it has gone:
+ * inside the nearest box around it still on the page, which may be a screen's container when
+ * the screen itself went with it.
+ */
+export function handFocusInPlace(from: () => unknown): void {
+  if (typeof document === 'undefined') return;
+  const own = from();
+  if (!isElement(own)) return;
+  const around: HTMLElement[] = [];
+  for (let at = own.parentElement; at && at !== document.body; at = at.parentElement) {
+    around.push(at);
+  }
+  // While it is still there, its own controls are not the ones drawn in its place.
+  handFocus(
+    () => own,
+    () => (own.isConnected ? undefined : around.find((box) => box.isConnected)),
+  );
+}

@@ -27,5 +27,6 @@ export const keyboard = {
   handFocus: (_from: () => unknown, _to: () => unknown) => {},
   // The phone scrolls no list back to its focused control.
   endFocusWatch: () => {},
+  handFocusInPlace: (_from: () => unknown) => {},
   listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

@@ -6,7 +6,13 @@ import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProp
 import { useEscapeToCloseOn } from './useEscapeToClose';
 import { endFocusWatch, keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
 import { watchFocusReturn } from './focusReturn.web';
-import { handFocus, keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
+import {
+  handFocus,
+  handFocusInPlace,
+  keyActivation,
+  useFocusOnOpen,
+  useFocusTrap,
+} from './focusTrap.web';
 import { VISUAL_ORDER, watchVisualTabOrder } from './visualTabOrder.web';
 
 export type * from './types';
@@ -81,5 +87,6 @@ export const keyboard = {
   useFocusOnOpen,
   handFocus,
   endFocusWatch,
+  handFocusInPlace,
   listDismissMode: 'none',
 } satisfies KeyboardModule;

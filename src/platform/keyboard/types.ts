@@ -99,6 +99,12 @@ export interface KeyboardModule {
    */
   endFocusWatch(): void;
   /**
+   * After a press that takes the view `from` gives away with the control pressed (an error
+   * view's button): the browser's focus goes to the first control drawn in its place once it
+   * has gone, in the nearest box around it still on the page. Phones do nothing.
+   */
+  handFocusInPlace(from: () => unknown): void;
+  /**
    * The `keyboardDismissMode` of a list that hides the keyboard when dragged. The browser's
    * scroll view hides it on every scroll, its own scroll to a new row or to a focused control
    * too, which takes the focus from the field being typed in: there it is none.
