@@ -18,6 +18,7 @@ import {
   type TripListItem,
   type TripListTrip,
 } from '@/store/TripStore/types';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { TripsScreen } from './TripsScreen';
@@ -184,6 +185,16 @@ it.each<[string, TripListItem[], FetchTripsStatus, boolean]>([
     expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
   },
 );
+
+it('a load that failed while the server was away, nothing held, asks again once it answers', async () => {
+  const { fetchTrips } = renderTab(true, [], { fetchTripsStatus: FetchTripsStatus.ERROR });
+  await act(async () => {});
+  expect(screen.getByTestId('trips.loadError')).toBeTruthy();
+  fetchTrips.mockClear();
+  await act(async () => serverAnswersAgain());
+  expect(fetchTrips).toHaveBeenCalledTimes(1);
+  expect(fetchTrips).toHaveBeenLastCalledWith('1001');
+});
 
 it.each([
   { case: 'the tab loaded online, then lost the connection', offlineAtFocus: false, away: false },

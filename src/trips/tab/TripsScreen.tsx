@@ -117,6 +117,8 @@ function TripsList({ userId }: { userId: string }) {
         testID="trips.loadError"
         onRetry={() => void fetchTrips(userId)}
         retrying={fetchTripsStatus === FetchTripsStatus.LOADING}
+        // A start while the server was away lands here, the device online throughout.
+        retryWhenServerBack
       />
     );
   }
