@@ -1,8 +1,9 @@
 import { analyticsClient, analyticsClientFake } from '@/platform/analytics-client/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { syncStorage } from '@/platform/storage';
 
 import { RESET_FLUSH_WAIT_MS, resetTrackingIds } from './resetTrackingIds';
-import { createSnowplowTracker, installSnowplowTracker } from './snowplowTracker';
+import { createSnowplowTracker, installSnowplowTracker, snowplowTracker } from './snowplowTracker';
 
 describe('resetting the tracking ids', () => {
   beforeEach(() => {
@@ -53,6 +54,40 @@ describe('resetting the tracking ids', () => {
     expect(setUserId).toHaveBeenCalledWith(null);
     expect(errorReportingFake.recorded.reports.map((report) => report.kind)).toEqual(reported);
     installSnowplowTracker(undefined);
+    jest.useRealTimers();
+  });
+
+  it('keeps on the device what the server could not take before the sign-out emptied it', async () => {
+    const tracker = (status: number) =>
+      createSnowplowTracker({
+        endpoint: 'http://api.test/',
+        namespace: 'ov_impressions',
+        send: true,
+        headers: () => ({}),
+        post: async (_url, init) => {
+          bodies.push(init.body);
+          return { status };
+        },
+      });
+    const bodies: string[] = [];
+    syncStorage.clearAll();
+    // The server is away: the event waits, then the sign-out empties the device's stores.
+    installSnowplowTracker(tracker(503));
+    snowplowTracker?.trackSelfDescribingEvent({ schema: 'iglu:seen', data: { contentId: 'a' } });
+    await Promise.resolve();
+    syncStorage.clearAll();
+    await resetTrackingIds();
+    expect(bodies).toHaveLength(1);
+
+    // The next run finds the event and sends it.
+    jest.useFakeTimers();
+    installSnowplowTracker(tracker(200));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toContain('"contentId":"a"');
+    expect(syncStorage.get('analytics:outbox:structured')).toEqual([]);
+    installSnowplowTracker(undefined);
+    syncStorage.clearAll();
     jest.useRealTimers();
   });
 

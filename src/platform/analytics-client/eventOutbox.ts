@@ -51,7 +51,10 @@ export interface EventOutboxOptions<T> {
 
 export interface EventOutbox<T> {
   add(item: T): void;
-  /** Sends everything waiting, batch after batch; resolves when done or a post failed. */
+  /**
+   * Sends everything waiting, batch after batch; resolves when done or a post failed. What
+   * waits is kept on the device again, whatever emptied the store meanwhile.
+   */
   flush(): Promise<void>;
   /** Events waiting, in flight included. */
   size(): number;
@@ -246,6 +249,9 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
     },
     flush() {
       backoffMs = 0;
+      // The device copy is written again first: signing out empties the device's stores before
+      // it flushes, and what this send cannot deliver must still outlive a restart.
+      save();
       return sendAll(true);
     },
     size: () => queue.length,
