@@ -26,9 +26,11 @@ export function placeholderSvg(name: string): string {
 
 // The app's fixed pictures on the image host (alert states, the map card's fallback).
 const APP_IMAGES = new Set(['alert-expired-list.png', 'active-alert.png', 'map-tile-fallback.png']);
+// The layers sheet's icons, named by their layer key ("ov-nps-unit.png").
+const LAYER_ICON = /^ov-[a-z0-9]+(?:-[a-z0-9]+)*\.png$/;
 
 function servePlaceholder(name: string, res: ServerResponse): void {
-  if (!IMAGE_NAME.test(name) && !APP_IMAGES.has(name)) {
+  if (!IMAGE_NAME.test(name) && !APP_IMAGES.has(name) && !LAYER_ICON.test(name)) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('No such image');
     return;

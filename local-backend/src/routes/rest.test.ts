@@ -1,3 +1,5 @@
+import Env from '../../../src/core/env';
+import { defaultLayerCategories } from '../../../src/store/SearchMapStore/layers/mapLayerCatalogue';
 import { reviewWorld } from '../data/camperReviews';
 import { SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
@@ -119,6 +121,24 @@ describe('placeholder images', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
     expect(await response.text()).toMatch(/^<svg[\s\S]*site-101-1[\s\S]*<\/svg>$/);
+  });
+
+  it("draws every icon of the layers sheet where the app's settings look for it", async () => {
+    const { connectivity, publicLand, explore } = defaultLayerCategories;
+    const icons = [...connectivity, ...publicLand, ...explore].map(
+      (entry: { imageUrl: string }) => entry.imageUrl,
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      expect(icon.startsWith(Env.CLOUDINARY_DELIVERY_URI)).toBe(true);
+      const path = icon.slice(Env.CLOUDINARY_DELIVERY_URI.length);
+      const response = await fetch(new URL(`image-service/${path}`, backend.apiUrl));
+      expect([icon, response.status, response.headers.get('content-type')]).toEqual([
+        icon,
+        200,
+        'image/svg+xml',
+      ]);
+    }
   });
 
   it.each(['%3Cscript%3E.svg', 'site-101-1.png', '..%2Fsecret.svg'])(
