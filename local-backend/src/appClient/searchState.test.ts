@@ -1,6 +1,7 @@
 import { SEEDED_SESSIONS } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { addDays } from '../data/dates';
+import { PUBLIC_CAMPGROUNDS as MAP_CAMPGROUNDS } from '../graphql/map/publicCampgrounds';
 
 // The search store through the app's own client against the local back end: what a guest's
 // search, paging, count, autocomplete, book-again, campgrounds and routes really answer.
@@ -193,6 +194,17 @@ describe('public campgrounds', () => {
       type: 'PHONE',
       link: { ok: true, url: 'tel:+15415550142' },
     });
+  });
+
+  it('loads the campground of every public campground pin the map draws', async () => {
+    const slice = () => store.getState().publicLandResults;
+    const refused: string[] = [];
+    for (const { id } of MAP_CAMPGROUNDS) {
+      slice().setSelectedCampgroundFeature({ properties: { campground_id: String(id) } });
+      await slice().getPublicCampground(String(id));
+      if (slice().selectedPublicCampground?.id !== String(id)) refused.push(String(id));
+    }
+    expect(refused).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Seed } from '../../data/types';
 import type { Args, GraphqlContext } from '../context';
+import { PUBLIC_CAMPGROUNDS as MAP_CAMPGROUNDS } from '../map/publicCampgrounds';
 import { imageUrl, money, requireUser } from '../shared';
 
 // Public campgrounds: details, availability by date range, and availability alerts kept per
@@ -134,9 +135,26 @@ function campgroundNode(context: GraphqlContext, campground: PublicCampground) {
   };
 }
 
+// The map draws more campgrounds than the ones described above: each of the others has plain
+// details made from its pin, so a tap on any campground pin finds its campground.
+function drawnOnly(id: unknown): PublicCampground | undefined {
+  const pin = MAP_CAMPGROUNDS.find((candidate) => String(candidate.id) === String(id));
+  if (!pin) return undefined;
+  return {
+    id: String(pin.id),
+    name: pin.name,
+    parkId: String(pin.id - 8000),
+    parkName: 'National Forest',
+    at: [pin.latitude, pin.longitude],
+    sites: 8 + (pin.id % 40),
+    priceMinor: 1800,
+    reservationType: 'ONLINE',
+  };
+}
+
 export function publicCampgroundRoot(context: GraphqlContext) {
   const find = (id: unknown) =>
-    PUBLIC_CAMPGROUNDS.find((campground) => campground.id === String(id));
+    PUBLIC_CAMPGROUNDS.find((campground) => campground.id === String(id)) ?? drawnOnly(id);
   return {
     campground: (args: Args) => {
       const found = find(args.campgroundId);
