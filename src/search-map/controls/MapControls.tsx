@@ -1,6 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  PointerType,
+  type ComposedGesture,
+} from 'react-native-gesture-handler';
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
@@ -175,26 +180,31 @@ function zoomButtonGesture(
   onHold: () => void,
   testId: string,
 ): ComposedGesture {
+  // In the browser the gesture library plays Enter and Space as a touch too; the button's own
+  // key handling already stepped, so a key must not step a second time here.
+  const touched = ({ pointerType }: { pointerType: PointerType }) =>
+    pointerType !== PointerType.KEY;
   const tap = Gesture.Tap()
     .withTestId(`${testId}-tap`)
     .runOnJS(true)
     .maxDuration(TAP_MAX_MS)
-    .onEnd((_, success) => {
-      if (success) step();
+    .onEnd((event, success) => {
+      if (success && touched(event)) step();
     });
   const hold = Gesture.Pan()
     .withTestId(`${testId}-hold`)
     .runOnJS(true)
     .activateAfterLongPress(HOLD_MS)
-    .onStart(() => {
+    .onStart((event) => {
+      if (!touched(event)) return;
       drag.clear();
       triggerSelectionHaptic();
       onHold();
     })
     .onUpdate(({ x, y, translationY }) => drag.move({ x, y, translationY }, layout()))
     // Only a release steps; a hold the system cancels leaves the zoom alone.
-    .onEnd((_, released) => {
-      if (released && !drag.started()) step();
+    .onEnd((event, released) => {
+      if (released && touched(event) && !drag.started()) step();
     })
     .onFinalize(() => drag.clear());
   return Gesture.Race(tap, hold);

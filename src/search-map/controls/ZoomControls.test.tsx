@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { State } from 'react-native-gesture-handler';
+import { PointerType, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -126,6 +126,36 @@ describe('the zoom buttons', () => {
     const calls = setup();
     fireEvent(screen.getByRole('button', { name }), 'keyDown', { key, preventDefault: () => {} });
     expect(calls).toEqual([{ kind: 'setCamera', stop: { zoomLevel, animationDuration: 313 } }]);
+  });
+
+  // In the browser the gesture library also plays a key as a touch of the button: a quick press
+  // as a tap, a longer one as a hold. Either way one press is one step.
+  it.each([
+    [
+      'a quick press',
+      'zoom-in-tap',
+      [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }],
+    ],
+    [
+      'a long press',
+      'zoom-in-hold',
+      [
+        { state: State.BEGAN, x: 20, y: 20, translationY: 0 },
+        { state: State.ACTIVE, x: 20, y: 20, translationY: 0 },
+        { state: State.END, x: 20, y: 20, translationY: 0 },
+      ],
+    ],
+  ])('step once for %s of Enter', (_, gestureId, events) => {
+    const calls = setup();
+    const button = screen.getByRole('button', { name: 'Zoom in' });
+    fireEvent(button, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    act(() =>
+      fireGestureHandler(
+        getByGestureTestId(gestureId),
+        events.map((event) => ({ ...event, pointerType: PointerType.KEY })),
+      ),
+    );
+    expect(calls).toEqual([{ kind: 'setCamera', stop: { zoomLevel: 11, animationDuration: 313 } }]);
   });
 
   it('keep adding quick taps up when the map hands them new peek arguments', () => {
