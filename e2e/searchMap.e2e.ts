@@ -94,6 +94,12 @@ test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped
     .first();
   await expect(card).toBeVisible();
   await keepScreenshot(page, 'search-map-land-card');
+  // Keys cannot tap the map beside the pin: Escape closes the card as that tap does.
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('selected-pin-marker')).toBeHidden();
+  await page.mouse.click(target.x, target.y - 12);
+  await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByTestId('land.scrollview').filter({ visible: true })).toBeVisible();
 

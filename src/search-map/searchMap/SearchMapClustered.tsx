@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
+import { keyboard } from '@/platform/keyboard';
 import { MapSurface } from '@/platform/map';
 import { useSearchLayout } from '../searchLayout';
 
@@ -58,6 +60,8 @@ function SearchMapClustered() {
   useSearchMapDrawing(map.drawing, map.spriting, display, sprites);
   const settings = useMemo(() => searchMapSurfaceSettings(insets, flagOn), [insets, flagOn]);
   const { selectedPin, hasPinSelection } = display;
+  // Keys cannot tap the map beside a pin: Escape closes the tile as that tap does.
+  keyboard.useEscapeToClose(useIsScreenFocused() && hasPinSelection, map.clearSelection);
   // One function for the life of the map, so the remembered marker draws again only on its own.
   const { retryFailedCard } = map;
   const retryCard = useCallback(() => void retryFailedCard(), [retryFailedCard]);

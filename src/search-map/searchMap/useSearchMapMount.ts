@@ -194,5 +194,7 @@ export function useSearchMapMount(input: SearchMapMountInput) {
     spriting: isMapLoaded ? drawing : null,
     /** A press on the selected land's marker: its card again when it failed. */
     retryFailedCard: taps.retryFailedCard,
+    /** What a tap on no pin does: no selection, no tile. */
+    clearSelection: taps.handleBackgroundTap,
   };
 }
