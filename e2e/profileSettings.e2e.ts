@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, serveFlags, test } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
+import { DEV_PASSWORD } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -118,6 +120,38 @@ test.describe('signed in', () => {
       page.getByText('Explore', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
     expect(deletions.sent).toBe(1);
+  });
+
+  test('by keys alone, a password check or change that fails keeps the focus where Enter tries again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const failed = page.getByText('Something went wrong. Please try again', { exact: true });
+    await page.goto(appUrl);
+    await openAccount(page);
+    await page.getByText('Reset password', { exact: true }).click();
+    await expect.poll(() => focusedStop(page)).toBe('input:Password');
+    await page.keyboard.type(DEV_PASSWORD);
+    await backend.stop();
+    await page.keyboard.press('Enter');
+    await expect(failed).toBeVisible();
+    await expect.poll(() => focusedStop(page)).toBe('input:Password');
+
+    await backend.start();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Create a new password.', { exact: true })).toBeVisible();
+    await expect.poll(() => focusedStop(page)).toBe('input:New password');
+    await page.keyboard.type('a-new-password-1');
+    await tabTo(page, 'button:Update password');
+    await backend.stop();
+    await page.keyboard.press('Enter');
+    await expect(failed).toBeVisible();
+    await expect.poll(() => focusedStop(page)).toBe('button:Update password');
+
+    await backend.start();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Password changed.', { exact: true })).toBeVisible();
   });
 
   test('a deletion whose answer is lost after the server deleted the account says it is deleted', async ({

@@ -20,6 +20,7 @@ import {
   type RecordedAnswer,
 } from '../testing/fakeAuthServer';
 import { pressTwice } from '@/testing/pressTwice';
+import { keyboardFake } from '@/platform/keyboard/fake';
 
 import {
   CreateNewPassword,
@@ -31,7 +32,10 @@ import {
 const Stack = createNativeStackNavigator();
 
 // Left beside renderWithProviders: the three real password screens in one stack, walked in turn.
-async function setup(first: 'VerifyPassword' | 'CreateNewPassword', answer: RecordedAnswer) {
+async function setup(
+  first: 'VerifyPassword' | 'CreateNewPassword',
+  answer: RecordedAnswer | Promise<RecordedAnswer>,
+) {
   const server = createFakeAuthServer(({ url }) =>
     url.pathname.endsWith('sign-out') ? { status: 500 } : answer,
   );
@@ -103,6 +107,38 @@ describe('password change', () => {
       'aria-describedby': notice.props.nativeID,
     });
   });
+
+  // The browser takes the focus off a disabled button and off a field the keyboard is hidden
+  // from; a keyboard user whose send failed would have nothing left to press Enter on.
+  it.each([
+    ['VerifyPassword', 'Password', 'Verify', 'check_password'],
+    ['CreateNewPassword', 'New password', 'Update password', 'update_password'],
+  ] as const)(
+    '%s, sent from its field, hides the keyboard through the platform and keeps its button busy, not disabled, until the failure',
+    async (first, field, button, path) => {
+      let fail: (answer: RecordedAnswer) => void = () => {};
+      const answer = new Promise<RecordedAnswer>((resolve) => {
+        fail = resolve;
+      });
+      const { server } = await setup(first, answer);
+      keyboardFake.reset();
+      fireEvent(screen.getByLabelText(field), 'submitEditing');
+      await waitFor(() => expect(server.to(`api/v2/users/${path}`)).toHaveLength(1));
+      expect(keyboardFake.dismissals()).toBe(1);
+      expect(screen.getByLabelText(button).props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      });
+      fireEvent.press(screen.getByLabelText(button));
+      await act(async () => {
+        fail({ status: 503, body: {} });
+        await answer;
+      });
+      expect(await screen.findByText('Something went wrong. Please try again')).toBeTruthy();
+      expect(screen.getByLabelText(button).props.accessibilityState.busy).toBe(false);
+      expect(server.to(`api/v2/users/${path}`)).toHaveLength(1);
+    },
+  );
 
   it('sends a new password of any length, confirms at once and ends signed out', async () => {
     const { server, route } = await setup('CreateNewPassword', {

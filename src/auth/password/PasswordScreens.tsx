@@ -6,7 +6,7 @@ import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { MeParamList } from '@/navigation/routes';
 import { useCallback, useId, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
@@ -134,7 +134,7 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
   const oneAtATime = useOneAtATime();
   const submit = () =>
     oneAtATime(async () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       try {
         await verify({ variables: { input: { current_password: password } } });
         // An answer that comes after the user has left this step must not pull them back in.
@@ -157,6 +157,7 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
           {...failure.fieldProps}
           placeholder={t('password.placeholder')}
           returnKeyType="go"
+          {...keyboard.submitKeepsFocus}
           onSubmitEditing={() => void submit()}
           editable={!loading}
           value={password}
@@ -172,6 +173,9 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
           title={t('password.verify.button')}
           accessibilityLabel={t('password.verify.button')}
           disabled={loading}
+          // Busy rather than only disabled: the browser takes the focus off a disabled button,
+          // and after a failure Enter would no longer try again.
+          loading={loading}
           onPress={() => void submit()}
         />
       }
@@ -192,7 +196,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
   const oneAtATime = useOneAtATime();
   const submit = () =>
     oneAtATime(async () => {
-      Keyboard.dismiss();
+      keyboard.dismiss();
       try {
         await update({ variables: { input: { password } } });
       } catch {
@@ -220,6 +224,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
             {...failure.fieldProps}
             placeholder={t('password.placeholder')}
             returnKeyType="go"
+            {...keyboard.submitKeepsFocus}
             onSubmitEditing={() => void submit()}
             editable={!loading}
             value={password}
@@ -244,6 +249,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
           title={t('password.create.button')}
           accessibilityLabel={t('password.create.button')}
           disabled={loading}
+          loading={loading}
           onPress={() => void submit()}
         />
       }
