@@ -151,7 +151,8 @@ test.describe('signed in', () => {
 
     await backend.start();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Password changed.', { exact: true })).toBeVisible();
+    // The button went with its form: the confirmation takes the focus, its headline first.
+    await expect(page.getByText('Password changed.', { exact: true })).toBeFocused();
   });
 
   test('a deletion whose answer is lost after the server deleted the account says it is deleted', async ({

@@ -20,6 +20,7 @@ import {
   type RecordedAnswer,
 } from '../testing/fakeAuthServer';
 import { pressTwice } from '@/testing/pressTwice';
+import { keyboard } from '@/platform/keyboard';
 import { keyboardFake } from '@/platform/keyboard/fake';
 
 import {
@@ -139,6 +140,22 @@ describe('password change', () => {
       expect(server.to(`api/v2/users/${path}`)).toHaveLength(1);
     },
   );
+
+  // Its opener, the update button, went with the form: the confirmation takes the focus itself.
+  it('the confirmation gives its headline the focus as it opens', async () => {
+    const asks = jest.spyOn(keyboard, 'useFocusOnOpen');
+    await setup('CreateNewPassword', { body: { meta: { success: true } } });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Update password'));
+    });
+    expect(await screen.findByText('Password changed.')).toBeTruthy();
+    const targets = asks.mock.calls
+      .filter(([active]) => active)
+      .map(([, part]) => (part() as { props?: Record<string, unknown> } | null)?.props)
+      .map((props) => ({ role: props?.accessibilityRole, text: props?.children }));
+    asks.mockRestore();
+    expect(targets).toContainEqual({ role: 'header', text: 'Password changed.' });
+  });
 
   it('sends a new password of any length, confirms at once and ends signed out', async () => {
     const { server, route } = await setup('CreateNewPassword', {

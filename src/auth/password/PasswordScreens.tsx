@@ -5,8 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { MeParamList } from '@/navigation/routes';
-import { useCallback, useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type Text as NativeText } from 'react-native';
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
@@ -258,10 +258,14 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
 }
 
 export function PasswordChanged({ navigation }: { navigation: MeNavigation }) {
+  // The button that opened it went with the form it replaced: without this the browser's focus
+  // would go back to the tab bar beneath the stack.
+  const heading = useRef<NativeText>(null);
+  keyboard.useFocusOnOpen(true, () => heading.current);
   return (
     <View style={[styles.root, styles.body]}>
       <StatusBarSecondary />
-      <Text variant="headingL" accessibilityRole="header">
+      <Text ref={heading} variant="headingL" accessibilityRole="header">
         {t('password.changed.heading')}
       </Text>
       <Text variant="paragraphM" mt={8} mb={16}>
