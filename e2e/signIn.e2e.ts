@@ -28,6 +28,21 @@ test('a signed-out start shows the landing screen', async ({ page, appUrl }) => 
   await landing(page, appUrl);
   await expect(page.getByText('Continue with Google', { exact: true })).toBeVisible();
   await expect(page.getByText('Continue with Facebook', { exact: true })).toBeVisible();
+  // The word itself, not only its box, stands in the middle of the screen.
+  const wordmark = page
+    .getByRole('img', { name: 'Orvella', exact: true })
+    .filter({ visible: true });
+  const offCentre = await wordmark.evaluate((box) => {
+    const svg = box instanceof SVGSVGElement ? box : box.querySelector('svg');
+    if (!svg) return Number.NaN;
+    const drawn = [...svg.querySelectorAll('circle, text')].map((mark) =>
+      mark.getBoundingClientRect(),
+    );
+    const left = Math.min(...drawn.map((rect) => rect.left));
+    const right = Math.max(...drawn.map((rect) => rect.right));
+    return (left + right) / 2 - document.documentElement.clientWidth / 2;
+  });
+  expect(Math.abs(offCentre)).toBeLessThan(6);
   await keepScreenshot(page, 'sign-in-landing');
 });
 

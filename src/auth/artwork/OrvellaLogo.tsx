@@ -2,10 +2,13 @@ import { SvgXml, type XmlProps } from 'react-native-svg';
 import { t } from '@/i18n/t';
 
 // The coloured wordmark: the first glyph in the brand's orange, the other letters in its
-// dark ink.
+// dark ink. The marks are about 106 wide: moved to the middle of the box, so the word stands
+// where the box is centred.
 const WORDMARK_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 192 26">
+<g transform="translate(42 0)">
 <circle cx="13" cy="13" r="9.5" fill="none" stroke="#EC5017" stroke-width="5"/>
 <text x="28" y="22" font-family="Helvetica, Arial, sans-serif" font-size="27" font-weight="700" letter-spacing="1" fill="#333121">rvella</text>
+</g>
 </svg>`;
 
 export function OrvellaLogo(props: Omit<XmlProps, 'xml'>) {
