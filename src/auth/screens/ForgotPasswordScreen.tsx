@@ -87,7 +87,8 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
     oneAtATime(async () => {
       try {
         await send({ variables: { input: { user: { email }, format: 'js' } } });
-        navigation.replace('ForgotPasswordConfirmation');
+        // An answer that comes after the user has gone back must not pull them in again.
+        if (navigation.isFocused()) navigation.replace('ForgotPasswordConfirmation');
       } catch {
         // Shown through the request state; each failure shows a fresh notice.
         setFailures((count) => count + 1);

@@ -193,6 +193,28 @@ describe('forgot password', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
   });
 
+  it('leaves a user who went back before the answer where they went', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const server = renderAuthStack(async () => {
+      await answered;
+      return { body: {} };
+    });
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(server.to('users/password')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      answer();
+      await answered;
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Intro'));
+    expect(screen.queryByText('Check your inbox.')).toBeNull();
+  });
+
   it('asks once for a double tap on Send', async () => {
     const server = renderAuthStack();
     go('ForgotPassword');
