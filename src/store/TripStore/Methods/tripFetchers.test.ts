@@ -53,6 +53,29 @@ describe('fetchTrip', () => {
       networkStatus: NetworkStatus.error,
     });
   });
+  it('asks the server again for a trip whose earlier request is still out', async () => {
+    // A second read must not wait on the first (its answer may predate a change just made):
+    // it goes out and takes its own answer while the first is still held.
+    const answer = (booking: { id: string } | null) =>
+      new Response(JSON.stringify({ data: { me: { id: '1001', booking } } }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    let releaseFirst!: (response: Response) => void;
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockReturnValueOnce(new Promise<Response>((resolve) => (releaseFirst = resolve)))
+      .mockResolvedValueOnce(answer(null));
+    const first = fetchTrip('5010');
+    const second = fetchTrip('5010');
+    const outcome = await Promise.race([
+      second.then((result) => ({ booking: result.data?.me?.booking, error: result.error })),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting on the first'), 1000)),
+    ]);
+    expect(outcome).toEqual({ booking: null, error: undefined });
+    expect(sent).toHaveBeenCalledTimes(2);
+    releaseFirst(answer(null));
+    await first;
+  });
 });
 
 describe('refetchTripsAndPersistToStore', () => {

@@ -57,7 +57,14 @@ async function neverRejecting<T>(
 
 export function fetchTrip(id: string): Promise<FetchResult<TripQuery>> {
   return neverRejecting(() =>
-    graphqlClient.query({ query: TripDocument, variables: { id }, fetchPolicy: 'network-only' }),
+    graphqlClient.query({
+      query: TripDocument,
+      variables: { id },
+      fetchPolicy: 'network-only',
+      // Each read goes to the server: one joined to a request still out would take an answer
+      // from before a change just made (a cancel, new days) and show the trip as it was.
+      context: { queryDeduplication: false },
+    }),
   );
 }
 
