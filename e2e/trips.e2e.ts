@@ -162,6 +162,29 @@ test("a trip opened from the end of the trips list by keys gives the focus back 
   await expect.poll(() => focusedStop(page), 'back on its row').toMatch(/^button:Host's rules/);
 });
 
+test("the map's own controls reached by keys after the sheet come into sight above it", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.trips').click();
+  await page.getByTestId('trips-item-card').first().click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await dismissPushReminder(page);
+  // Deep in the sheet: the keyboard opened it fully, over the map's controls.
+  await tabTo(page, 'button:Explore store');
+  await tabTo(page, 'map-type-switcher');
+  const inSight = () =>
+    page.getByTestId('map-type-switcher').evaluate((tile) => {
+      const box = tile.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && tile.contains(top);
+    });
+  await expect.poll(inSight, 'not beneath the sheet').toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Switch to map view', { exact: true })).toBeVisible();
+});
+
 test('a survey page that cannot load drops its spinner and keeps its close', async ({
   page,
   appUrl,

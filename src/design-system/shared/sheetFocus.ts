@@ -30,3 +30,11 @@ export function useSheetOpenOnFocus(
 ): object {
   return useMemo(() => sheetListFocus(position, openAt, open), [position, openAt, open]);
 }
+
+/**
+ * Props for a control the sheet can cover: the keyboard's focus on it runs `lower`, which
+ * brings the sheet down so that the control shows. Kept for the life of `lower`.
+ */
+export function useLowerSheetOnFocus(lower: () => void): object {
+  return useMemo(() => keyboard.keyboardFocusIn(lower), [lower]);
+}

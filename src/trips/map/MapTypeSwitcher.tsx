@@ -15,12 +15,15 @@ export function MapTypeSwitcher({
   center,
   right,
   top,
+  focusProps,
 }: {
   useSatellite: boolean;
   onToggle(): void;
   center: MapCoordinate;
   right: number;
   top: number;
+  /** Handlers of the screen around it for the keyboard's focus. */
+  focusProps?: object;
 }) {
   const { t } = useTranslation();
   return (
@@ -36,6 +39,7 @@ export function MapTypeSwitcher({
       onPress={onToggle}
       style={[styles.tile, { right, top }]}
       testID="map-type-switcher"
+      {...focusProps}
     >
       <Image source={{ uri: mapTypePreviewUrl(useSatellite, center) }} style={styles.preview} />
       <View style={styles.strip}>

@@ -30,13 +30,13 @@ const LAYERS_FLAG = 'quillbox_map_layers';
 const BIRD_AREAS_FLAG = 'qb_map_layers_important_bird_areas_enabled';
 
 /** The round button over the trip map that opens the layers sheet. */
-export function TripLayersButton({ top }: { top: number }) {
+export function TripLayersButton({ top, focusProps }: { top: number; focusProps?: object }) {
   const on = useOVFeatureIsOn(LAYERS_FLAG);
   const { t } = useTranslation();
   const open = TripMapLayersStore((s) => s.setIsLayersSheetVisible);
   if (!on) return null;
   return (
-    <Box position="absolute" right={16} top={top} zIndex={1}>
+    <Box position="absolute" right={16} top={top} zIndex={1} {...focusProps}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('searchMap.mapLayers.title')}

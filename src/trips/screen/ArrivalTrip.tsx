@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { useLowerSheetOnFocus } from '@/design-system/shared/sheetFocus';
 import { Box, Button, ICONS, Screen } from '@/design-system/tarpline';
 import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -20,7 +21,7 @@ import { sitePoint } from '../map/tripMapRules';
 import { RoundIconButton } from '../sections/RoundIconButton';
 import { useTrip } from '../sections/useTrip';
 import { tripRoutes } from '../sections/tripNavigation';
-import { ArrivalSheet } from '../sheet/ArrivalSheet';
+import { ArrivalSheet, type ArrivalSheetControl } from '../sheet/ArrivalSheet';
 import { ArrivalSheetContent } from '../sheet/ArrivalSheetContent';
 import { useTripStateTitle } from '../sheet/useTripStateTitle';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
@@ -76,10 +77,16 @@ export function ArrivalTrip() {
 
   const onGetDirectionsPress = () => tripRoutes.modal(navigation, 'ArrivalDirections');
 
+  // Tab reaches the map's own controls after the sheet, which the keyboard opened fully over
+  // them: the sheet goes down to its middle point, so the focused control is not hidden.
+  const sheet = useRef<ArrivalSheetControl>(null);
+  const lowerSheet = useCallback(() => sheet.current?.lower(), []);
+  const lowerSheetOnFocus = useLowerSheetOnFocus(lowerSheet);
+
   return (
     <Box flex={1} bg="white">
       <ArrivalMap useSatellite={useSatellite} controlsBottom={controlsBottom} />
-      <Box position="absolute" left={16} top={insets.top + 8} zIndex={10}>
+      <Box position="absolute" left={16} top={insets.top + 8} zIndex={10} {...lowerSheetOnFocus}>
         <RoundIconButton
           icon={ICONS.UI.CROSS}
           color="black"
@@ -87,7 +94,7 @@ export function ArrivalTrip() {
           onPress={goBack}
         />
       </Box>
-      <TripLayersButton top={insets.top + 8} />
+      <TripLayersButton top={insets.top + 8} focusProps={lowerSheetOnFocus} />
       {center ? (
         <MapTypeSwitcher
           useSatellite={useSatellite}
@@ -95,9 +102,10 @@ export function ArrivalTrip() {
           right={16}
           top={insets.top + 8 + (layersOn ? 50 : 0)}
           onToggle={onMapTypeTogglePress}
+          focusProps={lowerSheetOnFocus}
         />
       ) : null}
-      <ArrivalSheet title={title} onClose={goBack} footerHeight={controlsBottom}>
+      <ArrivalSheet title={title} onClose={goBack} footerHeight={controlsBottom} control={sheet}>
         <ArrivalSheetContent onSharePress={onShare} />
       </ArrivalSheet>
       {footerShown ? (

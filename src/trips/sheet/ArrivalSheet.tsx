@@ -2,7 +2,14 @@ import LibrarySheet, {
   BottomSheetScrollView,
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -37,10 +44,17 @@ const FIRST_TITLE_HEIGHT = 56;
 
 const SPRING = { damping: 100, stiffness: 1000, overshootClamping: true };
 
+/** What the trip screen asks of its sheet. */
+export interface ArrivalSheetControl {
+  /** Fully open, the sheet goes down to its middle point, where the map's controls show. */
+  lower(): void;
+}
+
 export interface ArrivalSheetProps {
   title: string;
   onClose(): void;
   footerHeight?: number;
+  control?: Ref<ArrivalSheetControl>;
   children?: ReactNode;
 }
 
@@ -57,7 +71,13 @@ function Handle() {
  * sheet library runs the drag and hands it to the list once the sheet is full; the title and
  * the compact header fade with the sheet's position on the UI thread.
  */
-export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: ArrivalSheetProps) {
+export function ArrivalSheet({
+  title,
+  onClose,
+  footerHeight = 0,
+  control,
+  children,
+}: ArrivalSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -75,6 +95,17 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
   const sheet = useRef<LibrarySheet>(null);
   const openFully = useCallback(() => sheet.current?.snapToIndex(FULL_INDEX), []);
   const focusIn = useSheetOpenOnFocus(position, SHEET_FULL, openFully);
+  // The snap point the sheet last settled on.
+  const settledAt = useRef(DEFAULT_INDEX);
+  useImperativeHandle(
+    control,
+    () => ({
+      lower: () => {
+        if (settledAt.current === FULL_INDEX) sheet.current?.snapToIndex(DEFAULT_INDEX);
+      },
+    }),
+    [],
+  );
 
   // The compact header's button takes touches only while the header shows.
   const [compactShown, setCompactShown] = useState(false);
@@ -120,6 +151,9 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
         animateOnMount={false}
         animationConfigs={spring}
         animatedPosition={position}
+        onChange={(index) => {
+          settledAt.current = index;
+        }}
         handleComponent={Handle}
         backgroundComponent={SheetBackground}
         backgroundStyle={styles.background}
