@@ -288,6 +288,27 @@ test('a camper asks the support page for help: a refund closes it, a cancellatio
   await expect(frame).toHaveCount(0);
 });
 
+test('going offline over the support sheet shows the notice on screen, at its foot', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await openFirstTripSheet(page, appUrl);
+  await text(page, 'Get help').click();
+  await untilStable(page.locator('iframe[src*="/support?platform=App"]'));
+  await context.setOffline(true);
+  // The sheet leaves no room above it: lifted there, the notice stood off the top of the screen.
+  const notice = text(page, 'No internet connection');
+  await untilStable(notice);
+  const box = await notice.boundingBox();
+  const { height } = page.viewportSize()!;
+  expect(box?.y).toBeGreaterThan(height / 2);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(
+    height - PHONE_FRAMES['three-button'].navigationBar,
+  );
+  await context.setOffline(false);
+});
+
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 }, phoneFrame: 'cutout' });
 

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -224,8 +224,18 @@ function Notice({
 }) {
   const { action } = config;
   const top = config.position === 'top';
+  const insets = useSafeAreaInsets();
+  const { offset } = config;
+  // The host's area and the card with its margins, as laid out (0 until then).
+  const [area, setArea] = useState(0);
+  const [card, setCard] = useState(0);
+  // A sheet nearly as tall as the screen (a web page in a sheet) leaves no room above it: a
+  // notice lifted there would stand off the top of the screen, unseen. It then stays at the
+  // foot, over the sheet.
+  const fits = area === 0 || card === 0 || offset + lift + card <= area - insets.top;
   // A sheet's height already holds the inset at the foot of the screen.
-  const lifted = !top && lift > 0;
+  const lifted = !top && lift > 0 && fits;
+  const raise = lifted ? lift : 0;
   const handleActionPress = () => {
     action?.callback?.();
     onHide();
@@ -234,57 +244,74 @@ function Notice({
   // it stands over whichever is higher, the keyboard or what it stands on without one (the
   // sheet or footer, else the inset its safe area pads).
   const keyboardHeight = useKeyboardHeight();
-  const insets = useSafeAreaInsets();
-  const { offset } = config;
   const floor = lifted ? lift : insets.bottom;
   const edge = useAnimatedStyle(() =>
-    top ? { top: offset } : { bottom: offset + lift + Math.max(keyboardHeight.value - floor, 0) },
+    top ? { top: offset } : { bottom: offset + raise + Math.max(keyboardHeight.value - floor, 0) },
   );
   // Only the card takes touches: the space around it, and the inset below it, leave what is
   // under them (a sheet's last link, say) to be tapped.
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.frame, edge]}>
-      <SafeAreaView
-        pointerEvents="box-none"
-        edges={
-          top ? ['top', 'left', 'right'] : lifted ? ['left', 'right'] : ['bottom', 'left', 'right']
-        }
-      >
-        <Box m={4} pointerEvents="box-none">
-          {/* A tap anywhere on it hides the message; to a screen reader it is the message read
+    <>
+      <View
+        pointerEvents="none"
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onLayout={(event) => setArea(event.nativeEvent.layout.height)}
+      />
+      <Animated.View pointerEvents="box-none" style={[styles.frame, edge]}>
+        <SafeAreaView
+          pointerEvents="box-none"
+          edges={
+            top
+              ? ['top', 'left', 'right']
+              : lifted
+                ? ['left', 'right']
+                : ['bottom', 'left', 'right']
+          }
+        >
+          <Box m={4} pointerEvents="box-none">
+            {/* A tap anywhere on it hides the message; to a screen reader it is the message read
               out as it appears, with its action the one button inside. */}
-          <Pressable {...ANNOUNCED} onPress={onHide}>
-            <Box
-              bg="black"
-              boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"
-              borderRadius={4}
-              flexDirection="row"
-              alignItems="center"
-              justifyContent="space-between"
+            <Pressable
+              {...ANNOUNCED}
+              onPress={onHide}
+              onLayout={(event) => setCard(event.nativeEvent.layout.height + 2 * CARD_MARGIN)}
             >
-              <Box flex={1} ml={4} mt={4} mb={4} mr={action ? 2 : 4}>
-                <Text color="white" variant="body1" numberOfLines={4}>
-                  {config.message}
-                </Text>
-              </Box>
-              {action ? (
-                <Box m={2} flexShrink={0}>
-                  <Pressable accessibilityRole="button" onPress={handleActionPress}>
-                    <Box p={2}>
-                      <Text variant="label1" color="white">
-                        {action.text}
-                      </Text>
-                    </Box>
-                  </Pressable>
+              <Box
+                bg="black"
+                boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"
+                borderRadius={4}
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+              >
+                <Box flex={1} ml={4} mt={4} mb={4} mr={action ? 2 : 4}>
+                  <Text color="white" variant="body1" numberOfLines={4}>
+                    {config.message}
+                  </Text>
                 </Box>
-              ) : null}
-            </Box>
-          </Pressable>
-        </Box>
-      </SafeAreaView>
-    </Animated.View>
+                {action ? (
+                  <Box m={2} flexShrink={0}>
+                    <Pressable accessibilityRole="button" onPress={handleActionPress}>
+                      <Box p={2}>
+                        <Text variant="label1" color="white">
+                          {action.text}
+                        </Text>
+                      </Box>
+                    </Pressable>
+                  </Box>
+                ) : null}
+              </Box>
+            </Pressable>
+          </Box>
+        </SafeAreaView>
+      </Animated.View>
+    </>
   );
 }
+
+// The card's margin on every side: the legacy kit's space step 4.
+const CARD_MARGIN = 16;
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', width: '100%', zIndex: 1000 },

@@ -356,6 +356,55 @@ it('stands above an open sheet at the foot of the screen, and goes back down onc
   expect(noticeFrame()).toMatchObject({ bottom: 10 });
 });
 
+// A host 800 high under a 32 status bar; its notice's card with its margins is 88 high.
+it.each([
+  // Room above the sheet: the notice stands on it.
+  { sheet: 300, offset: 40, bottom: 340 },
+  { sheet: 680, offset: 0, bottom: 680 },
+  // A sheet nearly as tall as the screen (a web page): lifted, the notice would stand off the
+  // top, so it stays at the foot over the sheet.
+  { sheet: 700, offset: 40, bottom: 40 },
+  { sheet: 681, offset: 0, bottom: 0 },
+])('over a $sheet high sheet, a notice at offset $offset stands at $bottom', (row) => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 800 },
+    insets: { top: 32, right: 0, bottom: 24, left: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TarplineProvider newColors>
+        <SnackbarProvider>
+          <Grab />
+          <BottomSheet open>
+            <Text>Help</Text>
+            <Text>Page</Text>
+          </BottomSheet>
+        </SnackbarProvider>
+      </TarplineProvider>
+    </SafeAreaProvider>,
+  );
+  const laidOut = (root: ReturnType<typeof screen.getByTestId>) =>
+    root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+  const layout = (node: Parameters<typeof fireEvent>[0], height: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { height } } });
+  const [handle, body] = laidOut(screen.getByTestId('bottom-sheet'));
+  layout(handle!, 60);
+  layout(body!, row.sheet - 60);
+  show({ message: 'No internet connection', offset: row.offset });
+  // The host's area, then the card.
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props['aria-hidden'] === true &&
+      typeof node.props.onLayout === 'function',
+  ).forEach((area) => layout(area, 800));
+  layout(screen.getByRole('alert'), 56);
+  expect(noticeFrame()).toMatchObject({ bottom: row.bottom });
+  expect(screen.getByText('No internet connection')).toBeVisible();
+});
+
 it("stands above a screen's footer, and back at the foot once the footer goes", () => {
   const withFooter = (footer: boolean) => (
     <TarplineProvider newColors>
