@@ -413,6 +413,29 @@ test("a single-site land's links inside its lines open their sheets from the key
   }
 });
 
+test("the offline notice over an open sheet is in reach of the sheet's keys, and its Ok dismisses it", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await page.goto(`${appUrl}land/lnd2`);
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await tabTo(page, 'land.cancellationPolicy', 150);
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'Moderate cancellation policy')).toBeVisible();
+  await context.setOffline(true);
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  await expect(ok).toBeVisible();
+  // Tab goes round the sheet and the notice over it, and nothing beneath.
+  await tabTo(page, 'button:Ok', 4);
+  await page.keyboard.press('Enter');
+  await expect(ok).toHaveCount(0);
+  await expect.poll(() => focusedStop(page)).toBe('button:Close');
+  await context.setOffline(false);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => focusedStop(page)).toBe('land.cancellationPolicy');
+});
+
 test("a single-site land's dates saved by keys leave the keyboard on Reserve, where Check availability was", async ({
   page,
   appUrl,

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -13,7 +14,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Box, Text } from '@/design-system/legacy';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
-import { SheetLiftContext, useSheetLifts } from '@/design-system/tarpline/sheet/sheetLift';
+import {
+  SheetLiftContext,
+  SheetNoticeContext,
+  useSheetLifts,
+} from '@/design-system/tarpline/sheet/sheetLift';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { t } from '@/i18n/t';
 
@@ -195,14 +200,22 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
   const outer = useContext(RootSnackbarContext);
   const depth = useContext(SnackbarDepthContext);
   const { lift, report } = useSheetLifts();
+  const noticeRef = useRef<View>(null);
 
   return (
     <RootSnackbarContext.Provider value={outer === NOOP_VALUE ? value : outer}>
       <SnackbarDepthContext.Provider value={depth + 1}>
         <SnackbarContext.Provider value={value}>
-          <SheetLiftContext.Provider value={report}>{children}</SheetLiftContext.Provider>
+          <SheetLiftContext.Provider value={report}>
+            <SheetNoticeContext.Provider value={noticeRef}>{children}</SheetNoticeContext.Provider>
+          </SheetLiftContext.Provider>
           {shown ? (
-            <Notice config={shown.config} lift={lift} onHide={value.handleSnackbarPress} />
+            <Notice
+              config={shown.config}
+              lift={lift}
+              onHide={value.handleSnackbarPress}
+              cardRef={noticeRef}
+            />
           ) : null}
         </SnackbarContext.Provider>
       </SnackbarDepthContext.Provider>
@@ -216,8 +229,10 @@ function Notice({
   config,
   lift,
   onHide,
+  cardRef,
 }: {
   config: MergedConfig;
+  cardRef: RefObject<View | null>;
   /** The height of the open sheets at the foot of the screen: a bottom notice stands above. */
   lift: number;
   onHide: () => void;
@@ -274,6 +289,7 @@ function Notice({
               out as it appears, with its action the one button inside. */}
             <Pressable
               {...ANNOUNCED}
+              ref={cardRef}
               onPress={onHide}
               onLayout={(event) => setCard(event.nativeEvent.layout.height + 2 * CARD_MARGIN)}
             >

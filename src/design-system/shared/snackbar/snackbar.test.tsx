@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet, Screen, TarplineProvider } from '@/design-system/tarpline';
+import { keyboard } from '@/platform/keyboard';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { noticeFrame } from '@/testing/noticeFrame';
 
@@ -403,6 +404,31 @@ it.each([
   layout(screen.getByRole('alert'), 56);
   expect(noticeFrame()).toMatchObject({ bottom: row.bottom });
   expect(screen.getByText('No internet connection')).toBeVisible();
+});
+
+it('lets the keyboard held on an open sheet reach the notice standing over it, while it shows', () => {
+  const trap = jest.spyOn(keyboard, 'useFocusTrap');
+  render(
+    <TarplineProvider newColors>
+      <SnackbarProvider>
+        <Grab />
+        <BottomSheet open>
+          <Text>Sort by</Text>
+          <Text>Closest first</Text>
+        </BottomSheet>
+      </SnackbarProvider>
+    </TarplineProvider>,
+  );
+  const held = () => trap.mock.calls.at(-1)![1]();
+  expect(held().filter(Boolean)).toHaveLength(2);
+  show({ message: 'No internet connection', persistent: true });
+  // The card, read out as it appears, with its action inside.
+  expect(held()[2]).toMatchObject({
+    props: expect.objectContaining({ accessibilityRole: 'alert' }),
+  });
+  fireEvent.press(screen.getByText('Ok'));
+  expect(held().filter(Boolean)).toHaveLength(2);
+  trap.mockRestore();
 });
 
 it("stands above a screen's footer, and back at the foot once the footer goes", () => {

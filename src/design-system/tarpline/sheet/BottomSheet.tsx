@@ -23,7 +23,7 @@ import { keyboard } from '@/platform/keyboard';
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
 import { SheetBackground } from './SheetBackground';
-import { useSheetLift } from './sheetLift';
+import { SheetNoticeContext, useSheetLift } from './sheetLift';
 
 const SLIDE_MS = 400;
 const noop = () => {};
@@ -167,11 +167,17 @@ function ShownSheet({
   // Escape asks the owner, as a tap on the overlay does.
   keyboard.useEscapeToClose(open, closeSheet);
   // Over its overlay the sheet is the screen for now: the keyboard's Tab stays on its header
-  // and body, and goes back to where it was once the sheet closes.
+  // and body (and a notice's action standing over them), and goes back to where it was once the
+  // sheet closes.
   const handleRef = useRef<View>(null);
   const bodyRef = useRef<View>(null);
   const bodyId = useId();
-  keyboard.useFocusTrap(open && withOverlay, () => [handleRef.current, bodyRef.current]);
+  const notice = useContext(SheetNoticeContext);
+  keyboard.useFocusTrap(open && withOverlay, () => [
+    handleRef.current,
+    bodyRef.current,
+    notice?.current,
+  ]);
 
   const onClosed = () => {
     if (closingFromOutside.current) {

@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useIsScreenFocused } from '../screen/useIsScreenFocused';
 
@@ -11,6 +11,12 @@ import { useIsScreenFocused } from '../screen/useIsScreenFocused';
 export type SheetLift = (sheet: object, height: number) => void;
 
 export const SheetLiftContext = createContext<SheetLift | null>(null);
+
+/**
+ * The notice on view in the nearest host (null while none shows): a sheet that keeps the
+ * keyboard on itself lets it reach the notice's action too, which stands over the sheet.
+ */
+export const SheetNoticeContext = createContext<RefObject<View | null> | null>(null);
 
 /**
  * Reports this part's height to the nearest notice host. A screen that another covers keeps its
