@@ -240,6 +240,27 @@ test('a land that is gone: the error screen offers only "Go back", which leaves'
   await expect(visible(page, 'land.search')).toBeVisible();
 });
 
+test("a land's error screen keeps its Try again clear of the offline notice", async ({
+  page,
+  appUrl,
+  backend,
+  context,
+}) => {
+  await backend.stop();
+  await page.goto(`${appUrl}land/lnd2`);
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await context.setOffline(true);
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  await untilStable(ok);
+  const notice = await ok.boundingBox();
+  const button = await retry.boundingBox();
+  // The notice stands above the buttons, not over them.
+  expect((notice?.y ?? 0) + (notice?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+  await context.setOffline(false);
+  await backend.start();
+});
+
 test('a map that starts offline draws once the connection is back', async ({ page, appUrl }) => {
   // The map's library, which loads with the first map, is held until the phone is offline.
   let online = true;

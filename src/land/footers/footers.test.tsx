@@ -14,6 +14,7 @@ import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { clientFor, consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
+import { LandError } from '../skeleton/LandError';
 import { BookingContent, footerControlOf } from './BookingContent';
 import { ConsolidatedSiteFooter } from './ConsolidatedSiteFooter';
 import FloatingCTA, { getCTALabel } from './FloatingCTA';
@@ -302,6 +303,8 @@ describe('a notice over the land page', () => {
       40 + 96,
     ],
     ['the static footer', staticLand, StaticLandFooter, 'land.staticFooter', 96, 40 + 96],
+    // They stand 40 above the foot of the screen.
+    ["the error screen's buttons", () => {}, LandError, 'land.error.actions', 108, 40 + 40 + 108],
   ])('stands above %s', async (_bar, setUp, Bar, frame, height, bottom) => {
     setUp();
     function WithNotices() {

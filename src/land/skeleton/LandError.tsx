@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
 import { STOP_SIGN_SVG } from '@/design-system/shared/stopSign';
 import { Box, Button, Text } from '@/design-system/tarpline';
+import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
@@ -12,6 +13,8 @@ import { useGoBackOnce } from '@/core/useLeaveOnce';
 import { useRetryWhenBack } from '@/core/offline/useReloadAfterReconnect';
 
 const STOP_SIGN_TINT = '#28400C';
+// The buttons stand this far above the foot of the screen.
+const BUTTONS_ABOVE = 40;
 
 /**
  * A land that could not be loaded: ask again, or go back. A land that does not exist (the
@@ -30,6 +33,8 @@ export function LandError() {
     if (requestedLandId && !notFound) void setLandId(requestedLandId);
   };
   useRetryWhenBack(retryFailed);
+  // A notice (the offline one) stands above the buttons instead of over "Try again".
+  const onButtonsLayout = useFooterLift(true, BUTTONS_ABOVE);
   return (
     <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
       <Box flex={1} />
@@ -47,7 +52,7 @@ export function LandError() {
         </Text>
       </Box>
       <Box flex={1} />
-      <Box mx={16} mb={40}>
+      <Box mx={16} mb={BUTTONS_ABOVE} onLayout={onButtonsLayout} testID="land.error.actions">
         {requestedLandId && !notFound ? (
           <Button
             variant="secondary"
