@@ -1,3 +1,5 @@
+import { onReconnect } from './reconnect';
+
 // The server answering again after it failed, while the device kept its connection (a server
 // restarted, or one that fails now and then): the device's reconnect never comes, so the
 // screens' pieces that load again then (pictures) wait for this instead.
@@ -54,4 +56,13 @@ export function notingServerAnswers(fetchImpl: typeof fetch): typeof fetch {
       throw error;
     }
   };
+}
+
+/**
+ * Calls `listener` on either sign that requests can succeed again: the device's connection
+ * returning, or the server answering again. Returns the unsubscribe.
+ */
+export function onBack(listener: () => void): () => void {
+  const stops = [onReconnect(listener), onServerBack(listener)];
+  return () => stops.forEach((stop) => stop());
 }

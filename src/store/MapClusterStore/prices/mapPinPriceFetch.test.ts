@@ -1,3 +1,5 @@
+import { noteReachability } from '@/core/offline/reconnect';
+import { noteServerAnswer } from '@/core/offline/serverBack';
 import { pointFeature } from '@/platform/map/fake';
 
 import {
@@ -151,6 +153,43 @@ describe('a visible-pin price run', () => {
     });
     await kit.store.getState().fetchVisiblePinPrices();
     expect(kit.prices.sent).toHaveLength(2);
+  });
+
+  // Far apart, so each return counts whatever the spacing between returns.
+  let serverClock = 10 ** 12;
+  const signs = {
+    connection: { away: () => noteReachability(false), back: () => noteReachability(true) },
+    server: {
+      away: () => noteServerAnswer(false, (serverClock += 10 ** 6)),
+      back: () => noteServerAnswer(true, (serverClock += 10 ** 6)),
+    },
+  };
+
+  it.each([
+    ['the connection back', 'connection', false, 2],
+    ['the server answering again', 'server', false, 2],
+    ['the connection back after the map left the screen', 'connection', true, 1],
+  ] as const)('a run whose batch failed while away: %s', async (_, sign, mapLeft, requests) => {
+    let away = true;
+    const kit = kitWith(drawn(2), (variables) => {
+      if (away) throw new Error('Network request failed');
+      return pricedExcept()(variables);
+    });
+    signs[sign].away();
+    await kit.store.getState().fetchVisiblePinPrices();
+    expect(kit.prices.sent).toHaveLength(1);
+    if (mapLeft) kit.model.priceFetching.__clearPendingPinPriceIds();
+
+    away = false;
+    signs[sign].back();
+    await flush();
+    expect(kit.prices.sent).toHaveLength(requests);
+    expect(getFormattedPriceLabel(HASH, 'L0')).toBe(mapLeft ? undefined : '$45');
+    // Once priced, a later return asks nothing more.
+    signs[sign].away();
+    signs[sign].back();
+    await flush();
+    expect(kit.prices.sent).toHaveLength(requests);
   });
 
   it('drops the answer of a batch whose filter hash changed, and ends the run', async () => {

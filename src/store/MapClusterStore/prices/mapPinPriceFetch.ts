@@ -1,3 +1,4 @@
+import { onBack } from '@/core/offline/serverBack';
 import type { MapHandleHolder, MapViewHandle } from '@/platform/map/types';
 import type { MapClusterStoreAccess } from '@/store/MapClusterStore/types';
 
@@ -102,6 +103,21 @@ export function createPriceFetching(store: MapClusterStoreAccess, deps: PriceFet
     }
   }
 
+  // A batch that failed (the connection or the server away) ends its run, and nothing else asks
+  // while the map stands still: the run goes again once requests can succeed.
+  let stopWaiting: (() => void) | undefined;
+  function cancelRetry(): void {
+    stopWaiting?.();
+    stopWaiting = undefined;
+  }
+  function retryWhenBack(): void {
+    if (stopWaiting) return;
+    stopWaiting = onBack(() => {
+      cancelRetry();
+      void fetchVisiblePinPricesAction();
+    });
+  }
+
   function release(ids: readonly string[]): void {
     for (const id of ids) pending.delete(id);
   }
@@ -154,6 +170,7 @@ export function createPriceFetching(store: MapClusterStoreAccess, deps: PriceFet
         },
       });
       release(ids);
+      retryWhenBack();
       return undefined;
     }
   }
@@ -256,6 +273,8 @@ export function createPriceFetching(store: MapClusterStoreAccess, deps: PriceFet
     resetPriceRetryCount(): void {},
     __clearPendingPinPriceIds(): void {
       pending.clear();
+      // The map out of view asks for nothing; it runs again when it is focused.
+      cancelRetry();
     },
     pendingCount: () => pending.size,
     /** Lands marked as without price for now (for tests). */
