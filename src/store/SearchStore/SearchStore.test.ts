@@ -24,7 +24,9 @@ import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { SearchStore as SearchStoreOfIndex } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
+import { keptTopSpots } from '@/search/homepage/topSpots';
 import { resultListFace } from '@/search/results/resultListFace';
+import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
 
 import { searchAgain, searchOnMap } from './Methods/mapDrivenSearches';
 import type { PublicLandResultsSlice, ResultsSlice, RouteSlice } from './types';
@@ -1729,5 +1731,33 @@ describe('collection rows', () => {
     const reports = errorReportingFake.recorded.reports;
     expect(reports.map((report) => report.message)).toEqual(['No centroid found in filters']);
     expect(JSON.stringify(reports)).not.toMatch(/44\.12345|44\.98765/);
+  });
+});
+
+describe('a land answered with broken lists', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no photos', {}, { topPhotos: null }],
+    ['photos that are not a list', {}, { topPhotos: 'photo' }],
+    ['a photo without its addresses', {}, { topPhotos: [{ uuid: 'p', urls: null }] }],
+    ['accommodation keys that are not lists', { availableAccommodationKeys: 7 }, {}],
+    ['kinds of stay that are not a list', {}, { allAccommodationKeys: null }],
+  ])('still has its tile, beside the others, with %s', async (_, extra, node) => {
+    const broken = { ...landEdge('land-1'), ...extra };
+    const answer = page(['land-2'], 2);
+    answer.data.lands.privateLands.edges = [
+      { ...broken, node: { ...broken.node, ...node } } as never,
+      ...answer.data.lands.privateLands.edges,
+    ];
+    requestLands.mockResolvedValue(answer);
+    await store.getState().results.fetchLands();
+
+    const lands = [...store.getState().results.lands.values()];
+    expect(lands.map((edge) => edge.node.maskedId)).toEqual(['land-1', 'land-2']);
+    const tiles = lands.map((edge) => toLandListViewModel(edge, (key) => key));
+    expect(tiles[0]).toMatchObject({ name: 'land-1', accommodationLabels: [] });
+    expect(tiles[0]?.photos.every((photo) => photo.uri === undefined)).toBe(true);
+    // The homepage's top spots with the structure-only filter read the kinds of stay.
+    expect(keptTopSpots(lands, true)).toEqual([]);
+    expect(store.getState().results.firstPageFailed).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import { fetchLands as requestLands } from '@/store/SearchStore/Methods/queries/fetchLands';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
+import { toLandEdge } from '../helpers/landEdge';
 import { searchMap } from '../searchMapAccess';
-import { patchSlice, type LandEdge, type SearchStoreAccess } from '../types';
+import { patchSlice, type SearchStoreAccess } from '../types';
 
 export interface LandPageRequest {
   landFilter: LandFilterInput;
@@ -88,7 +89,10 @@ export async function fetchAndSetLands(
     // An answer without edges says nothing of this search's lands: it fails like a lost
     // request, so the lands held stay marked as another search's and the retry is offered.
     if (!Array.isArray(edges)) throw new Error('Land search answered without edges');
-    const withIds = edges.filter((edge): edge is LandEdge => Boolean(edge?.node?.maskedId));
+    const withIds = edges.flatMap((edge: unknown) => {
+      const land = toLandEdge(edge);
+      return land ? [land] : [];
+    });
     const ids = withIds.map((edge) => edge.node.maskedId);
     const stamp = {
       ...done,

@@ -4,6 +4,7 @@ import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { anyRecord, itemsOf, lazySchema, parsedOr, parsedOrThrow, recordWith } from '@/core/shapes';
 import { BookingPeriodEnum } from '@/generated/graphql';
 import { PROFILE_FILTER_KEYS } from '@/store/SearchStore/helpers/filterHelpers';
+import { toLandEdge } from '@/store/SearchStore/helpers/landEdge';
 import {
   MERCHANDISED_FILTER_EXPERIENCE,
   NUMBER_OF_ITENS_IN_EXPANDED_COLLECTIONS,
@@ -83,11 +84,6 @@ const withCoarseCentroid = (filters: LandFilterInput) => ({
   centroid: coarsePoint(filters.centroid),
   distanceOrigin: coarsePoint(filters.distanceOrigin),
 });
-
-const wholeEdge = (edge: unknown) => {
-  const node = is(anyRecord(), edge) ? edge.node : undefined;
-  return is(anyRecord(), node) && typeof node.maskedId === 'string' && node.maskedId !== '';
-};
 
 function withSavedMark(edge: LandEdge, isSaved: boolean): LandEdge {
   return { ...edge, node: { ...edge.node, isSaved } };
@@ -311,7 +307,10 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
           ? lands.privateLands.edges
           : [];
         setCollection(collectionSlug, {
-          data: edges.filter((edge): edge is LandEdge => wholeEdge(edge)),
+          data: edges.flatMap((edge) => {
+            const land = toLandEdge(edge);
+            return land ? [land] : [];
+          }),
           searchQueryId: lands.searchId ?? undefined,
           loading: false,
         });
