@@ -74,7 +74,11 @@ describe('autocomplete fetchers', () => {
   );
 
   // Error bodies are JSON too: the server's `{ "error": … }`, the map service's `{ "message": … }`.
-  const answered = { results: [{ id: 1, filter: 'place' }], term: 'bend', features: [{ id: 'f' }] };
+  const answered = {
+    results: [{ id: 1, filter: 'place' }],
+    term: 'bend',
+    features: [{ id: 'f', place_name: 'Bend, Oregon', center: [-121.3, 44.1] }],
+  };
   const statuses: [number, object, 'answers' | 'rejects'][] = [
     [200, answered, 'answers'],
     [500, { error: 'Internal Server Error' }, 'rejects'],
@@ -97,4 +101,30 @@ describe('autocomplete fetchers', () => {
     const answer = await pending;
     expect('results' in answer ? answer.results : answer.features).toHaveLength(1);
   });
+});
+
+it('keeps only the places that have a name and a point', async () => {
+  const place = (id: string, extra: Record<string, unknown>) => ({
+    id,
+    text: id,
+    place_name: `${id}, Oregon`,
+    center: [-121.3, 44.1],
+    ...extra,
+  });
+  fetchMock.mockResolvedValue(
+    json({
+      features: [
+        null,
+        place('no-name', { place_name: null }),
+        place('blank-name', { place_name: ' ' }),
+        place('no-point', { center: undefined }),
+        place('text-point', { center: 'c' }),
+        place('half-point', { center: [-121.3] }),
+        place('odd-point', { center: [-121.3, 'x'] }),
+        place('Bend', {}),
+      ],
+    }),
+  );
+  const answer = await fetchMapboxAutocomplete(request);
+  expect(answer.features.map((feature) => feature.id)).toEqual(['Bend']);
 });

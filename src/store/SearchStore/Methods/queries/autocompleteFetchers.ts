@@ -179,6 +179,17 @@ export function fetchOmnisearchAutocomplete(request: AutocompleteRequest) {
   );
 }
 
+const isWholePlace = (feature: Record<string, unknown>) => {
+  const { center, place_name: name } = feature;
+  return (
+    typeof name === 'string' &&
+    name.trim() !== '' &&
+    Array.isArray(center) &&
+    center.length === 2 &&
+    center.every((value) => typeof value === 'number' && Number.isFinite(value))
+  );
+};
+
 /** Geocoding features near the position; the product's API headers never go to the map service. */
 export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Promise<MapboxAnswer> {
   if (request.term === '') return { features: [], query: [], type: '' };
@@ -203,9 +214,10 @@ export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Pro
     });
   }
   return {
-    features: itemsOf(anyRecord(), features).map(
-      (feature) => ({ ...feature, source: 'mapbox' }) as PlaceSuggestion,
-    ),
+    // A place without its name or its point would be a blank row, and a search from nowhere.
+    features: itemsOf(anyRecord(), features)
+      .filter(isWholePlace)
+      .map((feature) => ({ ...feature, source: 'mapbox' }) as PlaceSuggestion),
     query: echoed,
     type,
   };
