@@ -75,7 +75,7 @@ describe('autocomplete fetchers', () => {
 
   // Error bodies are JSON too: the server's `{ "error": … }`, the map service's `{ "message": … }`.
   const answered = {
-    results: [{ id: 1, filter: 'place' }],
+    results: [{ id: 1, filter: 'place', label: 'Bend', lat: 44.1, lng: -121.3 }],
     term: 'bend',
     features: [{ id: 'f', place_name: 'Bend, Oregon', center: [-121.3, 44.1] }],
   };
@@ -101,6 +101,31 @@ describe('autocomplete fetchers', () => {
     const answer = await pending;
     expect('results' in answer ? answer.results : answer.features).toHaveLength(1);
   });
+});
+
+it('keeps only the custom locations that have a name and a point', async () => {
+  const area = (id: string, extra: Record<string, unknown>) => ({
+    id,
+    label: `${id} area`,
+    lat: 44.1,
+    lng: '-121.3',
+    ...extra,
+  });
+  fetchMock.mockResolvedValue(
+    json({
+      term: 'bend',
+      results: [
+        area('no-label', { label: null }),
+        area('blank-label', { label: ' ' }),
+        area('no-lat', { lat: undefined }),
+        area('text-lng', { lng: 'west' }),
+        area('empty-lng', { lng: '' }),
+        area('Deschutes', {}),
+      ],
+    }),
+  );
+  const answer = await fetchCustomLocationAutocomplete(request);
+  expect(answer.results.map((item) => item.id)).toEqual(['Deschutes']);
 });
 
 it('keeps only the places that have a name and a point', async () => {

@@ -152,8 +152,16 @@ export function fetchOrvellaAutocomplete(request: AutocompleteRequest) {
   );
 }
 
-export function fetchCustomLocationAutocomplete(request: AutocompleteRequest) {
-  return termRequest(
+const isCoordinate = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
+// A search area without its name or its point would be a blank row, and a search from nowhere.
+const isWholeCustomLocation = ({ label, lat, lng }: Record<string, unknown>) =>
+  typeof label === 'string' && label.trim() !== '' && isCoordinate(lat) && isCoordinate(lng);
+
+export async function fetchCustomLocationAutocomplete(request: AutocompleteRequest) {
+  const answer = await termRequest(
     request,
     'api/discover/autocomplete',
     ['custom_search_entity'],
@@ -161,6 +169,7 @@ export function fetchCustomLocationAutocomplete(request: AutocompleteRequest) {
     () => 'custom',
     false,
   );
+  return { ...answer, results: answer.results.filter(isWholeCustomLocation) };
 }
 
 export function fetchOmnisearchAutocomplete(request: AutocompleteRequest) {
