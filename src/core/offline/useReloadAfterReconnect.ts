@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onReconnect } from './reconnect';
-import { onServerBack } from './serverBack';
+import { onBack, onServerBack } from './serverBack';
 
 /**
  * For a picture that could not load while the device was offline: `reloadKey` changes once the
@@ -26,7 +26,7 @@ export function useReloadAfterReconnect(onRecovered?: (listener: () => void) => 
       setFailed(false);
       setReloadKey((key) => key + 1);
     };
-    const stops = [onReconnect(reload), onServerBack(reload), onRecovered?.(reload)];
+    const stops = [onBack(reload), onRecovered?.(reload)];
     return () => stops.forEach((stop) => stop?.());
   }, [failed, onRecovered]);
   const onLoadFailed = useCallback(() => setFailed(true), []);
@@ -54,8 +54,7 @@ export function useRetryWhenServerBack(retry: () => void): void {
  * connection returning or the server answering again.
  */
 export function useRetryWhenBack(retry: () => void): void {
-  useRetryAfterReconnect(retry);
-  useRetryWhenServerBack(retry);
+  useRetryOn(onBack, retry);
 }
 
 function useRetryOn(sign: (listener: () => void) => () => void, retry: () => void): void {
