@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
 import { backgroundAndForeground } from './signInRoad';
@@ -10,6 +10,17 @@ test.use({ phoneFrame: 'three-button', signedInAs: 'camper' });
 // the server or the connection is away and once it is back.
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
+
+/**
+ * Try again, unless the view has loaded by itself already: it also does once the app sees the
+ * server answering again, which may come first.
+ */
+async function tryAgainUnlessLoaded(button: Locator, loaded: Locator) {
+  await expect(async () => {
+    if (await button.isVisible()) await button.click({ timeout: 2_000 });
+    await expect(loaded).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
 
 async function openProfile(page: Page) {
   await page.getByTestId('bottomNavigator.me').click();
@@ -138,8 +149,10 @@ test('with the server away, a profile, its reviews and a patch say so, and load 
     profile.getByRole('alert').filter({ hasText: "Hmm, that didn't work. Try again!" }),
   ).toBeVisible();
   await backend.start();
-  await profile.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(profile.getByRole('heading', { name: 'Harper H.' })).toBeVisible();
+  await tryAgainUnlessLoaded(
+    profile.getByRole('button', { name: 'Try again', exact: true }),
+    profile.getByRole('heading', { name: 'Harper H.' }),
+  );
   await profile.getByLabel('Close', { exact: true }).click();
 
   await backend.stop();
@@ -148,17 +161,15 @@ test('with the server away, a profile, its reviews and a patch say so, and load 
     page.getByRole('alert').filter({ hasText: 'Something went wrong while loading.' }),
   ).toBeVisible();
   await backend.start();
-  await tryAgain(page).click();
+  await tryAgainUnlessLoaded(tryAgain(page), page.getByText(/^Bring a warm layer/).first());
   await expect(page.getByText('No published reviews yet', { exact: true })).toHaveCount(0);
-  await expect(page.getByText(/^Bring a warm layer/).first()).toBeVisible();
   await page.getByLabel('Close', { exact: true }).filter({ visible: true }).click();
 
   await backend.stop();
   await page.getByTestId('badges.badge').filter({ visible: true }).first().click();
   await expect(page.getByTestId('badge.error')).toBeVisible();
   await backend.start();
-  await tryAgain(page).click();
-  await expect(page.getByText(/^PATCH EARNED ON /)).toBeVisible();
+  await tryAgainUnlessLoaded(tryAgain(page), page.getByText(/^PATCH EARNED ON /));
   await page.getByTestId('badge.doneButton').click();
   await expect(page.getByRole('heading', { name: 'Patches' })).toBeVisible();
 });
