@@ -197,13 +197,16 @@ test.describe('by keys alone', () => {
     const toArrival = await tabTo(page, day(5));
     expect(toArrival, 'a night taken is passed by').not.toContain(day(4));
     // A screen reader still meets it, as a day that says it cannot be had.
-    const taken = new Date(`${dayFromToday(4)}T12:00`).toLocaleDateString('en-US', {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-      year: 'numeric',
-    });
-    await expect(page.getByRole('button', { name: `${taken}, unavailable` })).toBeDisabled();
+    const spoken = (offset: number) =>
+      new Date(`${dayFromToday(offset)}T12:00`).toLocaleDateString('en-US', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      });
+    await expect(page.getByRole('button', { name: `${spoken(4)}, unavailable` })).toBeDisabled();
+    // The first night of the run taken can only end a stay: before an arrival it says so.
+    await expect(page.getByRole('button', { name: `${spoken(3)}, check-out only` })).toBeEnabled();
     await page.keyboard.press('Enter');
     await tabTo(page, day(7));
     await page.keyboard.press('Enter');

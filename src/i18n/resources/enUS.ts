@@ -176,6 +176,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.calendarDay.stayEnd': 'last day of your stay',
   'a11y.calendarDay.inStay': 'in your stay',
   'a11y.calendarDay.unavailable': 'unavailable',
+  'a11y.calendarDay.checkoutOnly': 'check-out only',
 
   // The developer menu, shown only while its remote flag is on.
   'devMenu.apiInUse': 'API in use',

@@ -75,10 +75,11 @@ describe('CalendarList', () => {
     ['a past day', 'Thursday, September 9, 2027, unavailable', true],
     ['a blocked day', 'Tuesday, September 14, 2027, unavailable', true],
     ['a day that can be picked', 'Wednesday, September 15, 2027', false],
+    ['a day that can only end a stay', 'Thursday, September 16, 2027, check-out only', false],
   ])('reads %s to a screen reader as "%s", disabled: %p', (_, name, disabled) => {
     renderSeptember({
       disableAllTouchEventsForDisabledDays: true,
-      markedDates: { '2027-09-14': { disabled: true } },
+      markedDates: { '2027-09-14': { disabled: true }, '2027-09-16': { checkoutOnly: true } },
     });
     const day = screen.getByRole('button', { name });
     if (disabled) expect(day).toBeDisabled();
@@ -162,6 +163,13 @@ describe('what a screen reader says of a day', () => {
       'Saturday, September 18, 2027, unavailable',
     ],
     ['en-US', '2027-09-19', {}, 'disabled', 'Sunday, September 19, 2027, unavailable'],
+    [
+      'en-GB',
+      '2027-09-20',
+      { checkoutOnly: true },
+      undefined,
+      'Monday 20 September 2027, check-out only',
+    ],
   ])('%s %s %j %s: %s', (tag, day, mark, state, label) => {
     localeFake.setLanguageTags([tag]);
     relocalize();

@@ -74,8 +74,11 @@ const LIST_THEME: CalendarTheme = {
 type PeriodDayProps = ComponentProps<typeof PeriodDay>;
 const NO_MARKING = {};
 
-/** A day's mark; a calendar may add `unavailable` for a day it draws as one that can't be had. */
-export type DayMark = MarkingProps & { unavailable?: boolean };
+/**
+ * A day's mark; a calendar may add `unavailable` for a day it draws as one that can't be had, and
+ * `checkoutOnly` for a day that can end a stay but not begin one, while none has begun.
+ */
+export type DayMark = MarkingProps & { unavailable?: boolean; checkoutOnly?: boolean };
 
 /**
  * What a screen reader says of a day: its date in the locale's order, then what it is to the
@@ -89,6 +92,8 @@ export function dayLabel(day: string, mark: DayMark, state?: string): string {
   else if (mark.selected) parts.push(t('a11y.calendarDay.inStay'));
   const closed = mark.disabled || mark.disableTouchEvent || mark.unavailable;
   if (closed || state === 'disabled') parts.push(t('a11y.calendarDay.unavailable'));
+  // Drawn plain, but a press on it is ignored until an arrival is chosen: it says why.
+  else if (mark.checkoutOnly) parts.push(t('a11y.calendarDay.checkoutOnly'));
   return parts.join(', ');
 }
 
@@ -138,8 +143,9 @@ function SteadyPeriodDay({
   );
 }
 
-export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
+export type CalendarListProps = Omit<ControlCalendarListProps, 'theme' | 'markedDates'> & {
   theme?: CalendarTheme;
+  markedDates?: Readonly<Record<string, DayMark>>;
 };
 
 /**

@@ -32,6 +32,8 @@ export interface Mark {
   startingDay?: boolean;
   endingDay?: boolean;
   disabled?: boolean;
+  /** Drawn plain: only a departure can fall on it, and no arrival is chosen yet. */
+  checkoutOnly?: boolean;
 }
 export type Marks = Record<string, Mark>;
 
@@ -136,6 +138,9 @@ export function availabilityMarks(input: AvailabilityInput): Marks {
     ) {
       marks[day.date] = { disabled: true };
     }
+  }
+  if (!selection.arrive) {
+    for (const day of input.checkoutOnlyDays) marks[day] ??= { checkoutOnly: true };
   }
   if (lastPossibleDeparture && selection.arrive && !selection.depart) {
     marks[lastPossibleDeparture] = { disabled: false };

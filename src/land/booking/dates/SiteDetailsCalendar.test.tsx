@@ -108,6 +108,19 @@ describe('SiteDetailsCalendar', () => {
     });
   });
 
+  it('tells a screen reader that the first taken night is a departure only, until an arrival makes it one', () => {
+    open([10, 11]);
+    // A press on it does nothing yet: it says why.
+    expect(cell(10)).toHaveAccessibleName('Thursday, June 10, 2027, check-out only');
+    tap(10);
+    expect(cell(10)).toHaveAccessibleName('Thursday, June 10, 2027, check-out only');
+    expect(cell(11)).toHaveAccessibleName('Friday, June 11, 2027, unavailable');
+    tap(8);
+    expect(cell(10)).toHaveAccessibleName('Thursday, June 10, 2027');
+    tap(10);
+    expect(cell(10)).toHaveAccessibleName('Thursday, June 10, 2027, last day of your stay');
+  });
+
   it('prices and checks the site under its own land while the store still holds the land opened before', () => {
     SiteStore.setState({ requestedSite: { landId: 'land-2', siteId: '9' } });
     open([]);
