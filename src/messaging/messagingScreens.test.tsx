@@ -12,7 +12,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
@@ -55,6 +54,7 @@ import {
 } from '@/store/MessagesStore/messaging/constants';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { pressTwice } from '@/testing/pressTwice';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),
@@ -2205,7 +2205,6 @@ describe('conversation: a double tap on its back control', () => {
 });
 
 describe('a later page that fails', () => {
-  let serverClock = Date.now();
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
 
   const failed = { data: null, error: new Error('offline') } as never;
@@ -2278,10 +2277,7 @@ describe('a later page that fails', () => {
       await settle();
       expect(screen.getByTestId('page-load-failed')).toBeTruthy();
       failing = false;
-      await act(async () => {
-        noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-        noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-      });
+      await act(async () => serverAnswersAgain());
       await settle();
       expect(screen.queryByTestId('page-load-failed')).toBeNull();
       expect(screen.getByTestId(shown)).toBeTruthy();

@@ -4,9 +4,9 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native'
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { noteServerAnswer } from '@/core/offline/serverBack';
 import { listDragFake } from '@/platform/list-drag/fake';
 import { LandStore } from '@/store/LandStore';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { LandCarousel } from './LandCarousel';
@@ -101,8 +101,7 @@ describe('the land’s photo strip', () => {
     renderLandStack([{ name: 'Land', component: LandCarousel }]);
     expect(screen.getByTestId('land.carousel.failed')).toBeTruthy();
     // The device stayed online: only another request's answer says the server is back.
-    noteServerAnswer(false);
-    act(() => noteServerAnswer(true, Date.now() + 60_000));
+    act(serverAnswersAgain);
     expect(fetchPhotos).toHaveBeenCalledTimes(1);
   });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { PhotoCollage } from './PhotoCollage';
@@ -194,13 +194,7 @@ describe('a first page that could not load', () => {
   });
 
   it('asks again by itself once the server answers again, and only while the failure shows', async () => {
-    // Far apart, so the spacing between the server's returns never holds one back.
-    let clock = Date.now();
-    const serverBack = () =>
-      act(() => {
-        noteServerAnswer(false, (clock += 10 * SERVER_BACK_SPACING_MS));
-        noteServerAnswer(true, (clock += 10 * SERVER_BACK_SPACING_MS));
-      });
+    const serverBack = () => act(serverAnswersAgain);
     openCollage();
     void LandStore.getState().photoCategorization.photos.fetchPhotos('lnd1');
     await act(async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer } from '@/core/offline/serverBack';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
@@ -10,6 +9,7 @@ import { LandStore } from '@/store/LandStore';
 import type { ContributedTipRecord } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 import { pressTwice } from '@/testing/pressTwice';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import {
   renderWithProviders,
   shownParams,
@@ -55,15 +55,6 @@ function withReviews(land: object, connection: ReturnType<typeof tips> | undefin
       data: connection ? { land: { id: '1', contributedTips: connection } as never } : {},
     },
   }));
-}
-
-// A failed request, then an answer: the server back. Each return is later than the last, as
-// returns close together count once.
-let lastReturn = Date.now();
-function serverAnswersAgain() {
-  noteServerAnswer(false);
-  lastReturn += 60_000;
-  noteServerAnswer(true, lastReturn);
 }
 
 beforeEach(() => {

@@ -3,12 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { noteReachability } from '@/core/offline/reconnect';
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { signedInHostClient } from '@/host/hostTestClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ProfileStore } from '@/store';
 import type { BadgeCategory, BadgeUserType } from '@/store/ProfileStore/types';
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CamperProfileScreen, HostProfileScreen } from './CamperProfileScreen';
@@ -129,21 +128,9 @@ describe('the camper profile after a trip into host mode', () => {
 });
 
 // The strip of host notes is left out while they could not load; it is not left out for good.
-let serverClock = Date.now();
-const returns = {
-  'the device back online': () => {
-    noteReachability(false);
-    noteReachability(true);
-  },
-  // Far apart, so the spacing between the server's returns never holds one back.
-  'the server answering again, the device online throughout': () => {
-    noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-    noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-  },
-};
 
 describe('the reviews from hosts after a failed load', () => {
-  it.each(Object.keys(returns) as (keyof typeof returns)[])('come back with %s', async (way) => {
+  it.each(RECOVERY_SIGNS)('come back once %s', async (_sign, way) => {
     let away = true;
     const link = new ApolloLink(
       (operation) =>
@@ -201,7 +188,7 @@ describe('the reviews from hosts after a failed load', () => {
     expect(screen.queryByText('Reviews from hosts')).toBeNull();
 
     away = false;
-    act(returns[way]);
+    act(way);
     expect(await screen.findByText('Reviews from hosts')).toBeTruthy();
     expect(screen.getByText('Left the site spotless.')).toBeTruthy();
   });

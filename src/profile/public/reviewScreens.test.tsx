@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { noteServerAnswer, SERVER_BACK_SPACING_MS } from '@/core/offline/serverBack';
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { HostReviewsSheetScreen } from './HostReviewsSheetScreen';
@@ -18,8 +18,6 @@ type Answer = { data: unknown } | Error;
 type Answers = (operation: string, variables: Record<string, unknown>) => Answer;
 
 const Stack = createNativeStackNavigator();
-// Far apart, so the spacing between the server's returns never holds one back.
-let serverClock = Date.now();
 
 function renderScreen(component: ComponentType, params: object, answers: Answers) {
   const asked: string[] = [];
@@ -135,10 +133,7 @@ describe('the host-review sheet', () => {
     );
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     away = false;
-    act(() => {
-      noteServerAnswer(false, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-      noteServerAnswer(true, (serverClock += 10 * SERVER_BACK_SPACING_MS));
-    });
+    act(serverAnswersAgain);
     expect(await screen.findByText('Note 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
