@@ -393,13 +393,27 @@ test("a land's photos and reviews that failed while the server was away come bac
   // The land arrives; its photos and reviews are asked for as the server goes away.
   let release: () => void = () => undefined;
   const away = new Promise<void>((resolve) => (release = resolve));
+  const heldOperation = (body: string | null) =>
+    /"operationName":"(Land(?:Reviews|ContributedPhotos))"/.exec(body ?? '')?.[1];
   await page.route('**/graphql/camper', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (/"operationName":"Land(Reviews|ContributedPhotos)"/.test(body)) await away;
+    if (heldOperation(route.request().postData())) await away;
     await route.continue().catch(() => undefined);
   });
+  // The land's later loads go out together: the held ones, and others whose failure as the
+  // server goes would take the whole page down.
+  const held = new Set<string>();
+  const pending = new Set<unknown>();
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql')) return;
+    const operation = heldOperation(request.postData());
+    if (operation) held.add(operation);
+    else pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   await page.goto(`${appUrl}land/lnd1`);
   await expect(visible(page, 'land.title')).toBeVisible();
+  await expect.poll(() => held.size === 2 && pending.size === 0).toBe(true);
   await backend.stop();
   release();
   await expect(visible(page, 'land.reviews.error')).toBeVisible();
