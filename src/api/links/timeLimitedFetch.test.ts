@@ -41,6 +41,43 @@ describe('the GraphQL request time limit', () => {
     await expect(query).rejects.toMatchObject({ networkError: expect.any(RequestTimedOutError) });
   });
 
+  it('fails a query whose answer stops after its headers once the limit passes', async () => {
+    // A browser's fetch resolves at the headers: the body that never ends must count too.
+    const stalled: typeof fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start: (stream) => stream.enqueue(new TextEncoder().encode('{"data":')),
+        }),
+        { status: 200, headers: { 'Content-Type': 'application/json' } },
+      );
+    const client = createGraphqlClient({
+      apiUri: 'https://api.test/',
+      fetch: stalled,
+      apqEnabled: false,
+    });
+    const query = client.query({ query: PING, fetchPolicy: 'no-cache' });
+    const settled = jest.fn();
+    query.catch(settled);
+    await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(query).rejects.toMatchObject({ networkError: expect.any(RequestTimedOutError) });
+  });
+
+  it.each([
+    { status: 200, body: '{"ok":true}' },
+    { status: 204, body: null },
+    { status: 422, body: '{"errors":["Too short"]}' },
+  ])('hands on an answer of status $status whole', async ({ status, body }) => {
+    const sent = new Response(body, { status, headers: { 'access-token': 'fresh' } });
+    Object.defineProperty(sent, 'url', { value: 'https://api.test/api/v2/users' });
+    const received = await timeLimitedFetch(async () => sent)('https://api.test/api/v2/users');
+    expect(received.status).toBe(status);
+    expect(received.headers.get('access-token')).toBe('fresh');
+    expect(received.url).toBe('https://api.test/api/v2/users');
+    expect(await received.text()).toBe(body ?? '');
+  });
+
   it('passes an answer that arrives in time', async () => {
     const client = createGraphqlClient({
       apiUri: 'https://api.test/',

@@ -8,10 +8,30 @@ export class RequestTimedOutError extends Error {
   }
 }
 
+// Statuses whose answer may not carry a body, even an empty one.
+const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 204, 205, 304]);
+
 /**
- * A fetch that gives up after `limitMs`: a request that never answers would otherwise keep
- * every loading flag that waits on it (Reserve's, for one) up until the app is closed. The
- * caller's own abort still works.
+ * The answer with its body read in full (the app's answers are all text). The phone's fetch
+ * resolves only once the whole body is in; a browser's resolves at the headers, and a body
+ * that stalls then would outlast the limit. Reading it here gives both the same limit.
+ */
+async function readWhole(response: Response): Promise<Response> {
+  const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
+  const whole = new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  // Error reports name the address an answer came from.
+  Object.defineProperty(whole, 'url', { value: response.url });
+  return whole;
+}
+
+/**
+ * A fetch that gives up after `limitMs`, body included: a request that never answers would
+ * otherwise keep every loading flag that waits on it (Reserve's, for one) up until the app is
+ * closed. The caller's own abort still works.
  */
 export function timeLimitedFetch(
   fetchImpl: typeof fetch,
@@ -30,6 +50,7 @@ export function timeLimitedFetch(
         controller.abort();
       }, limitMs);
       fetchImpl(input, { ...init, signal: controller.signal })
+        .then(readWhole)
         .then(resolve, reject)
         .finally(() => {
           clearTimeout(timer);
