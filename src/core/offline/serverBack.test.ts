@@ -78,6 +78,33 @@ it.each<[string, [boolean, number][], number]>([
   expect(returns).toBe(expected);
 });
 
+// A return held back by the spacing is said once the spacing has passed, unless the server
+// fails again meanwhile: [case, a failure after the held answer, returns once the spacing has
+// passed, returns after a later answer].
+it.each<[string, boolean, number, number]>([
+  // Said once: a later answer while nothing failed is no return.
+  ['the server then quiet', false, 2, 2],
+  // The later answer is the return then.
+  ['the server failing again before the spacing passed', true, 1, 2],
+])('an answer held back by the spacing, %s', (_, failsAgain, spaced, later) => {
+  jest.useFakeTimers();
+  try {
+    const start = Date.now();
+    server.noteServerAnswer(false, start);
+    server.noteServerAnswer(true, start + 100);
+    server.noteServerAnswer(false, start + 200);
+    server.noteServerAnswer(true, start + 300);
+    expect(returns).toBe(1);
+    if (failsAgain) server.noteServerAnswer(false, start + 400);
+    jest.advanceTimersByTime(SERVER_BACK_SPACING_MS);
+    expect(returns).toBe(spaced);
+    server.noteServerAnswer(true, start + 10 * SERVER_BACK_SPACING_MS);
+    expect(returns).toBe(later);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 const answering = (status: number) => () => Promise.resolve(new Response('{}', { status }));
 const refusing = () => Promise.reject(new TypeError('Failed to fetch'));
 

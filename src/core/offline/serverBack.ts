@@ -12,7 +12,22 @@ export const SERVER_BACK_SPACING_MS = 5000;
 
 let failing = false;
 let lastReturn = -Infinity;
+// An answer held back by the spacing: the server is back, and the return is said once the
+// spacing has passed, or a page that asks for nothing more would never hear it.
+let heldReturn: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+
+function cancelHeldReturn(): void {
+  clearTimeout(heldReturn);
+  heldReturn = undefined;
+}
+
+function sayReturn(at: number): void {
+  cancelHeldReturn();
+  failing = false;
+  lastReturn = at;
+  for (const listener of [...listeners]) listener();
+}
 
 /**
  * The answers that say the server itself is away: the time limit, and a gateway's word that it
@@ -27,13 +42,18 @@ const AWAY_STATUSES: ReadonlySet<number> = new Set([408, 502, 503, 504]);
  */
 export function noteServerAnswer(answered: boolean, now: number = Date.now()): void {
   if (!answered) {
+    // Failing again: the held answer no longer tells that the server is back.
     failing = true;
+    cancelHeldReturn();
     return;
   }
-  if (!failing || now - lastReturn < SERVER_BACK_SPACING_MS) return;
-  failing = false;
-  lastReturn = now;
-  for (const listener of [...listeners]) listener();
+  if (!failing) return;
+  const wait = lastReturn + SERVER_BACK_SPACING_MS - now;
+  if (wait <= 0) {
+    sayReturn(now);
+    return;
+  }
+  heldReturn ??= setTimeout(() => sayReturn(now + wait), wait);
 }
 
 /** Calls `listener` each time the server answers again after failing. Returns the unsubscribe. */
