@@ -57,6 +57,10 @@ function positiveAmount(money: MoneyLike | null | undefined): number | undefined
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
+/** Whether the money holds a price to show: a readable amount above 0. */
+export const hasPositiveAmount = (money: MoneyLike | null | undefined) =>
+  positiveAmount(money) !== undefined;
+
 /** The money a tile or pin shows: the total where the country requires it, else the nightly price. */
 export function pickDisplayPriceMoney({
   countryCode,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { APP_HOMEPAGE_FLAG, UNAVAILABLE_SITES_FLAG } from '@/core/featureFlags/remoteFlags';
-import { getRoundedCost, type MoneyLike } from '@/core/priceDisplayRules';
+import { getRoundedCost, hasPositiveAmount, type MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -30,8 +30,6 @@ export interface PricingProps {
   children?: ReactNode;
 }
 
-const hasAmount = (money: MoneyLike | null | undefined) => Number(money?.minorAmount ?? 0) > 0;
-
 /**
  * The shown and struck prices. Totals are shown only when asked for and present: a missing or
  * zero total falls back to the nightly prices, so a line never reads "$0 / night".
@@ -43,8 +41,9 @@ export function pickPriceLine({
   totalListPricePerNight,
   forceTotalPrice,
 }: PricingProps): { shown: MoneyLike; struck: MoneyLike | null | undefined } | null {
-  if (!pricePerNight || !hasAmount(pricePerNight)) return null;
-  if (forceTotalPrice && totalPricePerNight && hasAmount(totalPricePerNight)) {
+  // An amount the price rules cannot read shows no line, rather than "from / night".
+  if (!pricePerNight || !hasPositiveAmount(pricePerNight)) return null;
+  if (forceTotalPrice && totalPricePerNight && hasPositiveAmount(totalPricePerNight)) {
     return { shown: totalPricePerNight, struck: totalListPricePerNight };
   }
   return { shown: pricePerNight, struck: pricePerNightBase };

@@ -55,6 +55,18 @@ describe('price line', () => {
       { pricePerNight: $(4000), totalPricePerNight: $(0), forceTotalPrice: true },
       '$40 ',
     ],
+    // Amounts as a garbled answer carries them: no line rather than "from / night".
+    [
+      'a nightly amount in exponent notation hides the line',
+      { pricePerNight: { minorAmount: '1500e0' } },
+      null,
+    ],
+    ['a nightly amount of Infinity hides the line', { pricePerNight: $(Infinity) }, null],
+    [
+      'totals forced but unreadable fall back to the nightly price',
+      { pricePerNight: $(4000), totalPricePerNight: { minorAmount: 'n/a' }, forceTotalPrice: true },
+      '$40 ',
+    ],
   ])('%s', (_, props, shown) => {
     expect(line(props)).toBe(shown);
   });
