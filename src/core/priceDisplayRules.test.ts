@@ -4,6 +4,7 @@ import {
   pickDisplayPriceMoney,
   requiresTotalPriceByCountryCode,
   requiresTotalPriceByIsoCode,
+  totalTextOf,
 } from './priceDisplayRules';
 
 describe('getRoundedCost', () => {
@@ -66,5 +67,17 @@ describe('total-price countries', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('totalTextOf', () => {
+  const t = (key: string) => (key === 'priceBreakdown.totalLowerCase' ? 'total' : key);
+  it.each<[string, Parameters<typeof totalTextOf>[0], string]>([
+    ['a total rounded up', { minorAmount: 13450, symbol: '£' }, '£135 total'],
+    ['no total', null, ''],
+    ['an amount that cannot be read', { minorAmount: 'n/a', symbol: '$' }, ''],
+    ['an amount in exponent notation', { minorAmount: '13450e0', symbol: '$' }, ''],
+  ])('%s', (_, totalPrice, expected) => {
+    expect(totalTextOf(totalPrice, t)).toBe(expected);
   });
 });

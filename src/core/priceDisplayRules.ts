@@ -34,9 +34,15 @@ export function getRoundedCost(money: MoneyLike | null | undefined): string {
   return `${symbol}${units === 0 ? 0 : units}`;
 }
 
+/** A stay's total written as a price; empty when there is none or it cannot be read. */
+export function totalCostOf(totalPrice: MoneyLike | null | undefined): string {
+  return totalPrice ? getRoundedCost(totalPrice) : '';
+}
+
 /** The stay's total as tiles and lists write it ("$135 total"); empty without one, never "$0 total". */
 export function totalTextOf(totalPrice: MoneyLike | null | undefined, t: (key: string) => string) {
-  return totalPrice ? `${getRoundedCost(totalPrice)} ${t('priceBreakdown.totalLowerCase')}` : '';
+  const total = totalCostOf(totalPrice);
+  return total ? `${total} ${t('priceBreakdown.totalLowerCase')}` : '';
 }
 
 export function countryRequiresTotalPrice(countryName: string | null | undefined): boolean {

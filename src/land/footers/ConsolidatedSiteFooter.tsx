@@ -8,7 +8,7 @@ import type { LandParamList } from '@/navigation/routes';
 import { bookingDecision, edgeBookingFacts } from '@/land/booking/reserveDecisions';
 import { followSiteFilter } from '@/land/booking/siteList/followSiteFilter';
 import { StayLinks } from '@/land/booking/StayLinks';
-import { getRoundedCost } from '@/core/priceDisplayRules';
+import { totalCostOf } from '@/core/priceDisplayRules';
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Text } from '@/design-system/tarpline';
 import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
@@ -34,6 +34,7 @@ export function ConsolidatedSiteFooter() {
   const { siteEdge, site, arrive, depart, guestCount, forceTotalPrice, openPriceBreakdownSheet } =
     footer;
   const hasDates = Boolean(arrive && depart);
+  const total = totalCostOf(siteEdge.totalPrice);
   const { note } = bookingDecision('landFooter', edgeBookingFacts(siteEdge, { arrive, depart }), t);
   const openFilter = (screen: 'SiteCalendar' | 'SiteGuestPicker') =>
     navigation.navigate('SiteFilter', { screen });
@@ -61,10 +62,8 @@ export function ConsolidatedSiteFooter() {
             forceTotalPrice={forceTotalPrice}
             onPress={() => site.id && openPriceBreakdownSheet(site.id)}
           />
-          {hasDates && siteEdge.totalPrice ? (
-            <Text variant="paragraphS">
-              {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(siteEdge.totalPrice) })}
-            </Text>
+          {hasDates && total ? (
+            <Text variant="paragraphS">{t('priceBreakdown.totalTaxesFees', { total })}</Text>
           ) : null}
           <StayLinks
             hasDates={hasDates}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteDetailsParamList } from '@/navigation/routes';
-import { getRoundedCost } from '@/core/priceDisplayRules';
+import { totalCostOf } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/design-system/shared/Pricing';
@@ -33,6 +33,7 @@ export function SiteDetailsFooter() {
 
   // An unanswered price shows none: what is held is another stay's, or nothing at all.
   const price = failed ? undefined : data.land?.site?.calculatedPrice;
+  const total = totalCostOf(price?.totalPrice);
   const openSiteCalendar = () =>
     navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
   const openGuestPicker = () =>
@@ -63,9 +64,9 @@ export function SiteDetailsFooter() {
             forceTotalPrice={forceTotalPrice}
             onPress={hasDates && site ? () => openPriceBreakdownSheet(site.id) : undefined}
           />
-          {hasDates && price?.totalPrice ? (
+          {hasDates && total ? (
             <Text variant="paragraphS" color="brand2.400">
-              {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(price?.totalPrice) })}
+              {t('priceBreakdown.totalTaxesFees', { total })}
             </Text>
           ) : null}
           <StayLinks

@@ -117,6 +117,14 @@ describe('priceNote', () => {
   it.each<[string, boolean, number, number | null, ReturnType<typeof money> | null, string]>([
     ['dates: the stay total rounded up', true, 3, 2, total, '$91 total incl. taxes & fees'],
     ['dates, but the answer carries no total: no line, not "$0"', true, 3, 2, null, ''],
+    [
+      'dates, but a total the app cannot read: no line, not " total incl. taxes & fees"',
+      true,
+      3,
+      2,
+      { ...total, minorAmount: '9010e0' as unknown as number },
+      '',
+    ],
     ['no dates: the larger base capacity', false, 3, 4, total, 'for 4 guests'],
     ['no dates: the larger guest count', false, 3, 2, total, 'for 3 guests'],
   ])('%s', (_, hasDates, guestCount, baseCapacity, totalPrice, expected) => {

@@ -6,7 +6,7 @@ import {
   ProductType,
   Source,
 } from '@/analytics/catalogue/enumerations';
-import { getRoundedCost } from '@/core/priceDisplayRules';
+import { totalCostOf } from '@/core/priceDisplayRules';
 import { slugText } from '@/i18n/slugText';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
@@ -81,7 +81,8 @@ export function priceNote(
   t: Translate,
 ): string {
   if (stay.hasDates) {
-    return edge.totalPrice ? t(totalKey, { total: getRoundedCost(edge.totalPrice) }) : '';
+    const total = totalCostOf(edge.totalPrice);
+    return total ? t(totalKey, { total }) : '';
   }
   return t('landPage.site.guestCount', {
     count: Math.max(stay.guestCount, edge.node.baseCapacity ?? 0),
