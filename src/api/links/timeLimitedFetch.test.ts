@@ -26,43 +26,37 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the GraphQL request time limit', () => {
-  it('fails a query that never answers once the limit passes, as a network error', async () => {
-    const client = createGraphqlClient({
-      apiUri: 'https://api.test/',
-      fetch: silent,
-      apqEnabled: false,
-    });
-    const query = client.query({ query: PING, fetchPolicy: 'no-cache' });
-    const settled = jest.fn();
-    query.catch(settled);
-    await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIME_LIMIT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(query).rejects.toMatchObject({ networkError: expect.any(RequestTimedOutError) });
-  });
+  // A browser's fetch resolves at the headers: a body that never ends must count too.
+  const stalled: typeof fetch = async () =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start: (stream) => stream.enqueue(new TextEncoder().encode('{"data":')),
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
 
-  it('fails a query whose answer stops after its headers once the limit passes', async () => {
-    // A browser's fetch resolves at the headers: the body that never ends must count too.
-    const stalled: typeof fetch = async () =>
-      new Response(
-        new ReadableStream<Uint8Array>({
-          start: (stream) => stream.enqueue(new TextEncoder().encode('{"data":')),
-        }),
-        { status: 200, headers: { 'Content-Type': 'application/json' } },
-      );
-    const client = createGraphqlClient({
-      apiUri: 'https://api.test/',
-      fetch: stalled,
-      apqEnabled: false,
-    });
-    const query = client.query({ query: PING, fetchPolicy: 'no-cache' });
-    const settled = jest.fn();
-    query.catch(settled);
-    await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIME_LIMIT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(query).rejects.toMatchObject({ networkError: expect.any(RequestTimedOutError) });
-  });
+  it.each([
+    { answer: 'never answers', transport: silent },
+    { answer: 'stops after its headers', transport: stalled },
+  ])(
+    'fails a query that $answer once the limit passes, as a network error',
+    async ({ transport }) => {
+      const client = createGraphqlClient({
+        apiUri: 'https://api.test/',
+        fetch: transport,
+        apqEnabled: false,
+      });
+      const query = client.query({ query: PING, fetchPolicy: 'no-cache' });
+      const settled = jest.fn();
+      query.catch(settled);
+      await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(query).rejects.toMatchObject({
+        networkError: expect.any(RequestTimedOutError),
+      });
+    },
+  );
 
   it.each([
     { status: 200, body: '{"ok":true}' },
