@@ -1,6 +1,8 @@
 import { SEEDED_SESSIONS } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
 
+import { frameCookie } from './frameCookie.testing';
+
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
@@ -12,13 +14,7 @@ const headersOf = (who: 'camper' | 'host') => {
   return { 'access-token': accessToken, client, uid };
 };
 
-// What a browser frame sends instead of token headers: the cookie the token check handed out.
-async function frameCookie(who: 'camper' | 'host'): Promise<Record<string, string>> {
-  const check = await fetch(new URL('/api/v2/users/validate_token', backend.webUrl), {
-    headers: headersOf(who),
-  });
-  return { cookie: (check.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
-}
+const cookieOf = (who: 'camper' | 'host') => frameCookie(backend.webUrl, headersOf(who));
 
 // The camper's (1001) preferences page, signed in by headers (Android) or by cookie (a frame).
 it.each<[string, 'camper' | 'host' | Record<string, string>, boolean, number]>([
@@ -28,7 +24,7 @@ it.each<[string, 'camper' | 'host' | Record<string, string>, boolean, number]>([
   ['no session', {}, false, 401],
   ['a forged cookie', { cookie: 'ov_web_session=forged' }, false, 401],
 ])('notification preferences page for %s', async (_case, who, inFrame, status) => {
-  const headers = typeof who !== 'string' ? who : inFrame ? await frameCookie(who) : headersOf(who);
+  const headers = typeof who !== 'string' ? who : inFrame ? await cookieOf(who) : headersOf(who);
   const response = await fetch(
     new URL('/u/1001/notification-preferences?platform=App&push_enabled=false', backend.webUrl),
     { headers },

@@ -2,6 +2,8 @@ import { issueSession, SEEDED_SESSIONS, sessionHeaders } from '../data/sessions'
 import { WEB_REVIEWER_ID } from '../data/users';
 import { startLocalBackend, type LocalBackend } from '../server';
 
+import { frameCookie } from './frameCookie.testing';
+
 let backend: LocalBackend;
 // Avery's session is issued by this back end, which keeps the sessions it hands out.
 let avery: ReturnType<typeof issueSession>;
@@ -14,13 +16,7 @@ afterAll(() => backend.stop());
 const headersOf = (who: 'camper' | 'avery') =>
   sessionHeaders(who === 'avery' ? avery : SEEDED_SESSIONS.camper);
 
-// What a browser frame sends instead of token headers: the cookie the token check handed out.
-async function frameCookie(who: 'camper' | 'avery'): Promise<Record<string, string>> {
-  const check = await fetch(new URL('/api/v2/users/validate_token', backend.webUrl), {
-    headers: headersOf(who),
-  });
-  return { cookie: (check.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
-}
+const cookieOf = (who: 'camper' | 'avery') => frameCookie(backend.webUrl, headersOf(who));
 
 const web = (path: string, init: RequestInit = {}) => fetch(new URL(path, backend.webUrl), init);
 const actionsOf = (html: string) => [...html.matchAll(/data-action="(\w+)"/g)].map((m) => m[1]);
@@ -41,7 +37,7 @@ describe('the camper review page', () => {
     ['no session', null, 401, ['WebviewCloseRequested']],
     ['another camper', 'camper', 404, ['WebviewCloseRequested']],
   ])('for %s offers only what the app acts on', async (_case, who, status, actions) => {
-    const headers = who ? await frameCookie(who) : {};
+    const headers = who ? await cookieOf(who) : {};
     const response = await web('/camper_reviews/cr-avery?platform=App&recommend=meh', { headers });
     const html = await response.text();
     expect(response.status).toBe(status);
@@ -50,7 +46,7 @@ describe('the camper review page', () => {
   });
 
   it('publishes the review from its form, which then leaves the pending list', async () => {
-    const cookie = await frameCookie('avery');
+    const cookie = await cookieOf('avery');
     const form = await (await web('/camper_reviews/cr-avery', { headers: cookie })).text();
     const short = await postForm(
       '/camper_reviews/cr-avery',
@@ -80,12 +76,12 @@ describe('the camper review page', () => {
     ['a token it never handed out', 'camper', () => 'forged'],
     ["another camper's cookie", 'avery', tokenOf],
   ])('refuses a post with %s', async (_case, poster, token) => {
-    const own = await frameCookie('camper');
+    const own = await cookieOf('camper');
     const form = await (await web('/camper_reviews/cr-5004', { headers: own })).text();
     const response = await postForm(
       '/camper_reviews/cr-5004',
       { token: token(form), answer: 'yes', description: 'Taken over.' },
-      await frameCookie(poster),
+      await cookieOf(poster),
     );
     expect(response.status).toBe(403);
   });
@@ -98,7 +94,7 @@ it.each<[string, string[]]>([
   ['/p/lnd1/review?platform=App', ['NavigateBackRequested', 'WebviewCloseRequested']],
   ['/add_a_review?platform=App', []],
 ])('%s posts %j signed in and only the sign-in request signed out', async (path, actions) => {
-  const signedIn = await (await web(path, { headers: await frameCookie('camper') })).text();
+  const signedIn = await (await web(path, { headers: await cookieOf('camper') })).text();
   expect(actionsOf(signedIn)).toEqual(actions);
   const signedOut = await (await web(path)).text();
   expect(actionsOf(signedOut)).toEqual(['UserAuthenticationRequested']);

@@ -1,6 +1,8 @@
 import { SEEDED_SESSIONS } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
 
+import { frameCookie } from './frameCookie.testing';
+
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
@@ -12,13 +14,7 @@ const headersOf = (who: 'camper' | 'host') => {
   return { 'access-token': accessToken, client, uid };
 };
 
-// What a browser frame sends instead of token headers: the cookie the token check handed out.
-async function frameCookie(who: 'camper' | 'host'): Promise<Record<string, string>> {
-  const check = await fetch(new URL('/api/v2/users/validate_token', backend.webUrl), {
-    headers: headersOf(who),
-  });
-  return { cookie: (check.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
-}
+const cookieOf = (who: 'camper' | 'host') => frameCookie(backend.webUrl, headersOf(who));
 
 type Who = 'camper' | 'host' | Record<string, string>;
 
@@ -32,7 +28,7 @@ it.each<[string, Who, boolean, number]>([
 ])('support page for %s', async (_case, who, inFrame, status) => {
   let headers: Record<string, string> = {};
   if (typeof who !== 'string') headers = who;
-  else headers = inFrame ? await frameCookie(who) : headersOf(who);
+  else headers = inFrame ? await cookieOf(who) : headersOf(who);
   const response = await fetch(new URL('/bookings/5001/support?platform=App', backend.webUrl), {
     headers,
   });
@@ -46,7 +42,7 @@ it.each<[string, Who, number, string | null]>([
   ['another user', 'host', 401, null],
   ['no session', {}, 401, null],
 ])('receipt of the canceled trip for %s', async (_case, who, status, total) => {
-  const headers = typeof who === 'string' ? await frameCookie(who) : who;
+  const headers = typeof who === 'string' ? await cookieOf(who) : who;
   const response = await fetch(new URL('/bookings/5009/receipt', backend.webUrl), { headers });
   const html = await response.text();
   expect(response.status).toBe(status);
