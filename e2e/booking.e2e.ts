@@ -397,6 +397,7 @@ const ESCAPED: [string, 'land' | 'site', (page: Page) => Promise<void>, string][
   ["a site's dates", 'site', (page) => visible(page, 'site.addDates').click(), 'dates'],
   ["a site's guests", 'site', (page) => visible(page, 'site.footer.guests').click(), 'guests'],
   ["a site's overview", 'site', (page) => text(page, 'Show more').click(), 'siteOverview.close'],
+  ['the booking sign-in', 'site', reserveTwoNights, 'bookingAuth'],
 ];
 
 for (const [name, under, open, shown] of ESCAPED) {

@@ -85,7 +85,12 @@ export function SiteNavigator() {
           component={SiteDetailsCollage}
           layout={modalScreenLayout}
         />
-        <SiteDetailsStack.Screen name="BookingAuth" component={BookingAuth} />
+        {/* Closed by its cross; Escape goes back as the phone's back does. */}
+        <SiteDetailsStack.Screen
+          name="BookingAuth"
+          component={BookingAuth}
+          layout={modalScreenLayout}
+        />
       </SiteDetailsStack.Navigator>
     </SiteReservedDaysProvider>
   );
