@@ -94,3 +94,25 @@ test('a reload in the dates sheet or at the checkout comes back to the site they
   expect(pathOf(page)).toBe(sitePath);
   await keepScreenshot(page, 'reload-checkout');
 });
+
+test('Forward after Back from the checkout comes back to the site, not to an empty checkout', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const land = backend.world.lands.find((each) => each.name === 'Juniper Ridge Ranch');
+  const site = land?.sites[0];
+  if (!land || !site) throw new Error('the seeded land has no site');
+  await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+  await reserveTwoNights(page);
+  await expect(visible(page, 'booking.checkout')).toBeVisible();
+
+  await page.goBack();
+  await expect(visible(page, 'site.reserve')).toBeVisible();
+  // The checkout ended on the way out: Forward finds none to show, and leaves for the site.
+  await page.goForward();
+  await expect(visible(page, 'site.reserve')).toBeVisible();
+  await expect(page.getByTestId('booking.checkout')).toHaveCount(0);
+  await visible(page, 'site.reserve').click();
+  await expect(visible(page, 'booking.checkout')).toBeVisible();
+});

@@ -27,10 +27,12 @@ const WEB = 'http://127.0.0.1:4011';
 const openSusiSheet = jest.fn();
 
 async function open(
-  nextStepUrl = `/checkouts/${UUID}`,
+  nextStepUrl: string | null = `/checkouts/${UUID}`,
   client = new ApolloClient({ cache: new InMemoryCache() }),
 ) {
-  BookingStore.setState({ data: { createBookingCheckout: { nextStepUrl } } });
+  BookingStore.setState({
+    data: nextStepUrl === null ? null : { createBookingCheckout: { nextStepUrl } },
+  });
   const susi = { openSusiSheet, closeSusiSheet: () => {}, onAfterSignUpSignIn: undefined };
   const view = renderWithProviders(
     <SusiSheetContext.Provider value={susi}>
@@ -141,6 +143,12 @@ describe('BookingScreen', () => {
       await clearSession(client);
     });
     expect(BookingStore.getState().data).toBeNull();
+    expect(wentBack()).toBe(true);
+  });
+
+  it('goes back when it comes into view with no checkout (Forward after the checkout ended)', async () => {
+    await open(null);
+    expect(webViewFake.renders()).toBe(0);
     expect(wentBack()).toBe(true);
   });
 

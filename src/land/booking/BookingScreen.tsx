@@ -70,13 +70,11 @@ export function BookingScreen() {
     leave();
   }, [nextStepUrl, startUri, leave, showSnackbar, t]);
 
-  // The checkout is emptied under the screen only by a session reset (a sign-out, or another
-  // user signing in): it was made under the user before, so the screen goes back instead of
-  // standing blank.
-  const heldAddress = useRef(false);
+  // Without a checkout the screen goes back instead of standing blank: a session reset (a
+  // sign-out, or another user signing in) empties it under the screen, and the browser's
+  // Forward brings the screen back after its checkout was reset on the way out.
   useEffect(() => {
-    if (nextStepUrl) heldAddress.current = true;
-    else if (heldAddress.current) leave();
+    if (!nextStepUrl) leave();
   }, [nextStepUrl, leave]);
 
   useEffect(() => {
