@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { passPrimers } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -107,4 +108,31 @@ test('a filter count lost offline comes back with the connection, and the filter
   await apply.click();
   await expect(page.getByTestId('filterChips.campingStyle').first()).toHaveText('Tent');
   await expect(visible(page, 'search.resultCount')).toHaveText(new RegExp(`\\b${counted}\\b`));
+});
+
+test('offline, the filters applied by keys give the keyboard back to the filter button', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await startAsGuest(page, appUrl);
+  await tabTo(page, 'search.filterButton', 60);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'filters.footer.apply')).toHaveText(/\d/);
+
+  await context.setOffline(true);
+  await tabTo(page, 'landFilters.siteType.campsites', 60);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'filters.footer.apply', 80);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'filters.footer.apply')).toHaveCount(0);
+  // Unavailable offline, the button still holds the focus, and says why.
+  const filters = visible(page, 'search.filterButton');
+  await expect(filters).toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => focusedStop(page)).toBe('search.filterButton');
+
+  await context.setOffline(false);
+  await expect(filters).not.toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'filters.footer.apply')).toBeVisible();
 });
