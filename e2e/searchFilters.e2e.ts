@@ -115,6 +115,28 @@ test('a double click on the filters footer shows the results and opens no tab be
   await expect(explore).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the site-type chip opens its sheet on the search, and a double click on its footer applies once', async ({
+  page,
+  appUrl,
+}) => {
+  await startAsGuest(page, appUrl);
+  await expect(page.getByTestId('search.resultCount').first()).toHaveText(/\d/);
+  await chip(page, 'campingStyle').click();
+  const sheet = page.getByTestId('campingStyleSheet').filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('landFilters.siteType.campsites').click();
+  const counted = countOf(await settledLabel(page));
+  // The sheet goes at the first click: the second must not open the result beneath it.
+  await page.getByTestId('filters.footer.apply').filter({ visible: true }).dblclick();
+
+  await expect(sheet).toHaveCount(0);
+  await expect(chip(page, 'campingStyle')).toHaveText('Tent');
+  await expect(page.getByTestId('search.resultCount').first()).toHaveText(
+    new RegExp(`(^|\\D)${counted}(\\D|$)`),
+  );
+  await expect(page.getByTestId('land')).toHaveCount(0);
+});
+
 test.describe("a land's site-type sheet", () => {
   test.use({ build: 'fixtures', signedInAs: 'camper' });
 

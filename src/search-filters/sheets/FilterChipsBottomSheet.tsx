@@ -46,7 +46,9 @@ export default function FilterChipsBottomSheet({
   const closeSortBottomSheet = () => setSortBottomSheetVisibility(false);
   return (
     <>
-      {newerSiteList ? (
+      {/* The search's chip always opens the sheet: without it the chip is a control that does
+          nothing. The flag brings only the land's own host. */}
+      {onSearch || newerSiteList ? (
         <CampingStyleBottomSheet
           isOpen={showCampingStyleBottomSheet}
           source={source}

@@ -554,6 +554,25 @@ describe('AmenitiesFilterModal', () => {
 });
 
 describe("the chips' sheet host", () => {
+  it.each<[string, FilterChipsBottomSheetSource, boolean, boolean]>([
+    [
+      'the search host opens it, site-list flag off',
+      FilterChipsBottomSheetSource.LandSearch,
+      false,
+      true,
+    ],
+    ['the search host opens it, flag on', FilterChipsBottomSheetSource.LandSearch, true, true],
+    ['a land host opens it, flag on', FilterChipsBottomSheetSource.Land, true, true],
+    ['a land host carries none, flag off', FilterChipsBottomSheetSource.Land, false, false],
+  ])("the site-type chip's sheet: %s", (_name, source, flagOn, opens) => {
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', flagOn);
+    given({});
+    renderWithProviders(<FilterChipsBottomSheet source={source} />, onSearchTab);
+    act(() => GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, source));
+    expect(screen.queryByTestId('campingStyleSheet') !== null).toBe(opens);
+    act(() => GlobalStore.getState().setCampingStyleBottomSheetVisibility(false));
+  });
+
   it.each<[string, FilterChipsBottomSheetSource, boolean]>([
     [
       'the search host clears a distance sort without an origin',
