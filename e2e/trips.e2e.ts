@@ -95,6 +95,29 @@ test('a camper reads the trips, opens one with its rules and amenities, and agai
   await keepScreenshot(page, 'trip-offline');
 });
 
+test('on the day a trip starts the homepage names its land, as the trip’s card does', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { qb_app_homepage_dev: true });
+  const trip = backend.world.bookings.find((booking) => booking.id === '5001');
+  if (!trip) throw new Error('the seed has no trip 5001');
+  trip.startDate = backend.world.today;
+  await openTripsTab(page, appUrl);
+  const card = page.getByTestId('trips-item-card').first();
+  const land = (await card.getByRole('button').first().innerText()).split('\n')[0] ?? '';
+  expect(land, 'the card names the land').not.toBe('');
+  // The banner reads the trips the tab has loaded.
+  await page.getByTestId('bottomNavigator.explore').click();
+  await expect(
+    page
+      .getByTestId('homepage.upcomingTrip')
+      .filter({ visible: true })
+      .getByText(`Your upcoming trip to ${land}`, { exact: true }),
+  ).toBeVisible();
+});
+
 test("the trips' photos that could not load offline load once the connection returns", async ({
   page,
   appUrl,

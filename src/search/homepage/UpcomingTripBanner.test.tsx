@@ -65,6 +65,23 @@ describe('UpcomingTripBanner', () => {
     expect(shownParams('GlobalModals')).toEqual({ screen: 'TripModal', params: { tripId: '77' } });
   });
 
+  it.each<[string, { name?: string; parkName?: string | null }, string]>([
+    [
+      'the land, not the site booked on it',
+      { name: 'Big Rig Pad', parkName: 'Fox Ranch' },
+      'Fox Ranch',
+    ],
+    ['the listing when the land has no name', { name: 'Big Rig Pad', parkName: '' }, 'Big Rig Pad'],
+  ])('names %s, as the trip’s card does', (_, campground, destination) => {
+    const clicked = jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+    show([{ id: '77', startDateIso: TODAY, campground }], true);
+    expect(screen.getByText(`Your upcoming trip to ${destination}`)).toBeTruthy();
+    fireEvent(screen.getByTestId('homepage.viewTrip'), 'pressIn');
+    expect(clicked).toHaveBeenCalledWith(
+      expect.objectContaining({ properties: { tripId: '77', destination } }),
+    );
+  });
+
   it.each<[string, ('pressIn' | 'press')[]]>([
     ["a screen reader's activation, which never touches down", ['press']],
     ['a touch and its release', ['pressIn', 'press']],

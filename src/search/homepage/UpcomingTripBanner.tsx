@@ -5,9 +5,9 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/core/sanitizeText';
 import { TripStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
+import { tripDestination } from '@/store/TripStore/tripDestination';
 
 import { tripOfToday } from './tripOfToday';
 
@@ -23,7 +23,7 @@ export function UpcomingTripBanner() {
   }));
   const trip = tripOfToday(trips, status, isLoggedIn);
   if (!trip) return null;
-  const destination = sanitizeText(trip.campground?.name);
+  const destination = tripDestination(trip);
   const onPress = () =>
     leaveOnce(() => {
       analytics.buttonClicked({

@@ -6,8 +6,8 @@ import { generateArriveDepartText } from '@/core/dateHelpers';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/core/sanitizeText';
 import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { tripDestination } from '@/store/TripStore/tripDestination';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 import { knownUnconfirmedStateKey } from '../sheet/useTripStateTitle';
@@ -15,7 +15,7 @@ import { knownUnconfirmedStateKey } from '../sheet/useTripStateTitle';
 export function TripsItem({ trip }: { trip: TripListTrip }) {
   const { t } = useTranslation();
   const navigation = useNavigation<CamperNavigation>();
-  const title = sanitizeText(trip.campground?.parkName || trip.campground?.name || '');
+  const title = tripDestination(trip);
   const review = trip.camperReview;
   const reviewId = review?.id;
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
