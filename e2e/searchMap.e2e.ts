@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
-import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { expect, keepScreenshot, serveFlags, test, wheelUntil } from './harness';
 import { mapShowsPins, openMapOverTown } from './searchMapRoad';
 
 // The search map over the local style: the fixtures build starts the app with a read handle
@@ -132,4 +132,49 @@ test('a map whose style could not come at the start draws its pins once the serv
   await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
   // No reload and no move of the map: the style is asked for again by itself.
   await mapShowsPins(page);
+});
+
+test('a layer switched on while the server is away draws once it is back, with no move of the map', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { quillbox_map_layers: true });
+  await page.goto(`${appUrl}?e2e-app`);
+  await page.getByLabel('Close', { exact: true }).click();
+  await mapShowsPins(page);
+  await openMapOverTown(page);
+  const dumpStations = () =>
+    page.evaluate(() => window.__mapRead?.count('ov-rv-dump-stations-point') ?? 0);
+  expect(await dumpStations()).toBe(0);
+
+  await page.getByTestId('map-layers-button').filter({ visible: true }).click();
+  const tile = page.getByTestId('layer-tile.ov-rv-dump-stations-point');
+  await expect(tile).toBeVisible();
+  // The server comes back once the map has given up on the layer's tiles: every one asked for
+  // has failed, none is in flight and the map has settled, so no tile of the layer came meanwhile.
+  const overlayTile = (request: Request) => request.url().includes('ov-layers-misc-ii');
+  let inFlight = 0;
+  let failed = 0;
+  page.on('request', (request) => void (inFlight += overlayTile(request) ? 1 : 0));
+  page.on('requestfinished', (request) => void (inFlight -= overlayTile(request) ? 1 : 0));
+  page.on('requestfailed', (request) => {
+    if (!overlayTile(request)) return;
+    inFlight -= 1;
+    failed += 1;
+  });
+  const settled = () =>
+    page.evaluate(() => window.__mapRead?.isLoaded() === true && !window.__mapRead.isMoving());
+  await backend.stop();
+  await tile.click();
+  await expect
+    .poll(async () => failed > 0 && inFlight === 0 && (await settled()), TIMEOUT)
+    .toBe(true);
+  await expect.poll(dumpStations).toBe(0);
+  await backend.start();
+  await page.waitForFunction(
+    () => (window.__mapRead?.count('ov-rv-dump-stations-point') ?? 0) > 0,
+    undefined,
+    TIMEOUT,
+  );
 });

@@ -3,7 +3,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { createMapLibreController } from './maplibreController';
 import { serviceAddress } from './serviceAddress';
 import { startView } from './startView';
-import { retryFailedStyle } from './styleRetry';
+import { retryFailedStyle, retryFailedTiles } from './styleRetry';
 import type { MapControlSwitches, MapController, MapImageDrawing, MapInitialCamera } from './types';
 import { notifyWebMapMounted } from './webMapObserver';
 import { loadSessionRequest, mapRequestTransform, SESSION_PROTOCOL } from './webMapRequests';
@@ -101,6 +101,7 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
     transformRequest: mapRequestTransform(options.authorize),
   });
   retryFailedStyle(map, style);
+  retryFailedTiles(map);
   if (!rotate) map.touchZoomRotate.disableRotation();
   if (start.padding) map.setPadding(start.padding);
   if (start.fit) map.fitBounds(start.fit.bounds, { padding: start.fit.padding, duration: 0 });
