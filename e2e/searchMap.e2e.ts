@@ -178,3 +178,36 @@ test('a layer switched on while the server is away draws once it is back, with n
     TIMEOUT,
   );
 });
+
+test('a road trip draws its route from the start to the end on the map', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { 'qb-search-route-with-fixed-location-input': true });
+  await page.goto(`${appUrl}?e2e-app`);
+  await page.getByLabel('Close', { exact: true }).click();
+  await mapShowsPins(page);
+  await page.getByTestId('search.bar').filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Roadtrip' }).click();
+  await page.getByRole('button', { name: 'Starting location' }).click();
+  await page.keyboard.type('Bend');
+  await page.getByText('Bend, Oregon, United States', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Where to?' }).click();
+  await page.keyboard.type('Crater');
+  await page
+    .getByText('Crater Lake National Park, Oregon, United States', { exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(
+    page.getByText('Bend to Crater Lake National Park', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+  // The line stands between the two ends, where the map has fitted the trip.
+  await page.waitForFunction(
+    () => (window.__mapRead?.count('route-shape') ?? 0) > 0 && !window.__mapRead?.isMoving(),
+    undefined,
+    TIMEOUT,
+  );
+  await keepScreenshot(page, 'search-map-route');
+});

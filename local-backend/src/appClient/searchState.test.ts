@@ -227,7 +227,15 @@ describe('route search', () => {
     expect(route().canExecuteSearch()).toBe(true);
     route().updateFilters();
     await store.getState().filters.applyFilters();
-    expect(route().route?.polylineGeometry).toBeTruthy();
+    // The map draws the shape from Bend to Big Sur, not ten times nearer to 0° 0°.
+    const { polylineToGeoJson } = jest.requireActual<typeof import('@/search-map/route/polyline')>(
+      '@/search-map/route/polyline',
+    );
+    const line = polylineToGeoJson(route().route?.polylineGeometry ?? '').geometry.coordinates;
+    expect(line[0]?.[0]).toBeCloseTo(-121.3153, 4);
+    expect(line[0]?.[1]).toBeCloseTo(44.0582, 4);
+    expect(line.at(-1)?.[0]).toBeCloseTo(-121.8081, 4);
+    expect(line.at(-1)?.[1]).toBeCloseTo(36.2704, 4);
     expect(store.getState().results.totalResults).toBeGreaterThan(0);
   });
 });

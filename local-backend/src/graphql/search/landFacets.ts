@@ -104,7 +104,7 @@ export function distanceToLineKm(
   return best;
 }
 
-/** Google's encoded polyline of the points (precision 5). */
+/** Google's encoded polyline of the points, at 10^-6 degree per unit as the route service sends it. */
 export function encodePolyline(points: { latitude: number; longitude: number }[]): string {
   let last = [0, 0];
   let out = '';
@@ -118,7 +118,7 @@ export function encodePolyline(points: { latitude: number; longitude: number }[]
     return text + String.fromCharCode(v + 63);
   };
   for (const point of points) {
-    const now = [Math.round(point.latitude * 1e5), Math.round(point.longitude * 1e5)];
+    const now = [Math.round(point.latitude * 1e6), Math.round(point.longitude * 1e6)];
     out +=
       encode((now[0] as number) - (last[0] as number)) +
       encode((now[1] as number) - (last[1] as number));
