@@ -282,6 +282,31 @@ test('a guest taken off the trip whose answer is lost on the way reads as gone',
   expect(booking(backend, '5001').removedInviteIds).toHaveLength(1);
 });
 
+test('a guest removal refused while the server is away keeps the keyboard on its row for the next try', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(appUrl);
+  await openTrip(page, 0, { first: true });
+  await text(page, 'Modify trip').click();
+  await page.getByRole('button', { name: 'Invite friends' }).filter({ visible: true }).click();
+  await expect(text(page, '2 /2')).toBeVisible();
+
+  await backend.stop();
+  await page.getByRole('button', { name: 'Remove Sam Trails' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(text(page, 'An error occurred, please try again later.')).toBeVisible();
+  // The list stood aside for its spinner meanwhile: Enter now tries again, not closes the list.
+  await expect.poll(() => focusedStop(page)).toBe('button:Remove Sam Trails');
+
+  await backend.start();
+  await page.keyboard.press('Enter');
+  await expect(text(page, '1 /2')).toBeVisible();
+  expect(booking(backend, '5001').removedInviteIds).toHaveLength(1);
+});
+
 test('new days whose answer is lost on the way read as a request sent once the trip says so', async ({
   page,
   appUrl,

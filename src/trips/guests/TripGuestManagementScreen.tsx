@@ -120,7 +120,9 @@ function TripGuest({
     ]);
   };
   return (
-    <Box flexDirection="row" alignItems="center" py={12} testID="trip-guest">
+    // A row of its own name: a refused removal gives the keyboard back to this row's control,
+    // which the browser's focus history finds again by the box that holds it alone.
+    <Box flexDirection="row" alignItems="center" py={12} testID={`trip-guest.${userId}`}>
       <Avatar size={48} name={fullName ?? ''} url={isConnected ? avatarUrl : null} decorative />
       <Text variant="paragraphM" ml={12} flex={1} numberOfLines={1}>
         {name}
@@ -159,7 +161,14 @@ function TripGuestManager({
   const { currentUserId } = useCurrentUserId();
   if (isLoading) {
     return (
-      <Box flex={1} alignItems="center" justifyContent="center" {...loadingProps()}>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        {...loadingProps()}
+        // The list comes back once the removal ends: a keyboard's focus waits for its rows.
+        aria-busy
+      >
         <ActivityIndicator />
       </Box>
     );
