@@ -1214,6 +1214,28 @@ describe('conversation', () => {
       expect(screen.getByText(said)).toBeTruthy();
     });
 
+    // A failed send's notice still on view: what the next pick meets is said all the same.
+    it.each([
+      [
+        'too many files',
+        Array.from({ length: 6 }, (_, index) => ({ ...photo, name: `f${index}.pdf` })),
+        'You can only upload up to 5 files at a time',
+      ],
+      ['a file too large', [{ ...photo, size: 10485761 }], 'Files must be under 10MB.'],
+    ])('after a failed send, a pick of %s says why', async (_case, files, said) => {
+      imagePickerFake.given({ kind: 'picked', files: [photo] });
+      fileUploadFake.given(new Error('offline'));
+      await choosePhoto();
+      expect(screen.getByText('There was an error sending your attachments')).toBeTruthy();
+      documentPickerFake.given({ kind: 'picked', files });
+      fireEvent.press(screen.getByLabelText('Add an attachment'));
+      await act(async () => fireEvent.press(screen.getByText('Attach a file')));
+      await settle();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('There was an error sending your attachments')).toBeNull();
+      expect(fileUploadFake.sent()).toHaveLength(1);
+    });
+
     // The picked photo is not lost with a failed send: "Try again" sends it, uploading it
     // again only when the upload was what failed.
     const hosted = { status: 200, body: { version: 1, public_id: 'p1', format: 'png' } };

@@ -178,17 +178,23 @@ function MessageDetailsContent() {
     () => answerFailure.withdraw(),
   );
 
+  // The answer to the user's latest pick or report takes the place of an earlier one still on
+  // view: the kit drops a notice asked for while another shows, so "up to 5 files" picked after
+  // a failed send would otherwise say nothing at all.
+  const ownNotice = useOwnSnackbar();
   const notices = useMemo(
     () => ({
-      show: (message: string, action?: { text: string; callback(): void }) =>
-        showSnackbar({
+      show: (message: string, action?: { text: string; callback(): void }) => {
+        ownNotice.withdraw();
+        ownNotice.show({
           message,
           position: 'bottom',
           offset: SNACKBAR_OFFSET,
           ...(action ? { action } : {}),
-        }),
+        });
+      },
     }),
-    [showSnackbar],
+    [ownNotice],
   );
   const send = useConversationSend({
     conversationId,
