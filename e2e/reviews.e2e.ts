@@ -372,3 +372,31 @@ test('Next pressed by keys on answers the server did not take keeps the focus fo
   await page.keyboard.press('Enter');
   await expect(visible(page, 'Leave a review')).toBeVisible();
 });
+
+test('an answer pressed by keys that the server did not take keeps the focus for the next Enter', async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  await button(page, 'Back').click();
+  // Once the step that left has faded out.
+  await expect(
+    page.getByRole('heading', { name: 'How was your trip to Cedar Hollow Cabin?' }),
+  ).toHaveCount(1);
+  let dropped = true;
+  await page.route('**/graphql**', (route) =>
+    dropped && /CamperReviewRecommend/.test(route.request().postData() ?? '')
+      ? route.abort('connectionreset')
+      : route.fallback(),
+  );
+  const okay = button(page, 'Okay');
+  await okay.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    visible(page, 'Something went wrong saving your answer. Please try again.'),
+  ).toBeVisible();
+  await expect(okay).toBeFocused();
+  dropped = false;
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'What could have been better?')).toBeVisible();
+});

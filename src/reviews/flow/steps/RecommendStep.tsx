@@ -143,15 +143,18 @@ export function RecommendStep({
                 accessibilityRole="button"
                 accessibilityLabel={t(option.labelKey)}
                 accessibilityState={{ selected: isSelected, disabled }}
+                // Announced disabled while the answer is on its way, yet never disabled outright:
+                // the browser takes the focus off a disabled control, and after a failed answer
+                // the keyboard's next Enter would meet the page. The busy flag drops the presses.
+                aria-disabled={disabled}
                 {...pressedOnWeb(isSelected)}
-                disabled={disabled}
                 onPress={() => void handleSelect(option.answer)}
                 style={({ pressed }) => [
                   styles.tile,
                   {
                     borderColor: isSelected ? color('brand3.500') : color('brand2.200'),
                     backgroundColor: isSelected ? color('brand3.100') : '#ffffff',
-                    opacity: pressed ? 0.85 : spinner && !isSelected ? 0.4 : 1,
+                    opacity: pressed && !disabled ? 0.85 : spinner && !isSelected ? 0.4 : 1,
                   },
                 ]}
               >
