@@ -92,6 +92,8 @@ export interface LandTileBodyProps extends LandTileFacts {
   onNamePress?: () => void;
   /** The name's press opens nothing for now (offline): the button says it is unavailable. */
   unavailable?: boolean;
+  /** The picture's badge ("Book again"), which only the name button can say. */
+  badgeText?: string;
 }
 
 // Said by the name button, which reads the tile as one stop: each fact alone would be a stop
@@ -101,6 +103,7 @@ const READ_BY_NAME = HIDDEN_FROM_READERS;
 /** The name, then the facts as shown: rating, sites and kinds of stay, location and price. */
 function tileWords(props: LandTileBodyProps, t: Translate) {
   const words: string[] = [props.name];
+  if (props.badgeText) words.push(props.badgeText);
   if (props.siteCount || props.siteRowAlways) {
     if (props.hasEnoughRecommends) {
       words.push(`${Math.round(props.recommendsPercentage ?? 0)}% (${props.recommendsCount ?? 0})`);
