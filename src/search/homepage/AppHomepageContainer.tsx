@@ -8,7 +8,7 @@ import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDef
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 
-import { FurtherPageFailed } from '../results/FurtherPageFailed';
+import { FurtherPageFooter } from '../results/FurtherPageFooter';
 import { LandSearchSkeleton } from '../results/LandSearchSkeleton';
 import { useLandTileList, useSheetListFocus, useSheetListScroll } from '../results/useLandTileList';
 import { TrackedRecyclingList } from '../results/RecyclingList';
@@ -81,13 +81,7 @@ export function ListEmptyComponent({ isDataSerialized }: { isDataSerialized: boo
 }
 
 export function Footer() {
-  const loadingMore = useStoreSelector(SearchStore, (s) => s.results.loadingMore);
-  if (!loadingMore) return <FurtherPageFailed />;
-  return (
-    <Box height={EMPTY_VIEW_HEIGHT}>
-      <LandSearchSkeleton hideCardByline />
-    </Box>
-  );
+  return <FurtherPageFooter height={EMPTY_VIEW_HEIGHT} />;
 }
 
 /** The homepage in the search sheet: carousels above, more to explore below, page by page. */

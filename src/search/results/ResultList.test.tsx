@@ -6,6 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore, UserLocationStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
+import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams, searchTabOptions } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
@@ -177,6 +178,17 @@ describe('ResultList', () => {
     expect(more).toHaveBeenCalledTimes(1);
     act(() => given({ furtherPageFailed: true, loadingMore: true, totalResults: 60 }, [edge(1)]));
     expect(screen.queryByTestId('search.morePagesFailed')).toBeNull();
+  });
+
+  it.each(RECOVERY_SIGNS)('asks again for a failed further page once %s', (_, sign) => {
+    const more = jest.fn().mockResolvedValue(undefined);
+    given({ furtherPageFailed: true, hasNextPage: true, fetchMoreLands: more, totalResults: 60 }, [
+      edge(1),
+    ]);
+    show();
+    more.mockClear();
+    act(sign);
+    expect(more).toHaveBeenCalledTimes(1);
   });
 
   it("draws a tile's heart beside its button, never inside it", () => {

@@ -11,7 +11,7 @@ import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collec
 import { ClearFiltersSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import type { ResultTileViewModel } from '../tiles/landTilePress';
-import { FurtherPageFailed } from './FurtherPageFailed';
+import { FurtherPageFooter } from './FurtherPageFooter';
 import { LandSearchSkeleton, useTotalCardHeight } from './LandSearchSkeleton';
 import { resultListFace } from './resultListFace';
 import { ResultsHeader } from './ResultsHeader';
@@ -73,15 +73,16 @@ function SearchFailed() {
 /** The search sheet's content when the homepage is not shown: skeleton, failure, empty state or list. */
 export function ResultList() {
   const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
-  const { loading, hasNextPage, loadingMore, searchLoadingType, failed, fetchMoreLands } =
-    useStoreSelector(SearchStore, (s) => ({
+  const { loading, hasNextPage, searchLoadingType, failed, fetchMoreLands } = useStoreSelector(
+    SearchStore,
+    (s) => ({
       loading: s.results.loading,
       hasNextPage: s.results.hasNextPage,
-      loadingMore: s.results.loadingMore,
       searchLoadingType: s.results.searchLoadingType,
       failed: s.results.firstPageFailed,
       fetchMoreLands: s.results.fetchMoreLands,
-    }));
+    }),
+  );
   const merchandisedLoading = useStoreSelector(SearchStore, MerchandisedSearchSelector).loading;
   const isPeekMode = useStoreSelector(SearchMapStore, (s) => s.isPeekMode);
   const viewModels = useTileViewModels(lands);
@@ -126,15 +127,7 @@ export function ResultList() {
           <ResultsHeader />
         </AnimatedBox>
       }
-      ListFooterComponent={
-        loadingMore ? (
-          <Box height={footerHeight}>
-            <LandSearchSkeleton hideCardByline />
-          </Box>
-        ) : (
-          <FurtherPageFailed />
-        )
-      }
+      ListFooterComponent={<FurtherPageFooter height={footerHeight} />}
       showsVerticalScrollIndicator={false}
       scrollEnabled={!isPeekMode}
       onScroll={onScroll}

@@ -1,0 +1,31 @@
+import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
+import { Box } from '@/design-system/tarpline';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+
+import { LandSearchSkeleton } from './LandSearchSkeleton';
+
+/**
+ * Under a list of results: the skeleton while a next page loads, the failure with its retry when
+ * one failed, else nothing.
+ */
+export function FurtherPageFooter({ height }: { height: number }) {
+  const { failed, loadingMore, fetchMoreLands } = useStoreSelector(SearchStore, (s) => ({
+    failed: s.results.furtherPageFailed,
+    loadingMore: s.results.loadingMore,
+    fetchMoreLands: s.results.fetchMoreLands,
+  }));
+  if (loadingMore) {
+    return (
+      <Box height={height}>
+        <LandSearchSkeleton hideCardByline />
+      </Box>
+    );
+  }
+  if (!failed) return null;
+  return (
+    <Box px={16}>
+      <NextPageFailed onRetry={() => void fetchMoreLands()} testID="search.morePagesFailed" />
+    </Box>
+  );
+}
