@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test, wheelUntil } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
-import { passPrimers } from './signInRoad';
+import { backgroundAndForeground, passPrimers } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({
@@ -135,4 +135,52 @@ test('offline, the filters applied by keys give the keyboard back to the filter 
   await expect(filters).not.toHaveAttribute('aria-disabled', 'true');
   await page.keyboard.press('Enter');
   await expect(visible(page, 'filters.footer.apply')).toBeVisible();
+});
+
+test('a next page lost while the server is away: Try again by keys keeps the focus, and the page comes once the server answers', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startAsGuest(page, appUrl);
+  // The list opened by its handle, then scrolled to its end with the server away.
+  const handle = await visible(page, 'search.sheetHandle').boundingBox();
+  if (!handle) throw new Error('the handle is not laid out');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, 60, { steps: 30 });
+  await page.mouse.up();
+  const list = visible(page, 'search.resultList');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the result list is not laid out');
+  await backend.stop();
+  const failed = visible(page, 'search.morePagesFailed');
+  await wheelUntil(page, () => failed.isVisible(), {
+    at: { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    dy: 1500,
+  });
+
+  // Still away: the page fails again, and the focus comes back to its Try again.
+  const retry = failed.getByRole('button', { name: 'Try again' });
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    visible(page, 'search.morePagesFailed').getByRole('button', { name: 'Try again' }),
+  ).toBeFocused();
+
+  // Back: once the app hears the server answer (here on its return to the foreground), the page
+  // loads by itself.
+  const nextPage = page.waitForResponse((response) => {
+    if (!response.url().includes('/graphql/search') || !response.ok()) return false;
+    const body = response.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { privateOffset?: number };
+    } | null;
+    return body?.operationName === 'LandSearch' && (body.variables?.privateOffset ?? 0) > 0;
+  });
+  await backend.start();
+  await backgroundAndForeground(page);
+  await nextPage;
+  await expect(page.getByTestId('search.morePagesFailed')).toHaveCount(0);
 });

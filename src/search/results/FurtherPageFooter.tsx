@@ -17,14 +17,16 @@ export function FurtherPageFooter({ height }: { height: number }) {
   }));
   if (loadingMore) {
     return (
-      <Box height={height}>
+      // Stands where a failed page's "Try again" was, as a box of its own (not the failure's
+      // box reused): a keyboard's focus waits for the retry's answer.
+      <Box key="loading" height={height} aria-busy>
         <LandSearchSkeleton hideCardByline />
       </Box>
     );
   }
   if (!failed) return null;
   return (
-    <Box px={16}>
+    <Box key="failed" px={16}>
       <NextPageFailed onRetry={() => void fetchMoreLands()} testID="search.morePagesFailed" />
     </Box>
   );
