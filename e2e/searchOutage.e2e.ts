@@ -184,3 +184,28 @@ test('a next page lost while the server is away: Try again by keys keeps the foc
   await nextPage;
   await expect(page.getByTestId('search.morePagesFailed')).toHaveCount(0);
 });
+
+test('a search that failed at a reload with the server away: Try again by keys keeps the focus while the server is away, and the results come once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startAsGuest(page, appUrl);
+  await backend.stop();
+  await page.reload();
+  const failed = visible(page, 'search.failed');
+  await expect(failed).toBeVisible();
+  const retry = () => visible(page, 'search.failed').getByRole('button', { name: 'Try again' });
+  await retry().focus();
+  // Still away: the skeleton stands in while it asks, and the failure takes the focus back.
+  for (let press = 0; press < 2; press += 1) {
+    const asked = page.waitForRequest((request) => request.url().includes('/graphql/search'));
+    await page.keyboard.press('Enter');
+    await asked;
+    await expect(retry()).toBeFocused();
+  }
+
+  await backend.start();
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'search.resultCount')).toBeVisible();
+});

@@ -63,7 +63,9 @@ export function LandSearchSkeleton({
   hideCardByline?: boolean;
 }) {
   return (
-    <Box flex={1} testID="search.skeleton">
+    // A search's controls (a failure's "Try again" too) come back with the answer: a keyboard's
+    // focus waits for them.
+    <Box flex={1} testID="search.skeleton" aria-busy>
       <Waves>
         <AnimatedBox entering={FadeIn} exiting={FadeOut} paddingX={16} paddingTop={16}>
           {hasCollections ? <CollectionsSkeleton /> : null}
