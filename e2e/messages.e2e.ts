@@ -479,3 +479,35 @@ test('a send whose answer is lost on the way back shows once, with no failure an
   const held = backend.world.conversations.find((c) => c.id === '7002')?.messages ?? [];
   expect(held.filter((m) => m.body === 'Arriving late tonight')).toHaveLength(1);
 });
+
+test("a first message to a land's host whose answer is lost shows once in its conversation, with no failure", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(new URL('land/lnd1', appUrl).toString());
+  await expect(page.getByTestId('land.title').filter({ visible: true }).first()).toBeVisible();
+  // The server takes the message; the connection drops before its answer reaches the app.
+  await page.route('**/conversations/init**', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const contact = page.getByTestId('contactHost.contact').filter({ visible: true });
+  await wheelUntil(page, contact, { dy: 900 });
+  await contact.click();
+  const notNow = visibleText(page, 'Not now');
+  await expect(notNow).toBeVisible();
+  await notNow.click();
+  const field = page.getByLabel('Write a message', { exact: true });
+  await field.fill('Is the creek running?');
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
+  // Its conversation opens with it, as after an answer.
+  await expect(visibleText(page, 'View listing')).toBeVisible();
+  await expect(
+    visibleText(page, 'Is the creek running?').and(page.locator(':not(textarea)')),
+  ).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Message failed to send', { exact: true })).toHaveCount(0);
+  const held = backend.world.conversations.flatMap((c) => c.messages);
+  expect(held.filter((m) => m.body === 'Is the creek running?')).toHaveLength(1);
+});

@@ -162,7 +162,7 @@ const row = (id: string, extra: Partial<InboxConversation> = {}): InboxConversat
     firstNameLastInitial: 'Harper A.',
     fullName: 'Harper Ames',
   },
-  park: { id: '1', fullName: 'Juniper Flats' },
+  park: { id: '1', maskedId: 'juniper', fullName: 'Juniper Flats' },
   bookingContext: null,
   ...extra,
 });
@@ -1928,6 +1928,65 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(screen.getByLabelText('Write a message').props.editable).toBe(true);
     expect(screen.queryByTestId('message-contact-host-0')).toBeNull();
     mutate.mockRestore();
+  });
+
+  // A first message whose answer was lost: the server may hold it all the same.
+  const justNow = () => new Date().toISOString();
+  it.each([
+    {
+      what: "the inbox shows it as this land's latest: sent, once, and its conversation opens",
+      rows: () => [
+        row('7001', {
+          latestMessageBody: 'Is the creek running?',
+          latestMessageDate: justNow(),
+          park: { id: '1', maskedId: 'cedar', fullName: 'Cedar Hollow' },
+        }),
+      ],
+      failed: false,
+    },
+    {
+      what: "the same words are another land's latest: failed",
+      rows: () => [
+        row('7001', { latestMessageBody: 'Is the creek running?', latestMessageDate: justNow() }),
+      ],
+      failed: true,
+    },
+    {
+      what: "the same words were this land's latest long before: failed",
+      rows: () => [
+        row('7001', {
+          latestMessageBody: 'Is the creek running?',
+          park: { id: '1', maskedId: 'cedar', fullName: 'Cedar Hollow' },
+        }),
+      ],
+      failed: true,
+    },
+    {
+      what: 'the inbox cannot be read either: failed',
+      rows: null,
+      failed: true,
+    },
+  ])('contact-host: a first message without an answer, and $what', async ({ rows, failed }) => {
+    const mutate = jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('reset'));
+    mocked.fetchConversations.mockResolvedValue(
+      rows ? inbox(rows()) : { data: null, error: new Error('offline') },
+    );
+    mocked.fetchMessage.mockResolvedValue(conversation([message('1', '2001')]));
+    renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Write a message'), 'Is the creek running?');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    // Restored before the checks: a failed row must not leave the next one a rejecting client.
+    const posted = mutate.mock.calls.length;
+    mutate.mockRestore();
+    expect(screen.queryByText('Message failed to send') !== null).toBe(failed);
+    expect(screen.getByLabelText('Write a message').props.value).toBe(
+      failed ? 'Is the creek running?' : '',
+    );
+    if (failed) expect(mocked.fetchMessage).not.toHaveBeenCalled();
+    else expect(mocked.fetchMessage).toHaveBeenCalledWith('7001');
+    expect(posted).toBe(1);
   });
 });
 

@@ -8,7 +8,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 import { throttle } from '@/core/throttle';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
-import { sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
+import { fetchConversations, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { MessagePollSelector, MessagesSelector } from '@/store/MessagesStore/selectors';
 
@@ -57,6 +57,29 @@ async function arrivedSince(
       node.userId === userId &&
       matches(node),
   );
+}
+
+// Device and server clocks may disagree by this much.
+const CLOCK_ALLOWANCE_MS = 2 * 60 * 1000;
+
+/**
+ * After a first message to a host that seemed to fail: the id of the land's conversation when
+ * the inbox shows that message as its latest, written since `since`. The server may have taken
+ * it and lost only the answer; sending it again would post it twice.
+ */
+async function conversationHolding(
+  landId: string,
+  typed: string,
+  since: number,
+): Promise<string | null> {
+  const { data } = await fetchConversations(null, null);
+  const held = (data?.me?.conversations?.nodes ?? []).find(
+    (node) =>
+      node.park?.maskedId === landId &&
+      sanitizeText(node.latestMessageBody ?? '').trim() === typed.trim() &&
+      Date.parse(node.latestMessageDate ?? '') >= since - CLOCK_ALLOWANCE_MS,
+  );
+  return held?.id ?? null;
 }
 
 /**
@@ -242,10 +265,17 @@ export function useConversationSend({
     const typed = text;
     const typedIn = draftKey;
     if (contactHost && landId) {
-      const result = await messageHost(landId, typed);
+      const startedAt = Date.now();
+      let result: { sent: boolean; conversationId?: string } = await messageHost(landId, typed);
       if (!result.sent) {
-        showError('inbox.sendError');
-        return;
+        setSending(true);
+        const held = await conversationHolding(landId, typed, startedAt);
+        setSending(false);
+        if (!held) {
+          showError('inbox.sendError');
+          return;
+        }
+        result = { sent: true, conversationId: held };
       }
       sent(result.conversationId ?? null);
       refreshInbox(authTokenHeaders.stampOf({}));

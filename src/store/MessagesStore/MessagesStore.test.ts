@@ -48,7 +48,7 @@ const inbox = (ids: string[], hasNextPage = false): InboxConversationsData => ({
         latestMessageDate: '2026-01-01T00:00:00Z',
         unreadMessageCount: 0,
         participant: { id: 'p', slug: 'p', isMessageBot: false },
-        park: { id: '1', fullName: 'Land' },
+        park: { id: '1', maskedId: 'land', fullName: 'Land' },
         bookingContext: null,
       })),
     },
