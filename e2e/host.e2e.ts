@@ -293,6 +293,36 @@ test.describe('signed in', () => {
     expect(await text(page, 'Something went wrong. Try again.').count()).toBe(0);
   });
 
+  test("the host's Accept of a request to book whose reply is lost counts as accepted, not as failed", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomNavigator.inbox').click();
+    await page.getByTestId('inbox-conversation-7005').click();
+    const notNow = text(page, 'Not now');
+    const accept = page.getByRole('button', { name: 'Accept', exact: true });
+    await expect(accept.or(notNow).first()).toBeVisible();
+    if (await notNow.isVisible()) await notNow.click();
+    // The server takes the answer; the connection drops before its reply reaches the app.
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'AcceptMessageRequest') {
+        return route.continue();
+      }
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await accept.click();
+    // Well before the conversation's next poll (20 s) would bring the answer by itself.
+    await expect(accept).toHaveCount(0, { timeout: 10_000 });
+    await expect(text(page, 'Booking confirmed')).toBeVisible();
+    expect(await text(page, 'Something went wrong. Try again.').count()).toBe(0);
+    expect(backend.world.bookings.find((booking) => booking.id === '5005')?.status).toBe(
+      'CONFIRMED',
+    );
+  });
+
   test.describe('on a small phone', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 

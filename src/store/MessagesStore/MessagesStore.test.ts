@@ -926,6 +926,47 @@ describe('conversation slice', () => {
     if (status === 'ERROR') expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
+  // The answer sent, its reply lost (or a second answer refused): what the bookings show decides.
+  it.each([
+    ['acceptMessageRequest', 'CONFIRMED', 'SUCCESSFUL'],
+    ['denyMessageRequest', 'DECLINED_REQUEST', 'SUCCESSFUL'],
+    ['acceptMessageRequest', 'PENDING_REQUEST', 'ERROR'],
+    ['acceptMessageRequest', 'DECLINED_REQUEST', 'ERROR'],
+    ['denyMessageRequest', 'CONFIRMED', 'ERROR'],
+  ] as const)(
+    '%s that fails while the bookings show the request %s ends %s',
+    async (action, shown, status) => {
+      const bookings = (status: string, request: { id: string } | null) =>
+        ({
+          data: {
+            me: {
+              id: 'me',
+              conversation: {
+                id: '7',
+                bookings: [
+                  { id: 'b2', status: 'CONFIRMED', bookingRequest: { id: 'r2' } },
+                  { id: 'b1', status, bookingRequest: request },
+                ],
+              },
+            },
+          },
+        }) as never;
+      mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));
+      await state().fetchMessage('7');
+      mocked.fetchMessageBookings.mockResolvedValueOnce(bookings('PENDING_REQUEST', { id: 'r1' }));
+      await state().fetchBookings('7');
+      // Once answered, the booking need not name its request.
+      mocked.fetchMessageBookings.mockResolvedValue(bookings(shown, null));
+      mocked.fetchMessage.mockClear();
+      mocked.mutate.mockResolvedValueOnce(false);
+      await state()[action]('r1');
+      await settle();
+      expect(state().messageRequestActionStatus).toBe(status);
+      // Taken: the poll that brings the answer's message follows, as after any answer.
+      expect(mocked.fetchMessage).toHaveBeenCalledTimes(status === 'SUCCESSFUL' ? 1 : 0);
+    },
+  );
+
   const withMessages = (messages: unknown) =>
     answer({
       me: { id: 'me', conversation: { ...conversation('7', []).me.conversation, messages } },

@@ -229,6 +229,7 @@ export function createConversationSlice(
     type: RequestAction,
     document: DocumentNode,
     input: Record<string, string>,
+    landed?: (conversationId: string) => Promise<boolean>,
   ): Promise<{ id: string; visit: number } | null> => {
     const id = openId;
     const started = visit;
@@ -237,7 +238,10 @@ export function createConversationSlice(
       lastMessageRequestActionId: requestId,
       lastMessageRequestActionType: type,
     });
-    const ok = await mutate(document, { input });
+    let ok = await mutate(document, { input });
+    // A failure may be a lost answer, or a refusal of an answer sent twice: the conversation
+    // then already shows the request answered as asked.
+    if (!ok && id !== null && landed && stillOn(started)) ok = await landed(id);
     // Started with no conversation open: nothing to refresh, but the answer still ends.
     if (id === null) {
       set({
@@ -257,7 +261,29 @@ export function createConversationSlice(
       type === MessageRequestActionEnum.ACCEPT
         ? AcceptMessageRequestDocument
         : DenyMessageRequestDocument;
-    const taken = await sendRequestAnswer(bookingRequestId, type, document, { bookingRequestId });
+    const outcome = type === MessageRequestActionEnum.ACCEPT ? 'CONFIRMED' : 'DECLINED_REQUEST';
+    // By the booking's own id: an answered booking need not name its request any more.
+    const bookingId = get().bookings.find(
+      (booking) => booking.bookingRequest?.id === bookingRequestId,
+    )?.id;
+    const landed = async (conversationId: string) => {
+      if (!bookingId) return false;
+      try {
+        await get().fetchBookings(conversationId);
+      } catch {
+        return false;
+      }
+      return get().bookings.some(
+        (booking) => booking.id === bookingId && booking.status === outcome,
+      );
+    };
+    const taken = await sendRequestAnswer(
+      bookingRequestId,
+      type,
+      document,
+      { bookingRequestId },
+      landed,
+    );
     if (taken === null) return;
     await get().fetchBookings(taken.id);
     if (!stillOn(taken.visit)) return;
