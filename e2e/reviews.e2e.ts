@@ -400,3 +400,35 @@ test('an answer pressed by keys that the server did not take keeps the focus for
   await page.keyboard.press('Enter');
   await expect(visible(page, 'What could have been better?')).toBeVisible();
 });
+
+test('answers on their way are said unavailable, and pressable again once refused', async ({
+  page,
+  appUrl,
+}) => {
+  await answerThePrompt(page, appUrl);
+  await button(page, 'Back').click();
+  await expect(
+    page.getByRole('heading', { name: 'How was your trip to Cedar Hollow Cabin?' }),
+  ).toHaveCount(1);
+  let refuse: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    refuse = resolve;
+  });
+  await page.route('**/graphql**', async (route) => {
+    if (!/CamperReviewRecommend/.test(route.request().postData() ?? '')) return route.fallback();
+    await held;
+    return route.abort('connectionreset');
+  });
+  const okay = button(page, 'Okay');
+  await okay.focus();
+  await page.keyboard.press('Enter');
+  for (const name of ['Good', 'Okay']) {
+    await expect(button(page, name)).toHaveAttribute('aria-disabled', 'true');
+  }
+  await expect(okay).toBeFocused();
+  refuse();
+  await expect(
+    visible(page, 'Something went wrong saving your answer. Please try again.'),
+  ).toBeVisible();
+  await expect(okay).not.toHaveAttribute('aria-disabled', 'true');
+});

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Spinner } from '@/design-system/shared/Spinner';
+import { unavailableProps } from '@/design-system/shared/unavailableProps';
 import { t } from '@/i18n/t';
 import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
@@ -142,11 +143,11 @@ export function RecommendStep({
                 key={option.answer}
                 accessibilityRole="button"
                 accessibilityLabel={t(option.labelKey)}
-                accessibilityState={{ selected: isSelected, disabled }}
-                // Announced disabled while the answer is on its way, yet never disabled outright:
+                // Said unavailable while the answer is on its way, yet never disabled outright:
                 // the browser takes the focus off a disabled control, and after a failed answer
                 // the keyboard's next Enter would meet the page. The busy flag drops the presses.
-                aria-disabled={disabled}
+                {...unavailableProps(disabled)}
+                accessibilityState={{ selected: isSelected, disabled }}
                 {...pressedOnWeb(isSelected)}
                 onPress={() => void handleSelect(option.answer)}
                 style={({ pressed }) => [
