@@ -20,6 +20,7 @@ import {
 import {
   AcceptMessageModificationRequestDocument,
   AcceptMessageRequestDocument,
+  BookingStatusEnum,
   DenyMessageModificationRequestDocument,
   DenyMessageRequestDocument,
   type MessageQuery,
@@ -261,7 +262,10 @@ export function createConversationSlice(
       type === MessageRequestActionEnum.ACCEPT
         ? AcceptMessageRequestDocument
         : DenyMessageRequestDocument;
-    const outcome = type === MessageRequestActionEnum.ACCEPT ? 'CONFIRMED' : 'DECLINED_REQUEST';
+    const outcome =
+      type === MessageRequestActionEnum.ACCEPT
+        ? BookingStatusEnum.Confirmed
+        : BookingStatusEnum.DeclinedRequest;
     // By the booking's own id: an answered booking need not name its request any more.
     const bookingId = get().bookings.find(
       (booking) => booking.bookingRequest?.id === bookingRequestId,
