@@ -511,3 +511,20 @@ test("a first message to a land's host whose answer is lost shows once in its co
   const held = backend.world.conversations.flatMap((c) => c.messages);
   expect(held.filter((m) => m.body === 'Is the creek running?')).toHaveLength(1);
 });
+
+test('Escape on the reminder over a conversation opened by keys leaves the focus on the conversation', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(new URL('/inbox', appUrl).toString());
+  const row = page.getByTestId('inbox-conversation-7005').filter({ visible: true });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  const reminder = visibleText(page, 'Get notified of new messages');
+  await expect(reminder).toBeVisible();
+  await expect.poll(() => focusedStop(page)).toBe('button:Close');
+  await page.keyboard.press('Escape');
+  await expect(reminder).toHaveCount(0);
+  // The row that opened the conversation lies under it: the conversation's own back takes it.
+  await expect.poll(() => focusedStop(page)).toMatch(/(^|:)Back button$/);
+});

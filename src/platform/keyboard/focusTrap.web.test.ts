@@ -60,6 +60,41 @@ describe('the keyboard over an open sheet', () => {
   });
 });
 
+describe('a sheet whose opener went out of sight while it was open', () => {
+  // The sheet sits in a screen opened over its opener: the opener is hidden (the browser refuses
+  // it the focus) or gone from the page.
+  function coveredPage() {
+    document.body.innerHTML = `
+      <div id="under"><button id="opener">opener</button></div>
+      <div id="screen"><button id="back">back</button><div id="header"><button id="close">close</button></div><div id="body"><button id="first">first</button></div></div>`;
+    (document.getElementById('opener') as HTMLElement).focus();
+    return () => [document.getElementById('header'), document.getElementById('body')];
+  }
+
+  it.each([
+    ['hidden', (opener: HTMLElement) => void (opener.dataset.hidden = 'true')],
+    ['gone', (opener: HTMLElement) => opener.remove()],
+  ])(
+    'gives the focus to the nearest control beside the sheet once it closes: opener %s',
+    async (_case, cover) => {
+      const realFocus = HTMLElement.prototype.focus;
+      const focus = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+        this: HTMLElement,
+        options?: FocusOptions,
+      ) {
+        if (this.dataset.hidden !== 'true') realFocus.call(this, options);
+      });
+      const release = trapFocus(coveredPage());
+      await nextFrame();
+      expect(focused()).toBe('close');
+      cover(document.getElementById('opener') as HTMLElement);
+      release();
+      focus.mockRestore();
+      expect(focused()).toBe('back');
+    },
+  );
+});
+
 describe('a screen that opens', () => {
   // The screen opens over its opener, which has the focus or lost it to the page as it went
   // under; the screen draws its controls `late` frames after it opened.

@@ -63,10 +63,26 @@ export function trapFocus(parts: () => readonly unknown[]): () => void {
     cancelAnimationFrame(first);
     document.removeEventListener('keydown', onKeyDown);
     // Back where the keyboard was, unless the focus has moved on elsewhere meanwhile.
-    const focused = document.activeElement;
-    if (isElement(opener) && opener.isConnected && (focused === document.body || inside(focused)))
-      opener.focus();
+    const left = () => document.activeElement === document.body || inside(document.activeElement);
+    if (!left()) return;
+    if (isElement(opener) && opener.isConnected) opener.focus();
+    // An opener gone out of sight (a screen opened over it) cannot take the focus back.
+    if (left()) focusBeside(parts());
   };
+}
+
+/** Gives the focus to the nearest control around `parts` that can take it, none of theirs. */
+function focusBeside(parts: readonly unknown[]): void {
+  const own = parts.filter(isElement);
+  const tried = new Set<HTMLElement>();
+  for (let box = own[0]?.parentElement; box; box = box.parentElement) {
+    for (const stop of stopsIn([box])) {
+      if (tried.has(stop) || own.some((part) => part.contains(stop))) continue;
+      tried.add(stop);
+      stop.focus({ preventScroll: true });
+      if (document.activeElement === stop) return;
+    }
+  }
 }
 
 // How long a screen that opens may take to draw its first control (a screen loaded on first use
