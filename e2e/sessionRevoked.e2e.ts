@@ -40,3 +40,27 @@ test('a revoked session lands on the signed-out first screen once, and a reload 
   await requests.answered();
   await expect(page.getByText('Explore', { exact: true })).toHaveCount(0);
 });
+
+test('a sheet open on the search when the session ends does not open by itself for the next camper', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await page.getByTestId('filterChips.sort').filter({ visible: true }).click();
+  const sort = page.getByText('Most reviewed', { exact: true }).filter({ visible: true });
+  await expect(sort).toBeVisible();
+
+  revokeSessionsOf(backend.world, CAMPER_ID);
+  await backgroundAndForeground(page);
+  await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
+
+  await signInAsCamper(page, 'casey.throwaway@example.test');
+  await expect(page.getByTestId('filterChips.sort').filter({ visible: true })).toBeVisible();
+  // The results are in: a sheet left open would be up by now.
+  await expect(
+    page.getByText('97 places', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(sort).toHaveCount(0);
+});

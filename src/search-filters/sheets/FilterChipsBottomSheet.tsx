@@ -29,20 +29,22 @@ export default function FilterChipsBottomSheet({
   const distanceOrigin = SearchStore((s) => s.filters.filters.distanceOrigin);
   const onSearch = source === FilterChipsBottomSheetSource.LandSearch;
   const closeCampingStyleBottomSheet = () => setCampingStyleBottomSheetVisibility(false);
-  // A land's sheet goes with its page (left, or given way to its error view): left open, the
-  // flag would show the search's own sheet once the guest is back on the search.
-  useEffect(() => {
-    if (onSearch) return undefined;
-    return () => {
+  // A sheet goes with the page that shows it: a land's with its page (left, or given way to its
+  // error view), the search's with the camper tabs (a sign-out, a session ended, a change of
+  // side). Left open, its flag would open it by itself on the next such page, for whoever is
+  // signed in by then.
+  useEffect(
+    () => () => {
       const global = GlobalStore.getState();
-      if (
-        global.showCampingStyleBottomSheet &&
-        global.campingStyleSource === FilterChipsBottomSheetSource.Land
-      ) {
+      const forLand = global.campingStyleSource === FilterChipsBottomSheetSource.Land;
+      if (global.showCampingStyleBottomSheet && forLand !== onSearch) {
         global.setCampingStyleBottomSheetVisibility(false);
       }
-    };
-  }, [onSearch]);
+      // Only the search has a sort chip.
+      if (onSearch && global.showSortBottomSheet) global.setSortBottomSheetVisibility(false);
+    },
+    [onSearch],
+  );
   const closeSortBottomSheet = () => setSortBottomSheetVisibility(false);
   return (
     <>

@@ -605,4 +605,36 @@ describe("the chips' sheet host", () => {
     expect(GlobalStore.getState().showCampingStyleBottomSheet).toBe(stillOpen);
     GlobalStore.getState().setCampingStyleBottomSheetVisibility(false);
   });
+
+  // The search's host goes with the camper tabs: at a sign-out or an ended session, a sheet it
+  // left open would open by itself over the next camper's search.
+  it.each<[string, 'campingStyle' | 'sort', FilterChipsBottomSheetSource | undefined, boolean]>([
+    [
+      'the search host that goes closes its camping style sheet',
+      'campingStyle',
+      FilterChipsBottomSheetSource.LandSearch,
+      false,
+    ],
+    ['and one opened without a source', 'campingStyle', undefined, false],
+    ['and its sort sheet', 'sort', undefined, false],
+    ["it leaves a land's sheet", 'campingStyle', FilterChipsBottomSheetSource.Land, true],
+  ])('%s', (_name, sheet, openedFor, stillOpen) => {
+    const view = renderWithProviders(
+      <FilterChipsBottomSheet source={FilterChipsBottomSheetSource.LandSearch} />,
+      onSearchTab,
+    );
+    const global = GlobalStore.getState();
+    act(() =>
+      sheet === 'sort'
+        ? global.setSortBottomSheetVisibility(true)
+        : global.setCampingStyleBottomSheetVisibility(true, openedFor),
+    );
+    view.unmount();
+    const after = GlobalStore.getState();
+    expect(sheet === 'sort' ? after.showSortBottomSheet : after.showCampingStyleBottomSheet).toBe(
+      stillOpen,
+    );
+    after.setSortBottomSheetVisibility(false);
+    after.setCampingStyleBottomSheetVisibility(false);
+  });
 });
