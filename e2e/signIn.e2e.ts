@@ -1,4 +1,4 @@
-import { expect, followRequests, keepScreenshot, test } from './harness';
+import { expect, followRequests, keepScreenshot, test, untilStable } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { CAMPER, DEV_PASSWORD, passPrimers } from './signInRoad';
 
@@ -304,4 +304,32 @@ test('a guest who signs in from a land’s heart comes back to the land, with th
   await page.keyboard.press('Escape');
   await expect(title).toHaveText(name);
   await expect(page.getByText('Explore', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});
+
+test.describe('on a short phone with a three-button bar', () => {
+  test.use({ phoneFrame: 'three-button', locale: 'en-GB', viewport: { width: 360, height: 520 } });
+
+  test('the sign-in sheet scrolls its last line, the terms, clear of the bar', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await passPrimers(page);
+    await page.getByText('Saves', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Continue', exact: true })
+      .filter({ visible: true })
+      .click();
+    await continueWith(page, 'first.visit@example.test');
+    await expect(page.getByTestId('signup.camper.submitButton')).toBeVisible();
+    const privacy = page.getByRole('link', { name: 'privacy policy', exact: true });
+    await privacy.scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 2000);
+    // The guards fail on a link or a line of text under the navigation bar.
+    await untilStable(privacy);
+    const box = await privacy.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(520 - 48);
+  });
 });

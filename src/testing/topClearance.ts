@@ -83,3 +83,37 @@ export function topClearance(element: ReactTestInstance): number {
   }
   return total;
 }
+
+/**
+ * The least room below a drawn element down to the screen's bottom edge, the mirror of
+ * `topClearance`: its own bottom margin, the bottom paddings, borders and margins of every view
+ * around it (a scroll view's content padding included), and the least heights of the views drawn
+ * after it in a column.
+ */
+export function bottomClearance(element: ReactTestInstance): number {
+  let total = 0;
+  let node: ReactTestInstance | null = isHost(element) ? element : hostParent(element);
+  while (node) {
+    const style = styleOf(node);
+    const parent = hostParent(node);
+    total += marginBottom(style);
+    const placed = style.position === 'absolute';
+    if (placed) total += num(style.bottom);
+    if (parent) {
+      const parentStyle = styleOf(parent);
+      if (!placed) {
+        const props = parent.props as { contentContainerStyle?: unknown };
+        total += paddingBottom(parentStyle) + paddingBottom(flat(props.contentContainerStyle));
+        const direction = parentStyle.flexDirection ?? 'column';
+        if (direction === 'column') {
+          const siblings = hostChildren(parent);
+          const own = siblings.findIndex((sibling) => contains(sibling, node as ReactTestInstance));
+          total += siblings.slice(own + 1).reduce((sum, s) => sum + leastOuterHeight(s), 0);
+        }
+      }
+      total += borderBottom(parentStyle);
+    }
+    node = parent;
+  }
+  return total;
+}

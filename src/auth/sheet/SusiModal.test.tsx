@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { topClearance } from '@/testing/topClearance';
+import { bottomClearance, topClearance } from '@/testing/topClearance';
 
 import {
   createFakeAuthServer,
@@ -77,7 +77,7 @@ function Camper() {
 }
 
 // Left beside renderWithProviders: the real sign-in sheet provider over a screen of its own stack.
-function setup(top = 0, signInAnswered: Promise<void> = Promise.resolve()) {
+function setup(top = 0, signInAnswered: Promise<void> = Promise.resolve(), bottom = 0) {
   const server = createFakeAuthServer(async ({ url, body }) => {
     if (url.pathname === '/graphql') {
       return {
@@ -93,7 +93,7 @@ function setup(top = 0, signInAnswered: Promise<void> = Promise.resolve()) {
   });
   const metrics = {
     frame: { x: 0, y: 0, width: 400, height: 800 },
-    insets: { top, left: 0, right: 0, bottom: 0 },
+    insets: { top, left: 0, right: 0, bottom },
   };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -220,4 +220,16 @@ describe('the sign-in sheet', () => {
     expect(topClearance(screen.getByLabelText('Cancel'))).toBeGreaterThanOrEqual(40);
     expect(topClearance(screen.getByText('Welcome to Orvella'))).toBeGreaterThanOrEqual(40);
   });
+
+  it.each([0, 24, 48])(
+    'ends its scrolled body above a navigation bar of %i, with its own space below the terms',
+    async (bar) => {
+      setup(0, undefined, bar);
+      fireEvent.press(screen.getByText('Save first'));
+      const terms = await screen.findByText("By continuing, you agree to Orvella's", {
+        exact: false,
+      });
+      expect(bottomClearance(terms)).toBeGreaterThanOrEqual(bar + 32);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { ICONS, Screen } from '@/design-system/tarpline';
@@ -14,6 +14,7 @@ import { useSusiSheet } from '../SusiSheetProvider';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export const RESUME_DELAY_MS = 400;
+const BODY_END_SPACE = 32;
 
 /** The sign-in sheet: the panel in a modal; a success closes it and resumes the waiting action. */
 export function SusiModal() {
@@ -22,6 +23,7 @@ export function SusiModal() {
   const { routePostAuthFlow } = useNavigationServices();
   const { closeSusiSheet, onAfterSignUpSignIn } = useSusiSheet();
   const removed = useRef(false);
+  const { bottom } = useSafeAreaInsets();
 
   // However the modal goes (cross, gesture, back, success), the waiting action is forgotten.
   useEffect(
@@ -66,12 +68,11 @@ export function SusiModal() {
       <keyboard.AwareScrollView
         bottomOffset={KEYBOARD_BOTTOM_OFFSET}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
+        // Its last line, the terms, rests above the navigation bar.
+        contentContainerStyle={{ paddingBottom: BODY_END_SPACE + bottom }}
       >
         <SignUpLoginFragment showHeading={false} onAuthenticationSuccess={onSuccess} />
       </keyboard.AwareScrollView>
     </Screen.Container>
   );
 }
-
-const styles = StyleSheet.create({ body: { paddingBottom: 32 } });

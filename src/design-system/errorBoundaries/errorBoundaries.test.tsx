@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { errorReportingFake } from '@/platform/error-reporting/fake';
-import { topClearance } from '@/testing/topClearance';
+import { bottomClearance, topClearance } from '@/testing/topClearance';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -101,18 +100,6 @@ describe('ErrorBoundary', () => {
     if (props.navigation) expect(props.navigation.reset).not.toHaveBeenCalled();
   });
 
-  // What lies below an element inside its views: their bottom paddings and margins.
-  const bottomClearance = (element: ReactTestInstance) => {
-    let total = 0;
-    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-      if (typeof node.type !== 'string') continue;
-      const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
-      for (const key of ['paddingBottom', 'marginBottom']) {
-        if (typeof style[key] === 'number') total += style[key];
-      }
-    }
-    return total;
-  };
   const phone = { top: 32, bottom: 48, left: 0, right: 0 };
   const window = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: phone };
 

@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
-import { topClearance } from '@/testing/topClearance';
+import { bottomClearance, topClearance } from '@/testing/topClearance';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ExtrasSummaryScreen } from './ExtrasSummaryScreen';
@@ -41,18 +39,6 @@ async function showPage(insets = {}) {
 const finish = (url: string) =>
   act(() => webViewFake.latest().onNavigationStateChange?.({ url, loading: false, title: '' }));
 const closed = () => screen.queryByRole('header', { name: startOf('Trips') }) !== null;
-
-/** The room kept under a view down to the screen's bottom edge: its ancestors' bottom padding. */
-function bottomClearance(element: ReactTestInstance): number {
-  let total = 0;
-  for (let node = element.parent; node; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const style = StyleSheet.flatten((node.props as { style?: StyleProp<ViewStyle> }).style) ?? {};
-    const pad = style.paddingBottom ?? style.paddingVertical ?? style.padding;
-    if (typeof pad === 'number') total += pad;
-  }
-  return total;
-}
 
 it('lays the page between the status bar and the navigation bar', async () => {
   await showPage({ top: 32, bottom: 24 });
