@@ -333,3 +333,36 @@ test.describe('on a short phone with a three-button bar', () => {
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(520 - 48);
   });
 });
+
+test('a failure in the sign-in sheet stays readable when the connection drops under it', async ({
+  page,
+  appUrl,
+  backend,
+  context,
+}) => {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await passPrimers(page);
+  await page.getByText('Saves', { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
+  await continueWith(page, CAMPER);
+  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
+  await backend.stop();
+  await page.getByTestId('login.submitButton').click();
+  const failure = page.getByText('Unable to sign up at this time', { exact: true });
+  await expect(failure).toBeVisible();
+
+  await context.setOffline(true);
+  const bar = page.getByTestId('offline-banner').filter({ visible: true });
+  await expect(bar.getByText('No internet connection', { exact: true })).toBeVisible();
+  await untilStable(bar);
+  await untilStable(failure);
+  const [line, notice] = await Promise.all([bar.boundingBox(), failure.boundingBox()]);
+  // The notice's words stand above the bar, none of them under it.
+  expect((notice?.y ?? 0) + (notice?.height ?? 0)).toBeLessThanOrEqual(line?.y ?? 0);
+  await context.setOffline(false);
+  await backend.start();
+});

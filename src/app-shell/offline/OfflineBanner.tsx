@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { offlineBarAllowedNow, useOfflineBarAllowed } from '@/core/offline/offlineNotices';
+import {
+  OFFLINE_BAR_HEIGHT,
+  offlineBarAllowedNow,
+  offlineNotices,
+  useOfflineBarAllowed,
+} from '@/core/offline/offlineNotices';
 import { Text, useTheme } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
@@ -11,7 +16,6 @@ import { t } from '@/i18n/t';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
-const BANNER_HEIGHT = 36;
 const SLIDE_MS = 250;
 const FALLBACK_BACKGROUND = '#28400C';
 
@@ -41,7 +45,7 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   const [outages, setOutages] = useState(offline ? 1 : 0);
   const [wasOffline, setWasOffline] = useState(offline);
   const { bottom: navigationBar } = useSafeAreaInsets();
-  const height = BANNER_HEIGHT + navigationBar;
+  const height = OFFLINE_BAR_HEIGHT + navigationBar;
   const shift = useSharedValue(height);
   const theme = useTheme();
   const background = theme?.colors.brand2;
@@ -55,6 +59,8 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
     setWasOffline(offline);
     if (offline) setOutages(outages + 1);
   }
+
+  useEffect(() => (offline ? offlineNotices.barShown() : undefined), [offline]);
 
   useEffect(() => {
     shift.value = withTiming(offline ? 0 : height, { duration: SLIDE_MS });

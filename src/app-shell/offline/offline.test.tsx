@@ -11,6 +11,7 @@ import {
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { noticeFrame } from '@/testing/noticeFrame';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { offlineNotices } from '@/core/offline/offlineNotices';
@@ -335,6 +336,25 @@ describe('offline notices', () => {
     settle();
     // Put in anew: a line left standing in the region would not be read out again.
     expect(announcedLine()).not.toBe(first);
+    stop();
+  });
+
+  it('with a failure on view at the foot, the bar slides in below it, not over it', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(
+      <Notices>
+        <OtherNotice />
+      </Notices>,
+    );
+    expect(noticeFrame()).toMatchObject({ bottom: 0 });
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(barTakesTouches()).toBe(true);
+    // The bar's line is 36 high: the notice stands on it.
+    expect(noticeFrame()).toMatchObject({ bottom: 36 });
+    act(() => connectivityFake.report({ isConnected: true }));
+    settle();
+    expect(noticeFrame()).toMatchObject({ bottom: 0 });
     stop();
   });
 

@@ -20,6 +20,7 @@ import {
   useSheetLifts,
 } from '@/design-system/tarpline/sheet/sheetLift';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
+import { OFFLINE_BAR_HEIGHT, useOfflineBarShown } from '@/core/offline/offlineNotices';
 import { t } from '@/i18n/t';
 
 export const SNACKBAR_SHORT_DURATION = 4000;
@@ -260,8 +261,13 @@ function Notice({
   // sheet or footer, else the inset its safe area pads).
   const keyboardHeight = useKeyboardHeight();
   const floor = lifted ? lift : insets.bottom;
+  // An offline bar slides in over the foot of the screen (a sheet or a footer already stands
+  // above it): a notice at the foot stands above the bar's line, not under it.
+  const barBelow = useOfflineBarShown() && !lifted ? OFFLINE_BAR_HEIGHT : 0;
   const edge = useAnimatedStyle(() =>
-    top ? { top: offset } : { bottom: offset + raise + Math.max(keyboardHeight.value - floor, 0) },
+    top
+      ? { top: offset }
+      : { bottom: offset + raise + Math.max(keyboardHeight.value - floor, barBelow) },
   );
   // Only the card takes touches: the space around it, and the inset below it, leave what is
   // under them (a sheet's last link, say) to be tapped.
