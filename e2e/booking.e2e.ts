@@ -5,6 +5,7 @@ import {
   keepScreenshot,
   serveFlags,
   test,
+  tryAgainUnlessLoaded,
   untilStable,
   wheelUntil,
   type LocalBackend,
@@ -305,8 +306,7 @@ test('a site opened while the server is away offers Try again above the navigati
   await keepScreenshot(page, 'booking-site-failed');
 
   await backend.start();
-  await retry.click();
-  await expect(visible(page, 'site.footer')).toBeVisible();
+  await tryAgainUnlessLoaded(retry, visible(page, 'site.footer'));
 });
 
 test.describe('signed in', () => {

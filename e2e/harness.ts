@@ -212,6 +212,17 @@ export async function wheelUntil(
   }).toPass({ timeout, intervals: [0] });
 }
 
+/**
+ * Try again, unless the view has loaded by itself already: it also does once the app sees the
+ * server answering again, which may come first.
+ */
+export async function tryAgainUnlessLoaded(button: Locator, loaded: Locator): Promise<void> {
+  await expect(async () => {
+    if (await button.isVisible()) await button.click({ timeout: 2_000 });
+    await expect(loaded).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
+
 /** Sets the remote flags the local back end serves; the app reads them when it starts. */
 export async function serveFlags(
   backend: LocalBackend,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, tryAgainUnlessLoaded } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 
 // Host onboarding and the listing previews, over the host tabs. No screen of the app opens
@@ -66,10 +66,10 @@ test('a draft opened while the server is away says so, opens on "Try again" once
   await keepScreenshot(page, 'host-onboarding-server-away');
 
   await backend.start();
-  await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(
+  await tryAgainUnlessLoaded(
+    page.getByRole('button', { name: 'Try again', exact: true }),
     onboardingPage(page).getByRole('heading', { name: 'Set up your listing' }),
-  ).toBeVisible();
+  );
   expect(await failure(page).count()).toBe(0);
 
   // One control, one stop: from the close the next Tab goes into the page.
@@ -146,8 +146,7 @@ test('the server gone on a step that hides the close: the failed page offers it,
   await expect(close(page)).toBeVisible();
 
   await backend.start();
-  await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(photos).toBeVisible();
+  await tryAgainUnlessLoaded(page.getByRole('button', { name: 'Try again', exact: true }), photos);
   await expect(close(page)).toHaveCount(0);
 });
 

@@ -8,6 +8,7 @@ import {
   keepScreenshot,
   serveFlags,
   test,
+  tryAgainUnlessLoaded,
   untilStable,
   wheelUntil,
   type LocalBackend,
@@ -321,7 +322,7 @@ test('a sort of the reviews that fails says so with Try again, which sorts once 
   await keepScreenshot(page, 'land-reviews-sort-failed');
 
   await backend.start();
-  await failed.getByRole('button', { name: 'Try again' }).click();
+  await tryAgainUnlessLoaded(failed.getByRole('button', { name: 'Try again' }), reviews.first());
   await expect(reviews).toHaveCount(10);
   await expect(failed).toHaveCount(0);
   expect(await reviews.first().innerText(), 'the oldest review leads').not.toBe(newest);

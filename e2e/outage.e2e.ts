@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, tryAgainUnlessLoaded } from './harness';
 import { backgroundAndForeground, passPrimers, signInAsCamper } from './signInRoad';
 import { dayFromToday, pickDay } from './stayRoad';
 
@@ -133,8 +133,10 @@ test.describe('a site page while the server is away', () => {
     await keepScreenshot(page, 'outage-site-dates');
 
     await backend.start();
-    await visible(page, 'site.availabilityRetry').click();
-    await expect(visible(page, 'site.reserve')).toBeVisible();
+    await tryAgainUnlessLoaded(
+      visible(page, 'site.availabilityRetry'),
+      visible(page, 'site.reserve'),
+    );
     await expect(visible(page, 'site.footer.status')).toHaveCount(0);
   });
 });

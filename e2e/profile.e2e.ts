@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, tryAgainUnlessLoaded } from './harness';
 import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
 
@@ -102,8 +102,7 @@ test.describe('signed in', () => {
 
     await backend.start();
     // One section asked again: the others, failed or left out, follow without their own tap.
-    await patchesRetry.click();
-    await expect(page.getByText('Riley C.', { exact: true })).toBeVisible();
+    await tryAgainUnlessLoaded(patchesRetry, page.getByText('Riley C.', { exact: true }));
     await expect(page.getByText('Reviews from hosts', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View all patches', exact: true })).toBeVisible();
   });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, tryAgainUnlessLoaded } from './harness';
 import { backgroundAndForeground } from './signInRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
@@ -10,17 +10,6 @@ test.use({ phoneFrame: 'three-button', signedInAs: 'camper' });
 // the server or the connection is away and once it is back.
 
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
-
-/**
- * Try again, unless the view has loaded by itself already: it also does once the app sees the
- * server answering again, which may come first.
- */
-async function tryAgainUnlessLoaded(button: Locator, loaded: Locator) {
-  await expect(async () => {
-    if (await button.isVisible()) await button.click({ timeout: 2_000 });
-    await expect(loaded).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('bottomNavigator.me').click();
@@ -44,7 +33,7 @@ test('a rig that could not be read is loaded again, not saved over with blanks',
   await keepScreenshot(page, 'profile-rig-unread');
 
   await backend.start();
-  await tryAgain(page).click();
+  await tryAgainUnlessLoaded(tryAgain(page), editor.getByLabel('Rig nickname', { exact: true }));
   await expect(editor.getByRole('checkbox', { name: '4x4 equipped' })).toBeChecked();
   await editor.getByLabel('Rig nickname', { exact: true }).fill('Night Owl');
   await editor.getByTestId('rvDetails.save').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, serveFlags, test } from './harness';
+import { expect, serveFlags, test, tryAgainUnlessLoaded } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { DEV_PASSWORD } from './signInRoad';
 
@@ -48,8 +48,11 @@ test.describe('signed in', () => {
     await expect(page.getByRole('switch')).toHaveCount(0);
 
     await backend.start();
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     const newsletter = page.getByRole('switch', { name: 'Orvella newsletter' });
+    await tryAgainUnlessLoaded(
+      page.getByRole('button', { name: 'Try again', exact: true }),
+      newsletter,
+    );
     await expect(newsletter).toBeChecked();
 
     // A change the server never hears of goes back, and says so.

@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, tryAgainUnlessLoaded } from './harness';
 import { CAMPER, signInByEmail } from './signInRoad';
 
 // Links to screens of the signed-in user's own, opened signed out, and to a list that is not
@@ -88,9 +88,9 @@ test.describe('signed in', () => {
     ).toBeVisible();
     await expect(gone).toHaveCount(0);
     await backend.start();
-    await retry.click();
-    await expect(
+    await tryAgainUnlessLoaded(
+      retry,
       page.getByText('Juniper Ridge Ranch').filter({ visible: true }).first(),
-    ).toBeVisible();
+    );
   });
 });

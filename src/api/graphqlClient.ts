@@ -7,7 +7,7 @@ import {
 } from '@apollo/client';
 
 import Env from '@/core/env';
-import { notingServerAnswers } from '@/core/offline/serverBack';
+import { notingServerAnswers, setServerProbe } from '@/core/offline/serverBack';
 
 import { getApiHeaders } from './getApiHeaders';
 import { graphqlCache } from './graphqlCache';
@@ -36,7 +36,12 @@ export interface GraphqlClientOptions {
   cache?: InMemoryCache;
   fetch?: typeof fetch;
   apqEnabled?: boolean;
+  /** This client asks the server whether it is back while it fails (the app's one client). */
+  probesServer?: boolean;
 }
+
+/** The smallest question every GraphQL server answers. */
+const SERVER_PROBE_BODY = JSON.stringify({ query: '{ __typename }' });
 
 /**
  * Builds a client with the app's links. The static headers are taken twice, once for each
@@ -49,6 +54,15 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const fetchImpl = notingServerAnswers(
     timeLimitedFetch(options.fetch ?? ((input, init) => fetch(input, init))),
   );
+  if (options.probesServer) {
+    setServerProbe(() =>
+      fetchImpl(`${apiUri}graphql`, {
+        method: 'POST',
+        headers: { ...getApiHeaders(), 'Content-Type': 'application/json' },
+        body: SERVER_PROBE_BODY,
+      }),
+    );
+  }
   let client: GraphqlClient | undefined;
   const link = buildGraphqlLinks(options.apqEnabled ?? getCachedApqEnabled(), {
     leading: [
@@ -80,6 +94,6 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
 }
 
 /** The one client of the app, built when this module first loads. */
-export const graphqlClient = createGraphqlClient();
+export const graphqlClient = createGraphqlClient({ probesServer: true });
 
 export { graphqlCache };

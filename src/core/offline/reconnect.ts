@@ -11,6 +11,11 @@ export function noteReachability(isConnected: boolean | null): void {
   if (returned) for (const listener of [...listeners]) listener();
 }
 
+/** Whether the device's latest reachability was no connection (not when it cannot tell). */
+export function isDeviceOffline(): boolean {
+  return last === false;
+}
+
 /** Calls `listener` each time the device's connection returns. Returns the unsubscribe. */
 export function onReconnect(listener: () => void): () => void {
   listeners.add(listener);

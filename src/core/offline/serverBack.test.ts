@@ -1,4 +1,5 @@
 import type * as ServerBack from './serverBack';
+import type * as Reconnect from './reconnect';
 
 const { SERVER_BACK_SPACING_MS } = jest.requireActual<typeof ServerBack>('./serverBack');
 
@@ -126,4 +127,69 @@ it.each<[string, typeof fetch, AbortSignal | undefined, number]>([
   );
   server.noteServerAnswer(true);
   expect(returns).toBe(expected);
+});
+
+// A screen left on its failure asks nothing more: the server is asked whether it is back.
+describe('asking the server whether it is back', () => {
+  let reconnect: typeof Reconnect;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      reconnect = jest.requireActual<typeof Reconnect>('./reconnect');
+      server = jest.requireActual<typeof ServerBack>('./serverBack');
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // [case, the server failed, someone waits, the device offline, probes asked in three spans]
+  it.each<[string, boolean, boolean, boolean, number]>([
+    ['the server failing and a view waiting', true, true, false, 1],
+    ['nothing failed', false, true, false, 0],
+    ['nobody waiting', true, false, false, 0],
+    ['the device offline (its return is the sign)', true, true, true, 0],
+  ])('%s', async (_, failed, waiting, offline, expected) => {
+    let asked = 0;
+    let returned = 0;
+    // The server is back by the first probe: its answer is the return, and asking stops.
+    server.setServerProbe(() => {
+      asked += 1;
+      return server.notingServerAnswers(answering(200))('http://server.test/graphql');
+    });
+    if (waiting) server.onServerBack(() => (returned += 1));
+    if (offline) reconnect.noteReachability(false);
+    if (failed) server.noteServerAnswer(false, Date.now() - 10 * SERVER_BACK_SPACING_MS);
+    for (let span = 0; span < 3; span += 1) {
+      await jest.advanceTimersByTimeAsync(server.SERVER_PROBE_MS);
+    }
+    expect(asked).toBe(expected);
+    expect(returned).toBe(expected);
+  });
+
+  it('asks again while the server stays away, one probe at a time, and stops when nobody waits', async () => {
+    let asked = 0;
+    let answer: (() => void) | undefined;
+    server.setServerProbe(() => {
+      asked += 1;
+      return server.notingServerAnswers(
+        () =>
+          new Promise<Response>((_, reject) => {
+            answer = () => reject(new TypeError('Failed to fetch'));
+          }),
+      )('http://server.test/graphql');
+    });
+    const stop = server.onServerBack(() => undefined);
+    server.noteServerAnswer(false);
+    await jest.advanceTimersByTimeAsync(server.SERVER_PROBE_MS);
+    expect(asked).toBe(1);
+    // A slow probe still under way: no second one beside it.
+    await jest.advanceTimersByTimeAsync(server.SERVER_PROBE_MS);
+    expect(asked).toBe(1);
+    answer?.();
+    await jest.advanceTimersByTimeAsync(server.SERVER_PROBE_MS);
+    expect(asked).toBe(2);
+    answer?.();
+    stop();
+    await jest.advanceTimersByTimeAsync(3 * server.SERVER_PROBE_MS);
+    expect(asked).toBe(2);
+  });
 });

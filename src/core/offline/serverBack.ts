@@ -1,4 +1,4 @@
-import { onReconnect } from './reconnect';
+import { isDeviceOffline, onReconnect } from './reconnect';
 
 // The server answering again after it failed, while the device kept its connection (a server
 // restarted, or one that fails now and then): the device's reconnect never comes, so the
@@ -17,6 +17,50 @@ let lastReturn = -Infinity;
 let heldReturn: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
+/**
+ * While the server fails and something waits for its return, it is asked this often whether it
+ * is back: a screen left on its failure asks nothing by itself, so no answer would ever come.
+ */
+export const SERVER_PROBE_MS = 5000;
+
+let probe: (() => Promise<unknown>) | undefined;
+let probeTimer: ReturnType<typeof setTimeout> | undefined;
+let probing = false;
+
+/**
+ * Sets the request that asks the server whether it is back; its end must be noted through
+ * `noteServerAnswer` (a fetch wrapped by `notingServerAnswers`).
+ */
+export function setServerProbe(next: (() => Promise<unknown>) | undefined): void {
+  probe = next;
+  keepProbing();
+}
+
+function stopProbing(): void {
+  clearTimeout(probeTimer);
+  probeTimer = undefined;
+}
+
+function keepProbing(): void {
+  if (!failing || !probe || listeners.size === 0) {
+    stopProbing();
+    return;
+  }
+  probeTimer ??= setTimeout(() => {
+    probeTimer = undefined;
+    // Offline, the connection's return is the sign; one probe at a time against a slow server.
+    if (failing && probe && !probing && !isDeviceOffline()) {
+      probing = true;
+      probe()
+        .catch(() => undefined)
+        .finally(() => {
+          probing = false;
+        });
+    }
+    keepProbing();
+  }, SERVER_PROBE_MS);
+}
+
 function cancelHeldReturn(): void {
   clearTimeout(heldReturn);
   heldReturn = undefined;
@@ -25,6 +69,7 @@ function cancelHeldReturn(): void {
 function sayReturn(at: number): void {
   cancelHeldReturn();
   failing = false;
+  stopProbing();
   lastReturn = at;
   for (const listener of [...listeners]) listener();
 }
@@ -45,6 +90,7 @@ export function noteServerAnswer(answered: boolean, now: number = Date.now()): v
     // Failing again: the held answer no longer tells that the server is back.
     failing = true;
     cancelHeldReturn();
+    keepProbing();
     return;
   }
   if (!failing) return;
@@ -59,8 +105,10 @@ export function noteServerAnswer(answered: boolean, now: number = Date.now()): v
 /** Calls `listener` each time the server answers again after failing. Returns the unsubscribe. */
 export function onServerBack(listener: () => void): () => void {
   listeners.add(listener);
+  keepProbing();
   return () => {
     listeners.delete(listener);
+    if (listeners.size === 0) stopProbing();
   };
 }
 
