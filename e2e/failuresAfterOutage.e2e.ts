@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type LocalBackend } from './harness';
+import { expect, serveFlags, test, type LocalBackend } from './harness';
 import { dayFromToday, pickDay } from './stayRoad';
 
 // Views that failed while the server was away load again by themselves once it is back, with
@@ -12,6 +12,7 @@ test.use({ geolocation: { latitude: 44.06, longitude: -121.31 }, permissions: ['
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const LOAD_ERROR = 'We couldn’t load this right now.';
 // The app asks every 5 s while the server fails; an answer within 5 s of the last return waits.
 const BACK_BY_ITSELF = { timeout: 20_000 };
 
@@ -61,4 +62,77 @@ test("a site's next page of reviews that failed while the server was away comes 
   await backend.start();
   await expect(page.getByTestId('siteReviews.morePagesFailed')).toHaveCount(0, BACK_BY_ITSELF);
   await expect.poll(() => reviews.count()).toBeGreaterThan(firstPage);
+});
+
+test.describe('signed in', () => {
+  test.use({ signedInAs: 'camper' });
+
+  // [view, the road to it with the server up, its opening with the server away, what shows once
+  // it has loaded]
+  const SAVES_VIEWS: [
+    string,
+    (page: Page, backend: LocalBackend, appUrl: string) => Promise<void>,
+    (page: Page) => Promise<void>,
+    (page: Page) => Locator,
+  ][] = [
+    [
+      'the Saves tab',
+      async (page, backend, appUrl) => {
+        await backend.stop();
+        await page.goto(appUrl);
+      },
+      (page) => visible(page, 'bottomNavigator.saves').click(),
+      (page) => visible(page, 'saved-lists.list-8001'),
+    ],
+    [
+      'a saved list',
+      async (page, _backend, appUrl) => {
+        await page.goto(appUrl);
+        await visible(page, 'bottomNavigator.saves').click();
+        await expect(text(page, 'Weekend escapes')).toBeVisible();
+      },
+      (page) => text(page, 'Weekend escapes').click(),
+      (page) => page.locator('[data-testid^="saved-list.item-"]').filter({ visible: true }).first(),
+    ],
+    [
+      "a saved list's map",
+      async (page, _backend, appUrl) => {
+        await page.goto(appUrl);
+        await visible(page, 'bottomNavigator.saves').click();
+        await text(page, 'Weekend escapes').click();
+        await expect(visible(page, 'saved-list.map-button')).toBeVisible();
+      },
+      (page) => visible(page, 'saved-list.map-button').click(),
+      (page) => page.locator('[data-testid^="savedListPin-"]').filter({ visible: true }).first(),
+    ],
+    [
+      'the availability alerts',
+      async (page, backend, appUrl) => {
+        await serveFlags(backend, { alerts_saved_list_native_enable: true });
+        await page.goto(appUrl);
+        await visible(page, 'bottomNavigator.saves').click();
+        await expect(text(page, 'All alerts')).toBeVisible();
+      },
+      (page) => text(page, 'All alerts').click(),
+      (page) => visible(page, 'alerts.create'),
+    ],
+  ];
+
+  for (const [view, reach, open, loaded] of SAVES_VIEWS) {
+    test(`${view}, opened while the server was away, loads once it is back`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await reach(page, backend, appUrl);
+      await backend.stop();
+      await open(page);
+      await expect(text(page, LOAD_ERROR)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' }).first()).toBeVisible();
+
+      await backend.start();
+      await expect(loaded(page)).toBeVisible(BACK_BY_ITSELF);
+      await expect(page.getByText(LOAD_ERROR).filter({ visible: true })).toHaveCount(0);
+    });
+  }
 });

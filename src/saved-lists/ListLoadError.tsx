@@ -42,6 +42,7 @@ export function ListLoadError({
           title={t('savedLists.loadError.title')}
           testID="saved-lists.load-error"
           onRetry={onRetry}
+          retryWhenServerBack
         />
       )}
     </Screen.Container>

@@ -4,7 +4,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 /**
  * Under a list whose further page failed: the list's end stays where it is, so nothing would
- * ask for that page again by itself; the failure is said with a retry.
+ * ask for that page again by itself; the failure is said with a retry, which also runs once the
+ * connection returns or the server answers again.
  */
 export function PageLoadError({
   failed,
@@ -24,6 +25,7 @@ export function PageLoadError({
         message={t('savedLists.loadError.title')}
         testID="saved-lists.page-error"
         onRetry={onRetry}
+        retryWhenServerBack
       />
     </Box>
   );

@@ -9,6 +9,7 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { answerOf, heldAnswers } from '@/testing/heldAnswers';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { IN_SAVES_TAB, listEdge, resetSavedListStores, signIn } from './modalTestKit';
@@ -200,31 +201,37 @@ describe('the Saves tab', () => {
     expect(screen.getByText('5 places')).toBeTruthy();
   });
 
-  it('a first load that fails says so with a retry that brings back the lists and the counts', async () => {
-    featureFlagsFake.setFlag(ALERTS_FLAG, true);
-    await signIn();
-    // The server is away: the lists and both counts fail together.
-    mocked.fetchSavedLists.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    mocked.fetchSavedListItemsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    mocked.fetchAlertsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    render();
-    expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
-    mocked.fetchSavedLists.mockResolvedValue(
-      answerOf({
-        me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } },
-      }) as never,
-    );
-    mocked.fetchSavedListItemsCount.mockResolvedValue(
-      answerOf({ me: { id: '7', savedListItems: { totalCount: 4 } } }) as never,
-    );
-    mocked.fetchAlertsCount.mockResolvedValue(
-      answerOf({ me: { id: '7', availabilityAlerts: { totalCount: 2 } } }) as never,
-    );
-    fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Lake trips')).toBeTruthy();
-    expect(await screen.findByText('4 places')).toBeTruthy();
-    expect(screen.getByText('2 active alerts')).toBeTruthy();
-  });
+  it.each<[string, () => void]>([
+    ['Try again', () => fireEvent.press(screen.getByText('Try again'))],
+    ['the server answering again', serverAnswersAgain],
+  ])(
+    'a first load that fails says so, and %s brings back the lists and the counts',
+    async (_, retry) => {
+      featureFlagsFake.setFlag(ALERTS_FLAG, true);
+      await signIn();
+      // The server is away: the lists and both counts fail together.
+      mocked.fetchSavedLists.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      mocked.fetchSavedListItemsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      mocked.fetchAlertsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      render();
+      expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+      mocked.fetchSavedLists.mockResolvedValue(
+        answerOf({
+          me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } },
+        }) as never,
+      );
+      mocked.fetchSavedListItemsCount.mockResolvedValue(
+        answerOf({ me: { id: '7', savedListItems: { totalCount: 4 } } }) as never,
+      );
+      mocked.fetchAlertsCount.mockResolvedValue(
+        answerOf({ me: { id: '7', availabilityAlerts: { totalCount: 2 } } }) as never,
+      );
+      act(() => retry());
+      expect(await screen.findByText('Lake trips')).toBeTruthy();
+      expect(await screen.findByText('4 places')).toBeTruthy();
+      expect(screen.getByText('2 active alerts')).toBeTruthy();
+    },
+  );
 
   it('while the retry of a failed first load runs, the failure stays on view with its button busy', async () => {
     await signIn();

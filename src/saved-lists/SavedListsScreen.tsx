@@ -124,6 +124,7 @@ export function SavedLists() {
           // The counts failed with the lists: a retry of the lists alone leaves "All saves" bare.
           onRetry={load}
           retrying={loading}
+          retryWhenServerBack
         />
       ) : (
         <FlashList<SavedListEdge>

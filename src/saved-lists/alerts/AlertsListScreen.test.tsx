@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphqlClient } from '@/api/graphqlClient';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { answerOf } from '@/testing/heldAnswers';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
@@ -76,6 +77,16 @@ describe('the alerts list', () => {
     expect(await screen.findByText('Tumalo')).toBeTruthy();
   });
 
+  it('a first load that failed while the server was away loads once it answers again', async () => {
+    fetchAlerts.mockRejectedValueOnce(new Error('down'));
+    show();
+    await screen.findByText('Try again');
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
+    act(() => serverAnswersAgain());
+    expect(await screen.findByText('Tumalo')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('a failed first load keeps the way back', async () => {
     fetchAlerts.mockRejectedValueOnce(new Error('down'));
     show();
@@ -113,6 +124,22 @@ describe('the alerts list', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Crane Prairie')).toBeTruthy();
     expect(screen.getByText('Tumalo')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+  });
+
+  it('a next page that failed while the server was away is appended once it answers again', async () => {
+    fetchAlerts.mockReset();
+    fetchAlerts
+      .mockResolvedValueOnce(alertsAnswer(['Tumalo'], 'c1'))
+      .mockRejectedValueOnce(new Error('down'));
+    show();
+    await screen.findByText('Tumalo');
+    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
+    await act(async () => onEndReached());
+    await screen.findByText('We couldn’t load this right now.');
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Crane Prairie']));
+    act(() => serverAnswersAgain());
+    expect(await screen.findByText('Crane Prairie')).toBeTruthy();
     expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
   });
 

@@ -161,6 +161,7 @@ export function SavedListMap() {
             message={t('savedLists.loadError.title')}
             testID="saved-list-map.load-error"
             onRetry={retry}
+            retryWhenServerBack
           />
         </View>
       ) : null}

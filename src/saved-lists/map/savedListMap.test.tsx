@@ -15,6 +15,7 @@ import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 import { noticeFrame } from '@/testing/noticeFrame';
+import { serverAnswersAgain } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { resetSavedListStores, signIn } from '../modalTestKit';
@@ -348,19 +349,23 @@ describe('SavedListMap', () => {
     expect(contrastRatio(background, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
+  const pressTryAgain = () => fireEvent.press(screen.getByText('Try again'));
   it.each([
     // Offline, the style failed with the lands: only a new map asks for it again.
-    { styleLoaded: false, maps: 2 },
-    { styleLoaded: true, maps: 1 },
+    { styleLoaded: false, maps: 2, again: 'Try again', retry: pressTryAgain },
+    { styleLoaded: true, maps: 1, again: 'Try again', retry: pressTryAgain },
+    // Nobody has to press: the lands load once the server answers again.
+    { styleLoaded: false, maps: 2, again: 'the server back', retry: serverAnswersAgain },
+    { styleLoaded: true, maps: 1, again: 'the server back', retry: serverAnswersAgain },
   ])(
-    'a failed load of the lands says so over the map, and its retry puts the pins on (style loaded: $styleLoaded)',
-    async ({ styleLoaded, maps }) => {
+    'a failed load of the lands says so over the map, and $again puts the pins on (style loaded: $styleLoaded)',
+    async ({ styleLoaded, maps, retry }) => {
       mocked.fetchSavedListLands.mockRejectedValueOnce(new Error('down'));
       await show([land(1)]);
       if (styleLoaded) act(() => mapSurfaceFake.last()?.fake.handlers().onStage?.('mapLoaded'));
       expect(screen.getByText('We couldn’t load this right now.')).toBeTruthy();
       expect(screen.queryByTestId('savedListPin-m1')).toBeNull();
-      fireEvent.press(screen.getByText('Try again'));
+      act(() => retry());
       await act(async () => {});
       expect(screen.getByTestId('savedListPin-m1')).toBeTruthy();
       expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
