@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, serveFlags, test, type LocalBackend } from './harness';
-import { dayFromToday, pickDay } from './stayRoad';
+import { dayFromToday, pickDay, reserveTwoNights } from './stayRoad';
 
 // Views that failed while the server was away load again by themselves once it is back, with
 // the device online throughout and nobody pressing Try again: a screen left on its failure
@@ -135,4 +135,26 @@ test.describe('signed in', () => {
       await expect(page.getByText(LOAD_ERROR).filter({ visible: true })).toHaveCount(0);
     });
   }
+
+  test('a checkout page that failed while the server was away comes back once it is', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSite(page, backend, appUrl);
+    await reserveTwoNights(page);
+    const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Dates' })).toBeVisible();
+
+    await backend.stop();
+    await frame.locator('#continue').click();
+    const failed = visible(page, 'webview.failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    await backend.start();
+    await expect(failed).toHaveCount(0, BACK_BY_ITSELF);
+    // The page is asked for again (the local back end keeps no checkout across its restart).
+    await expect(frame.getByRole('heading').first()).toBeVisible();
+  });
 });

@@ -3,6 +3,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { webViewFake } from '@/platform/webview/fake';
+import { noteServerAnswer } from '@/core/offline/serverBack';
+import { laterServerTime } from '@/testing/recoverySigns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { decideNavigation } from './navigationRules';
@@ -180,6 +182,21 @@ describe('a page that fails to load', () => {
       expect(webViewFake.latest().source).toMatchObject({ uri: 'http://127.0.0.1:4011/land/b' });
     },
   );
+
+  // The failed page tells that the server is away: the server's next answer loads it again. A
+  // foreign page's failure says nothing of the app's server.
+  it.each([
+    ['its own page refused', 'http://127.0.0.1:4011/land/a', 'net::ERR_CONNECTION_REFUSED', false],
+    ['a foreign page refused', 'https://elsewhere.test/a', 'net::ERR_CONNECTION_REFUSED', true],
+    // Its host took the request: asked again, it would only keep the screen waiting as long.
+    ['its own page timed out', 'http://127.0.0.1:4011/land/a', 'net::ERR_TIMED_OUT', true],
+  ])('of %s: the server answering next loads it again', (_, url, description, stillFailed) => {
+    renderWithProviders(<WebView uri={url} />, { theme: true });
+    act(() => webViewFake.latest().onLoadError?.({ url, description }));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    act(() => noteServerAnswer(true, laterServerTime()));
+    expect(screen.queryByText(FAILED) !== null).toBe(stillFailed);
+  });
 });
 
 describe('navigation rules', () => {
