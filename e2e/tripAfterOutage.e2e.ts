@@ -4,8 +4,8 @@ import { expect, test } from './harness';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
 // A trip opened from its stored copy while the server is away: once the server is back, with
-// the device online throughout, the trip's refused action asks for the trip again, and the next
-// press works without the trip being closed and opened anew.
+// the device online throughout, the trip is read again by itself, and its actions work without
+// the trip being closed and opened anew.
 
 test.use({ signedInAs: 'camper' });
 
@@ -35,18 +35,16 @@ test('a trip read from its copy while the server was away takes its fresh record
   await text(page, 'Ok').click();
   await expect(text(page, PULL_FAILED)).toBeHidden();
 
-  await backend.start();
-  await expandSheet(page);
-  // Nothing on the trip screen asks the server by itself: the first press is still refused, and
-  // reads the trip again.
   const refreshed = page.waitForResponse(
     (response) =>
       response.ok() && (response.request().postData() ?? '').includes('"operationName":"Trip"'),
+    { timeout: 20_000 },
   );
-  await text(page, 'Message host').click();
-  await expect(text(page, PULL_FAILED)).toBeVisible();
+  await backend.start();
+  // Nothing on the trip screen asks the server by itself, so the app asks whether it is back:
+  // its return reads the trip again, and the first press works.
   await refreshed;
-  await text(page, 'Ok').click();
+  await expandSheet(page);
   await text(page, 'Message host').click();
   await expect(page.getByLabel('Write a message', { exact: true })).toBeVisible();
   await expect(text(page, PULL_FAILED)).toBeHidden();
