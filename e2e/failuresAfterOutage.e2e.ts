@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, serveFlags, test, type LocalBackend } from './harness';
+import { passPrimers } from './signInRoad';
 import { dayFromToday, pickDay, reserveTwoNights } from './stayRoad';
 
 // Views that failed while the server was away load again by themselves once it is back, with
@@ -24,6 +25,24 @@ async function openSite(page: Page, backend: LocalBackend, appUrl: string): Prom
   await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
   await expect(visible(page, 'site.footer')).toBeVisible();
 }
+
+test('a search that failed while the server was away shows its places once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await passPrimers(page);
+  await expect(visible(page, 'search.resultCount')).toBeVisible();
+  await backend.stop();
+  await page.reload();
+  await expect(visible(page, 'search.failed')).toBeVisible();
+
+  await backend.start();
+  await expect(visible(page, 'search.resultCount')).toBeVisible(BACK_BY_ITSELF);
+  await expect(visible(page, 'search.failed')).toHaveCount(0);
+});
 
 test("a site's dates asked while the server was away are answered once it is back", async ({
   page,

@@ -2,7 +2,14 @@ import type { Page, Request } from '@playwright/test';
 
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
-import { expect, keepScreenshot, serveFlags, test, wheelUntil } from './harness';
+import {
+  expect,
+  keepScreenshot,
+  serveFlags,
+  test,
+  tryAgainUnlessLoaded,
+  wheelUntil,
+} from './harness';
 import { mapShowsPins, openMapOverTown } from './searchMapRoad';
 
 // The search map over the local style: the fixtures build starts the app with a read handle
@@ -128,8 +135,10 @@ test('a map whose style could not come at the start draws its pins once the serv
   await expect(failed).toBeVisible();
 
   await backend.start();
-  await failed.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  await tryAgainUnlessLoaded(
+    failed.getByRole('button', { name: 'Try again' }),
+    page.getByTestId('search.resultCount').filter({ visible: true }),
+  );
   // No reload and no move of the map: the style is asked for again by itself.
   await mapShowsPins(page);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, wheelUntil } from './harness';
+import { expect, test, tryAgainUnlessLoaded, wheelUntil } from './harness';
 import { focusedStop, tabTo } from './keyboardRoad';
 import { backgroundAndForeground, passPrimers } from './signInRoad';
 
@@ -82,8 +82,10 @@ test('a place looked up while the server is away: Try again once it is back, the
   await expect(visible(page, 'search.resultCount')).toHaveCount(0);
 
   await backend.start();
-  await searchFailed.getByRole('button', { name: 'Try again' }).click();
-  await expect(visible(page, 'search.resultCount')).toBeVisible();
+  await tryAgainUnlessLoaded(
+    searchFailed.getByRole('button', { name: 'Try again' }),
+    visible(page, 'search.resultCount'),
+  );
   await expect(visible(page, 'search.barText')).toHaveText(/Moab/);
 });
 

@@ -6,7 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore, UserLocationStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { RECOVERY_SIGNS } from '@/testing/recoverySigns';
+import { deviceBackOnline, RECOVERY_SIGNS, serverAnswersAgain } from '@/testing/recoverySigns';
 import { renderWithProviders, shownParams, searchTabOptions } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
@@ -124,6 +124,18 @@ describe('ResultList', () => {
     expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
+  // The connection's return is the search tab's own to answer (a second search beside it here).
+  it.each([
+    ['the server answering again searches once more', serverAnswersAgain, 1],
+    ['the connection returning leaves it to the tab', deviceBackOnline, 0],
+  ])('after a failed search, %s', (_, sign, times) => {
+    given({ firstPageFailed: true }, []);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    act(sign);
+    expect(fetchLands).toHaveBeenCalledTimes(times);
   });
 
   // A start that had neither a fix nor an estimate searched around the country's fixed point.

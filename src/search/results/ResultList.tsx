@@ -58,7 +58,8 @@ function SearchFailed() {
   // tap; the first focus is the failure's own and does not, or a failing search would loop.
   useEffect(() => navigation.addListener('focus', searchAgain), [navigation]);
   // The search tab starts its search again itself when the connection returns; a retry here
-  // would send a second search beside it.
+  // would send a second search beside it. A server that answers again is the failure's own to
+  // hear.
   return (
     <LoadErrorRetry
       atTop
@@ -66,6 +67,7 @@ function SearchFailed() {
       testID="search.failed"
       onRetry={searchAgain}
       retryOnReconnect={false}
+      retryWhenServerBack
     />
   );
 }
