@@ -95,6 +95,26 @@ test('a camper reads the trips, opens one with its rules and amenities, and agai
   await keepScreenshot(page, 'trip-offline');
 });
 
+test('a first load of the trips, nothing stored yet, spins under the title until it answers', async ({
+  page,
+  appUrl,
+}) => {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/users\/\d+\/trips/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto(`${appUrl}trips`);
+  await expect(text(page, 'Your Trips')).toBeVisible();
+  // Blank, the tab read as if there were no trips at all.
+  const spinner = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
+  await expect(spinner).toBeVisible();
+  answer();
+  await expect(text(page, 'Upcoming')).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+});
+
 test('on the day a trip starts the homepage names its land, as the trip’s card does', async ({
   page,
   appUrl,

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { useFocusAndReturnEffect } from '@/core/backgroundState/BackgroundStateProvider';
+import { ListRefreshControl } from '@/design-system/shared/ListRefreshControl';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { Spinner } from '@/design-system/shared/Spinner';
@@ -135,7 +135,7 @@ function TripsList({ userId }: { userId: string }) {
         isTripSectionHeader(item) ? <TripsSectionHeader trip={item} /> : <TripsItem trip={item} />
       }
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={fetchTripsStatus === FetchTripsStatus.LOADING}
           onRefresh={onRefresh}
         />
