@@ -71,28 +71,35 @@ describe('a sheet whose opener went out of sight while it was open', () => {
     return () => [document.getElementById('header'), document.getElementById('body')];
   }
 
+  // A gone opener is left to the focus history, which gives the focus to the control drawn in
+  // its place (an Edit where "Set" was): taking the nearest control here would beat it.
   it.each([
-    ['hidden', (opener: HTMLElement) => void (opener.dataset.hidden = 'true')],
-    ['gone', (opener: HTMLElement) => opener.remove()],
-  ])(
-    'gives the focus to the nearest control beside the sheet once it closes: opener %s',
-    async (_case, cover) => {
-      const realFocus = HTMLElement.prototype.focus;
-      const focus = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
-        this: HTMLElement,
-        options?: FocusOptions,
-      ) {
-        if (this.dataset.hidden !== 'true') realFocus.call(this, options);
-      });
-      const release = trapFocus(coveredPage());
-      await nextFrame();
-      expect(focused()).toBe('close');
-      cover(document.getElementById('opener') as HTMLElement);
-      release();
-      focus.mockRestore();
-      expect(focused()).toBe('back');
-    },
-  );
+    [
+      'hidden: the nearest control beside the sheet takes the focus',
+      (opener: HTMLElement) => void (opener.dataset.hidden = 'true'),
+      'back',
+    ],
+    [
+      'gone: the focus is left where it is, for the focus history',
+      (opener: HTMLElement) => opener.remove(),
+      'close',
+    ],
+  ])('once it closes, opener %s', async (_case, cover, expected) => {
+    const realFocus = HTMLElement.prototype.focus;
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (this.dataset.hidden !== 'true') realFocus.call(this, options);
+    });
+    const release = trapFocus(coveredPage());
+    await nextFrame();
+    expect(focused()).toBe('close');
+    cover(document.getElementById('opener') as HTMLElement);
+    release();
+    focus.mockRestore();
+    expect(focused()).toBe(expected);
+  });
 });
 
 describe('a screen that opens', () => {

@@ -65,8 +65,11 @@ export function trapFocus(parts: () => readonly unknown[]): () => void {
     // Back where the keyboard was, unless the focus has moved on elsewhere meanwhile.
     const left = () => document.activeElement === document.body || inside(document.activeElement);
     if (!left()) return;
-    if (isElement(opener) && opener.isConnected) opener.focus();
-    // An opener gone out of sight (a screen opened over it) cannot take the focus back.
+    // An opener gone from the page is the focus history's to replace (by the control drawn in
+    // its place); one still there but out of sight (a screen opened over it) cannot take the
+    // focus back, so the nearest control around the sheet does.
+    if (!isElement(opener) || !opener.isConnected) return;
+    opener.focus();
     if (left()) focusBeside(parts());
   };
 }
