@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, serveFlags, test } from './harness';
 import { passPrimers } from './signInRoad';
 import { focusedStop, tabTo } from './keyboardRoad';
+import { dayFromToday, pickDay } from './stayRoad';
 
 // The seeded town the camper searches for.
 const TOWN_NAME = 'Bend, Oregon, United States';
@@ -380,3 +381,41 @@ test("the keyboard brings each homepage card in whole, its name not cut at the s
   }
   expect(cut, 'stops cut at the screen edge').toEqual([]);
 });
+
+// Dates picked on a land search again beneath it, so the tile that opened it is drawn anew.
+const LEAVE_LAND = [
+  {
+    way: "its header's back",
+    leave: async (page: Page) => {
+      await tabTo(page, 'land.header.back', MOST_TABS, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+    },
+  },
+  { way: "the browser's back", leave: (page: Page) => page.goBack() },
+] as const;
+
+for (const { way, leave } of LEAVE_LAND) {
+  test(`a land left by ${way} after picking its dates gives the focus back to the tile that opened it`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openSearch(page, appUrl, 'search.resultCount');
+    const tile = (stop: string) => stop.startsWith('button:Juniper Ridge Ranch,');
+    await tabTo(page, tile, MOST_TABS);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('land.title').filter({ visible: true }).first()).toBeVisible();
+    await tabTo(page, 'land.siteFilters.siteCalendar', MOST_TABS);
+    await page.keyboard.press('Enter');
+    await pickDay(page, dayFromToday(5));
+    await pickDay(page, dayFromToday(7));
+    await page.getByTestId('dates.save').filter({ visible: true }).click();
+    await expect(page.getByTestId('dates')).toHaveCount(0);
+
+    // The results are searched again with the dates as the search tab comes back.
+    const searched = page.waitForResponse((response) => response.url().includes('/graphql/search'));
+    await leave(page);
+    await searched;
+    await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+    await expect.poll(async () => tile(await focusedStop(page))).toBe(true);
+  });
+}

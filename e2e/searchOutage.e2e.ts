@@ -210,4 +210,6 @@ test('a search that failed at a reload with the server away: Try again by keys k
   await backend.start();
   await page.keyboard.press('Enter');
   await expect(visible(page, 'search.resultCount')).toBeVisible();
+  // The keyboard goes on from the first result that came, not from the top of the page.
+  await expect(visible(page, 'search.resultList').locator(':focus')).toHaveCount(1);
 });

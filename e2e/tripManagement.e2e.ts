@@ -305,6 +305,8 @@ test('a guest removal refused while the server is away keeps the keyboard on its
   await page.keyboard.press('Enter');
   await expect(text(page, '1 /2')).toBeVisible();
   expect(booking(backend, '5001').removedInviteIds).toHaveLength(1);
+  // The row went: the keyboard starts again at the top of the guests, not on Close.
+  await expect.poll(() => focusedStop(page)).toBe("heading:Who's going");
 });
 
 test('new days whose answer is lost on the way read as a request sent once the trip says so', async ({

@@ -90,6 +90,31 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('goes back to the opener of a screen after many stops there and in a modal opened from it', () => {
+    // A tile opens the land, whose dates button opens its calendar; the land is left after.
+    const stops = (name: string) =>
+      Array.from({ length: 12 }, (_, at) => `<button id="${name}${at}">${at}</button>`).join('');
+    document.body.innerHTML = `<div><div id="search"><button>Search</button><button id="tile">Ridge</button></div>
+      <div id="land">${stops('land')}<button id="dates">Dates</button></div><div id="calendar">${stops('day')}</div></div>`;
+    const focus = createFocusReturn(document);
+    document.addEventListener('focusin', (event) => focus.focused(event.target as HTMLElement));
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('tile').focus();
+    byId('search').setAttribute('aria-hidden', 'true');
+    for (let at = 0; at < 12; at += 1) byId(`land${at}`).focus();
+    byId('dates').focus();
+    byId('land').setAttribute('aria-hidden', 'true');
+    for (let at = 0; at < 12; at += 1) byId(`day${at}`).focus();
+    byId('calendar').remove();
+    byId('land').removeAttribute('aria-hidden');
+    focus.check();
+    expect(focused()).toBe('dates');
+    byId('land').remove();
+    byId('search').removeAttribute('aria-hidden');
+    focus.check();
+    expect(focused()).toBe('tile');
+  });
+
   it("keeps the modal's own control after many stops on the screen beneath, and finds it drawn anew", () => {
     const stops = Array.from({ length: 12 }, (_, at) => `<button id="stop${at}">${at}</button>`);
     const { focus, byId } = page(`${stops.join('')}<button id="opener">Dates</button>`);
@@ -208,6 +233,68 @@ describe('the focus of a control that goes', () => {
     focus.check();
     expect(focused()).toBe('again');
   });
+
+  it.each([
+    {
+      road: 'a tile whose list searched again while the land it opened was in front, over many stops',
+      start:
+        '<button id="bar">Search</button><div id="list"><div data-testid="landTile.lnd1"><div role="button" tabindex="0" id="opener">Ridge, from $30</div><button>Save</button></div></div>',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('screen').setAttribute('aria-hidden', 'true');
+        const land = Array.from({ length: 12 }, (_, at) => `<button id="land${at}">${at}</button>`);
+        byId('modal').innerHTML = land.join('');
+        for (let at = 0; at < 12; at += 1) byId(`land${at}`).focus();
+        // Dates picked on the land search again beneath it: the tile is drawn anew, priced anew.
+        byId('list').innerHTML =
+          '<div data-testid="landTile.lnd1"><div role="button" tabindex="0" id="tile">Ridge, from $45</div><button>Save</button></div>';
+      },
+      closes: ({ byId }: ReturnType<typeof page>) => {
+        byId('modal').remove();
+        byId('screen').removeAttribute('aria-hidden');
+      },
+      lands: 'tile',
+    },
+    {
+      road: 'a tile whose list searched again as its screen came back, its placeholder in wrappers',
+      start:
+        '<div id="sheet"><div id="list"><div data-testid="landTile.lnd1"><div role="button" tabindex="0" id="opener">Ridge, from $30</div><button>Save</button></div></div></div>',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('sheet').innerHTML =
+          '<div><div><div aria-busy="true" data-testid="search.skeleton"></div></div></div>';
+      },
+      closes: ({ byId }: ReturnType<typeof page>) => {
+        byId('sheet').innerHTML =
+          '<div id="list"><div data-testid="landTile.lnd1"><div role="button" tabindex="0" id="tile">Ridge, from $45</div><button>Save</button></div></div>';
+      },
+      lands: 'tile',
+    },
+    {
+      road: "a failure's Try again, once the results came in its place",
+      start:
+        '<button id="bar">Search</button><div id="results"><div data-testid="search.failed"><button id="opener">Try again</button></div></div>',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('results').innerHTML = '<div aria-busy="true" data-testid="search.skeleton"></div>';
+      },
+      closes: ({ byId }: ReturnType<typeof page>) => {
+        byId('results').innerHTML =
+          '<div><div role="heading">30 results</div><div role="button" tabindex="0" id="first">Ridge</div></div>';
+      },
+      lands: 'first',
+    },
+  ])(
+    'when $road goes for good, lands on the first control drawn in its place',
+    ({ start, steps, closes, lands }) => {
+      const set = page(start);
+      steps(set);
+      set.focus.check();
+      closes(set);
+      set.focus.check();
+      expect(focused()).toBe(lands);
+    },
+  );
 
   it("takes no control of the screen for one of the modal's that has its name", () => {
     const { focus, byId } = page(

@@ -3,8 +3,10 @@
 // over from the top. The focus goes back to the control it was on before, once that shows
 // again: the button that opened the modal, the row a screen was opened from. A control drawn
 // anew meanwhile (its row redrawn by what the modal saved) is found again where it was, by its
-// test id or else by its role and name, or awaited in its slot while that stands empty; with
-// nothing left to go back to, the screen's first heading takes the focus.
+// test id or else by its role and name, or awaited in its slot while that stands empty. An
+// opener that went while its screen was hidden, or a control whose part reloaded without it,
+// leaves the focus to the first control drawn in its place; with nothing left to go back to, the
+// screen's first heading takes the focus.
 
 /** How many controls back the focus may return. */
 const KEPT = 10;
@@ -113,12 +115,43 @@ function slotAwaitingControl(
  * its skeleton while it searches again): its controls come back with the answer.
  */
 function partReloading({ around }: Trace): boolean {
-  const place = around.find((element) => element.isConnected);
-  // Only a placeholder standing where the part was, not one anywhere below a wide box (the
-  // page's root, once a whole modal went); a busy button is a control at work, not a part
-  // waiting for its controls.
-  return place?.querySelector(':scope > [aria-busy="true"]:not(button, [role="button"])') != null;
+  // Only a placeholder standing where the part was, alone in its box or in boxes that hold
+  // nothing else (a list's wrappers), not one anywhere below a wide box (the page's root, once a
+  // whole modal went); a busy button is a control at work, not a part waiting for its controls.
+  for (
+    let box: Element | null | undefined = around.find((element) => element.isConnected);
+    box;
+    box = box.children.length === 1 ? box.firstElementChild : null
+  ) {
+    if (box.querySelector(':scope > [aria-busy="true"]:not(button, [role="button"])')) return true;
+  }
+  return false;
 }
+
+// What the keyboard's Tab stops at.
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The nearest box around the control that went which is still on the page. */
+const placeOf = ({ around }: Trace) => around.find((element) => element.isConnected);
+
+/**
+ * The first control in the place of one that went, for a control whose part was drawn anew
+ * without it (a failure's "Try again" once the results came, a tile of a list searched again
+ * while its screen was hidden): those drawn since first, then its heading, then any control.
+ */
+function firstInPlace({ around, before }: Trace): HTMLElement | undefined {
+  const place = placeOf({ around, before });
+  if (!place || !isShown(place)) return undefined;
+  const stops = stopsOf(place);
+  return stops.find((element) => !before.has(element)) ?? firstHeading(place) ?? stops[0];
+}
+
+/** The controls Tab reaches in `part` that show, fields left out. */
+const stopsOf = (part: Pick<Document, 'querySelectorAll'>) =>
+  Array.from(part.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (element) => isShown(element) && !isField(element),
+  );
 
 /** The first heading on view, made able to take the focus (but not Tab) if it cannot. */
 function firstHeading(page: Pick<Document, 'querySelectorAll'>): HTMLElement | undefined {
@@ -140,6 +173,21 @@ export function createFocusReturn(
 ): FocusReturn {
   const history: HTMLElement[] = [];
   const traces = new WeakMap<HTMLElement, Trace>();
+  // The openers of the surfaces in front, hidden beneath them (a tile under the land it opened,
+  // the land's dates button under its calendar), and the controls whose part was seen reloading
+  // once they went: when such a control is gone for good, the focus goes to the first control
+  // drawn in its place rather than further back.
+  const openers = new WeakSet<HTMLElement>();
+  const awaited = new WeakSet<HTMLElement>();
+  // Gone, but the screen it was on is still hidden beneath another.
+  const goneBeneath = (entry: HTMLElement) => {
+    if (entry.isConnected || !openers.has(entry)) return false;
+    const trace = traces.get(entry);
+    const place = trace && placeOf(trace);
+    return place !== undefined && !isShown(place);
+  };
+  const beneath = (entry: HTMLElement) =>
+    openers.has(entry) && (entry.isConnected ? !isShown(entry) : goneBeneath(entry));
   // True from the moment the focused control went until the focus lands somewhere again.
   let lost = false;
   const onPage = () => !page.activeElement || page.activeElement === page.body;
@@ -148,18 +196,22 @@ export function createFocusReturn(
       lost = false;
       const at = history.indexOf(element);
       if (at >= 0) history.splice(at, 1);
+      openers.delete(element);
+      // A hidden control right below one that shows opened what is in front; once it shows
+      // again (the surface over it closed) it is a plain stop.
+      history.forEach((entry, index) => {
+        if (!entry.isConnected) return;
+        if (isShown(entry)) openers.delete(entry);
+        else if (isShown(history[index + 1] ?? element)) openers.add(entry);
+      });
       history.push(element);
       traces.set(element, traceOf(element, page));
       if (history.length <= KEPT) return;
-      // The opener of the surface open now, hidden beneath it, waits to get the focus back
-      // however many stops the surface has (the days of a calendar): once it is the oldest
-      // entry, the one after it goes instead. Older hidden entries go as any other.
-      let opener = -1;
-      for (let at = history.length - 1; at >= 0 && opener < 0; at -= 1) {
-        const entry = history[at] as HTMLElement;
-        if (entry.isConnected && !isShown(entry)) opener = at;
-      }
-      history.splice(opener === 0 ? 1 : 0, 1);
+      // The openers of the surfaces open now wait to get the focus back however many stops the
+      // surfaces have (the days of a calendar, the land opened from a tile): the oldest other
+      // entry goes instead.
+      const other = history.findIndex((entry) => !beneath(entry));
+      history.splice(Math.max(other, 0), 1);
     },
     check() {
       if (!onPage()) {
@@ -178,9 +230,26 @@ export function createFocusReturn(
           if (standIn) {
             history[history.length - 1] = standIn;
             traces.set(standIn, traceOf(standIn, page));
-          } else if (trace && (slotAwaitingControl(candidate, trace, page) || partReloading(trace)))
+            continue;
+          }
+          if (trace && (slotAwaitingControl(candidate, trace, page) || partReloading(trace))) {
+            awaited.add(candidate);
             return;
-          else history.pop();
+          }
+          // Its screen is still beneath the one in front: its place shows again once that goes.
+          if (goneBeneath(candidate)) return;
+          const inPlace =
+            trace && (openers.has(candidate) || awaited.has(candidate))
+              ? firstInPlace(trace)
+              : undefined;
+          if (inPlace) {
+            lost = false;
+            history[history.length - 1] = inPlace;
+            traces.set(inPlace, traceOf(inPlace, page));
+            inPlace.focus({ preventScroll: true });
+            return;
+          }
+          history.pop();
           continue;
         }
         // Still hidden (the screen under a modal, while it is open): wait until it shows.
