@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { focusedStop } from './keyboardRoad';
 import { signInAsCamper } from './signInRoad';
 
 // The review road: the prompt on the search tab, the native sheet's steps, a captioned photo,
@@ -432,3 +433,32 @@ test('answers on their way are said unavailable, and pressable again once refuse
   ).toBeVisible();
   await expect(okay).not.toHaveAttribute('aria-disabled', 'true');
 });
+
+// The prompt that opened the review went with its answer: the search tab, which has no heading,
+// takes the focus back at its first control.
+const LEAVE_REVIEW = [
+  { way: 'Close', leave: (page: Page) => page.keyboard.press('Enter'), from: 'Close' },
+  { way: 'Escape', leave: (page: Page) => page.keyboard.press('Escape'), from: 'Good' },
+  { way: "the browser's back", leave: (page: Page) => page.goBack(), from: 'Good' },
+] as const;
+
+for (const { way, leave, from } of LEAVE_REVIEW) {
+  test(`the review left by ${way} gives the focus to the search tab, not the page`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await signInAsCamper(page);
+    await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+    await button(page, 'Good').focus();
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'What stood out?')).toBeVisible();
+    // Back to the first question, where the review can be left.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'What stood out?' })).toHaveCount(0);
+    await button(page, from).focus();
+    await leave(page);
+    await expect(page.getByTestId('review.sheet').filter({ visible: true })).toHaveCount(0);
+    await expect.poll(() => focusedStop(page)).toBe('search.bar');
+  });
+}

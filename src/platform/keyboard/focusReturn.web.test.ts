@@ -325,6 +325,23 @@ describe('the focus of a control that goes', () => {
     expect(byId('title').tabIndex).toBe(-1);
   });
 
+  it('with nothing left to go back to and no heading on view, gives the focus to the first control', () => {
+    // The prompt that opened a sheet went with its dialog; the sheet then closes over a screen
+    // without a heading, whose search field comes first.
+    const { focus, byId } = page(
+      '<input id="field" /><div aria-hidden="true"><button>Under</button></div><button id="bar">Search</button>',
+    );
+    const dialog = document.createElement('div');
+    dialog.innerHTML = '<button id="good">Good</button>';
+    document.body.append(dialog);
+    byId('good').focus();
+    dialog.remove();
+    byId('close').focus();
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('bar');
+  });
+
   it('gives no focus back to a field, which may open its own screen when focused', () => {
     const { focus, byId } = page('<input id="opener" />');
     byId('opener').focus();

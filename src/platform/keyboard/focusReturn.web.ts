@@ -6,7 +6,7 @@
 // test id or else by its role and name, or awaited in its slot while that stands empty. An
 // opener that went while its screen was hidden, or a control whose part reloaded without it,
 // leaves the focus to the first control drawn in its place; with nothing left to go back to, the
-// screen's first heading takes the focus.
+// screen's first heading takes the focus, or its first control when it has none.
 
 /** How many controls back the focus may return. */
 const KEPT = 10;
@@ -259,7 +259,8 @@ export function createFocusReturn(
         return;
       }
       lost = false;
-      firstHeading(page)?.focus({ preventScroll: true });
+      // A screen with no heading (the search tab) starts at its first control, never the page.
+      (firstHeading(page) ?? stopsOf(page)[0])?.focus({ preventScroll: true });
     },
   };
 }
