@@ -183,8 +183,15 @@ test('a next page lost while the server is away: Try again by keys keeps the foc
   });
   await backend.start();
   await backgroundAndForeground(page);
-  await nextPage;
+  const answer = (await (await nextPage).json()) as {
+    data: { lands: { privateLands: { edges: { node: { name: string } }[] } } };
+  };
+  const firstOfPage = answer.data.lands.privateLands.edges[0]?.node.name;
   await expect(page.getByTestId('search.morePagesFailed')).toHaveCount(0);
+  // The keyboard goes on from the first result of the page that came, not from the top.
+  await expect
+    .poll(async () => (await focusedStop(page)).startsWith(`button:${firstOfPage},`))
+    .toBe(true);
 });
 
 test('a search that failed at a reload with the server away: Try again by keys keeps the focus while the server is away, and the results come once it is back', async ({

@@ -284,6 +284,21 @@ describe('the focus of a control that goes', () => {
       },
       lands: 'first',
     },
+    {
+      road: "a next page's Try again, once the page came above its footer in recycled rows",
+      start:
+        '<div id="list"><div id="rows"><div role="button" tabindex="0" id="row1">Ridge</div><div role="button" tabindex="0" id="row2">Creek</div></div><div id="footer"><div data-testid="search.morePagesFailed"><button id="opener">Try again</button></div></div></div>',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('footer').innerHTML = '<div aria-busy="true"></div>';
+      },
+      closes: ({ byId }: ReturnType<typeof page>) => {
+        // The rows scrolled away show the next page's first lands.
+        byId('row2').textContent = 'Cedar Springs';
+        byId('footer').innerHTML = '';
+      },
+      lands: 'row2',
+    },
   ])(
     'when $road goes for good, lands on the first control drawn in its place',
     ({ start, steps, closes, lands }) => {

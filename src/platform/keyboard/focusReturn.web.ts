@@ -34,13 +34,17 @@ interface Trace {
   around: HTMLElement[];
   /** The controls on the page then: a stand-in is one drawn since, never one that was there. */
   before: WeakSet<Element>;
+  /** Their names then: a recycled row that shows another item since counts as drawn since. */
+  names: WeakMap<Element, string>;
 }
 
 function traceOf(element: HTMLElement, page: Pick<Document, 'querySelectorAll'>): Trace {
   const around: HTMLElement[] = [];
   const top = element.ownerDocument.body;
   for (let at = element.parentElement; at && at !== top; at = at.parentElement) around.push(at);
-  return { around, before: new WeakSet(Array.from(page.querySelectorAll(CONTROLS))) };
+  const controls = Array.from(page.querySelectorAll(CONTROLS));
+  const names = new WeakMap(controls.map((control) => [control, nameOf(control)] as const));
+  return { around, before: new WeakSet(controls), names };
 }
 
 /**
@@ -138,13 +142,24 @@ const placeOf = ({ around }: Trace) => around.find((element) => element.isConnec
 /**
  * The first control in the place of one that went, for a control whose part was drawn anew
  * without it (a failure's "Try again" once the results came, a tile of a list searched again
- * while its screen was hidden): those drawn since first, then its heading, then any control.
+ * while its screen was hidden): the first of those drawn since, then its heading, then any
+ * control. What came beside its place (a next page of results above the footer that failed)
+ * is looked for in the boxes around it, `outward`.
  */
-function firstInPlace({ around, before }: Trace): HTMLElement | undefined {
-  const place = placeOf({ around, before });
+function firstInPlace(trace: Trace, outward: boolean): HTMLElement | undefined {
+  const { around, before, names } = trace;
+  const at = around.findIndex((element) => element.isConnected);
+  const place = around[at];
   if (!place || !isShown(place)) return undefined;
-  const stops = stopsOf(place);
-  return stops.find((element) => !before.has(element)) ?? firstHeading(place) ?? stops[0];
+  const drawnSince = (element: HTMLElement) =>
+    !before.has(element) || names.get(element) !== nameOf(element);
+  for (const box of around.slice(at, outward ? undefined : at + 1)) {
+    const drawn = stopsOf(box).filter(drawnSince);
+    // The first on screen: a recycling list holds its rows out of order.
+    const top = (element: HTMLElement) => element.getBoundingClientRect().top;
+    if (drawn.length > 0) return drawn.sort((a, b) => top(a) - top(b))[0];
+  }
+  return firstHeading(place) ?? stopsOf(place)[0];
 }
 
 /** The controls Tab reaches in `part` that show, fields left out. */
@@ -240,7 +255,7 @@ export function createFocusReturn(
           if (goneBeneath(candidate)) return;
           const inPlace =
             trace && (openers.has(candidate) || awaited.has(candidate))
-              ? firstInPlace(trace)
+              ? firstInPlace(trace, awaited.has(candidate))
               : undefined;
           if (inPlace) {
             lost = false;
