@@ -220,3 +220,34 @@ test('a road trip draws its route from the start to the end on the map', async (
   );
   await keepScreenshot(page, 'search-map-route');
 });
+
+test('by keys the zoom buttons are passed while the sheet covers them and reached once it is down', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { qb_map_pins_optimizations_enabled: true });
+  await page.goto(`${appUrl}?e2e-app`);
+  await page.getByLabel('Close', { exact: true }).click();
+  await mapShowsPins(page);
+  const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+  const tabReaches = async (name: string, presses: number) => {
+    await page.getByTestId('search.bar').filter({ visible: true }).focus();
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      if (focused === name) return true;
+    }
+    return false;
+  };
+  // The sheet stands at its middle, over the buttons: Tab goes from the map on to the list,
+  // which raises the sheet.
+  expect(await tabReaches('Zoom in', 14)).toBe(false);
+
+  // The "Map" button brings the map back with the sheet down, and the buttons with it.
+  await page.getByRole('button', { name: 'Map', exact: true }).filter({ visible: true }).click();
+  await expect(zoomIn).toBeVisible();
+  // Once the sheet has come down.
+  await expect(page.locator('[inert] [aria-label="Zoom in"]')).toHaveCount(0);
+  expect(await tabReaches('Zoom in', 14)).toBe(true);
+});

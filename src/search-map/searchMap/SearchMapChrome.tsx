@@ -15,6 +15,7 @@ const FADE_MS = 300;
 /**
  * The zoom controls, faded out and untouchable while a pin or campground is selected; a screen
  * reader does not find them then either, since they cannot be seen and the tile covers them.
+ * Under the sheet at its middle they cannot be seen either: the keyboard passes them by.
  */
 export function FadingZoomControls({ sheet, hidden }: { sheet: SearchMapSheet; hidden: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -25,7 +26,7 @@ export function FadingZoomControls({ sheet, hidden }: { sheet: SearchMapSheet; h
       useNativeDriver: false,
     }).start();
   }, [hidden, opacity]);
-  const outOfReach = useOutOfReach(hidden);
+  const outOfReach = useOutOfReach(hidden || sheet.coversMapFoot === true);
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'box-none'}

@@ -8,6 +8,8 @@ import { createContext, useContext, useEffect } from 'react';
 export interface SearchMapSheet {
   peekActive: { readonly value: boolean };
   snapToClosed(): void;
+  /** The sheet stands at its middle or higher, over the map's lower part and its zoom buttons. */
+  coversMapFoot?: boolean;
 }
 
 const NO_SHEET: SearchMapSheet = { peekActive: { value: false }, snapToClosed: () => {} };
