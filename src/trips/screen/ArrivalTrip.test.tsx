@@ -84,6 +84,19 @@ it.each<[string, Partial<TripRecord>, string, boolean]>([
     false,
   ],
   ['a canceled booking', { status: 'CANCELED' as TripRecord['status'] }, 'Cancelled trip', false],
+  // A status the server added after this build is not taken for a cancellation.
+  [
+    'an upcoming trip of a status the app does not know',
+    { status: 'CHECKED_IN' as TripRecord['status'] },
+    'Upcoming trip',
+    false,
+  ],
+  [
+    'a past trip of a status the app does not know',
+    { status: 'COMPLETED' as TripRecord['status'], isPast: true },
+    'Past trip',
+    false,
+  ],
 ])(
   '%s: its title and whether the directions footer shows',
   async (_name, overrides, title, footer) => {

@@ -2,14 +2,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 import { useTrip } from '../sections/useTrip';
 
-const CANCELLED = 'booking.tripPage.state.cancelled';
-
 const BY_STATUS: Readonly<Record<string, string>> = {
   PENDING_REQUEST: 'booking.tripPage.state.pending',
   EXPIRED_REQUEST: 'booking.tripPage.state.expired',
   DECLINED_REQUEST: 'booking.tripPage.state.declined',
   CANCELED_REQUEST: 'booking.tripPage.state.cancelledRequest',
-  CANCELED: CANCELLED,
+  CANCELED: 'booking.tripPage.state.cancelled',
 };
 
 /**
@@ -22,17 +20,15 @@ export function knownUnconfirmedStateKey(status: string | null | undefined): str
   return Object.hasOwn(BY_STATUS, key) ? BY_STATUS[key] : undefined;
 }
 
-/** The text of a booking that is not confirmed: a request's state, else a cancelled trip. */
-export function unconfirmedStateKey(status: string | null | undefined): string {
-  return knownUnconfirmedStateKey(status) ?? CANCELLED;
-}
-
-/** The sheet's title: the booking's state. */
+/**
+ * The sheet's title: the booking's state. A status the app does not know (one the server added
+ * later) reads as the trip's place in time, as its row in the trips list does, never as a
+ * cancellation.
+ */
 export function useTripStateTitle(): string {
   const { t } = useTranslation();
   const { trip, isConfirmed, isUpcoming } = useTrip();
-  if (isConfirmed) {
-    return t(isUpcoming ? 'booking.tripPage.state.upcoming' : 'booking.tripPage.state.past');
-  }
-  return t(unconfirmedStateKey(trip?.status));
+  const unconfirmed = isConfirmed ? undefined : knownUnconfirmedStateKey(trip?.status);
+  if (unconfirmed) return t(unconfirmed);
+  return t(isUpcoming ? 'booking.tripPage.state.upcoming' : 'booking.tripPage.state.past');
 }
