@@ -63,7 +63,8 @@ test.describe('signed in', () => {
     await page.keyboard.press('Enter');
     const home = page.getByRole('button', { name: 'Go back home' });
     await expect(home).toBeVisible();
-    await page.keyboard.press('Tab');
+    // The pressed control went with the screen, which has no heading now: its one control
+    // takes the focus, not the page.
     await expect(home).toBeFocused();
     await page.keyboard.press('Enter');
 
