@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { noteServerAnswer } from '@/core/offline/serverBack';
+import { useRetryWhenServerBack } from '@/core/offline/useReloadAfterReconnect';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -17,37 +18,47 @@ const HOST_AWAY = /ERR_CONNECTION_REFUSED|ERR_ADDRESS_UNREACHABLE/;
  * `PageLoadFailure` in its place, and `retry` draws a new view that loads it again.
  * `address` is the page asked for: a failure belongs to that page only, so an owner that is
  * handed another page shows it instead of the last one's failure. The failure loads again by
- * itself once the connection returns or the server answers again.
+ * itself once the connection returns or the server answers again (`retryWhenBack`).
  */
 export function usePageLoadFailure(address?: string) {
   const [failure, setFailure] = useState<{ address: string | undefined } | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The load under way was asked for by the server's answer, not by the user.
+  const byServerBack = useRef(false);
   const onLoadError = useCallback(
     ({ url, description }: { url?: string; description: string }) => {
       if (ABORTED.test(description)) return;
       // An own page that did not load says the server is away, as a failed request does: its
-      // failure then loads again once the server answers.
-      if (isOwnOrigin(url) && HOST_AWAY.test(description)) noteServerAnswer(false);
+      // failure then loads again once the server answers. Not once more when that load fails
+      // too: the answer came from the API, the page's host may still be away, and each answer
+      // would reload the page again for as long as it is.
+      if (!byServerBack.current && isOwnOrigin(url) && HOST_AWAY.test(description)) {
+        noteServerAnswer(false);
+      }
       setFailure({ address });
     },
     [address],
   );
-  const retry = useCallback(() => {
+  const load = useCallback((serverBack: boolean) => {
+    byServerBack.current = serverBack;
     setFailure(null);
     setAttempt((n) => n + 1);
   }, []);
+  const retry = useCallback(() => load(false), [load]);
+  const retryWhenBack = useCallback(() => load(true), [load]);
   const failed = failure !== null && failure.address === address;
-  return { failed, attempt, onLoadError, retry };
+  return { failed, attempt, onLoadError, retry, retryWhenBack };
 }
 
-export function PageLoadFailure({ onRetry }: { onRetry(): void }) {
+/** `onServerBack` runs once the server answers again, `onRetry` when it is not given. */
+export function PageLoadFailure({
+  onRetry,
+  onServerBack = onRetry,
+}: {
+  onRetry(): void;
+  onServerBack?(): void;
+}) {
   const { t } = useTranslation();
-  return (
-    <LoadErrorRetry
-      title={t('webview.failed')}
-      onRetry={onRetry}
-      testID="webview.failed"
-      retryWhenServerBack
-    />
-  );
+  useRetryWhenServerBack(onServerBack);
+  return <LoadErrorRetry title={t('webview.failed')} onRetry={onRetry} testID="webview.failed" />;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
@@ -196,6 +196,30 @@ describe('a page that fails to load', () => {
     expect(screen.getByText(FAILED)).toBeTruthy();
     act(() => noteServerAnswer(true, laterServerTime()));
     expect(screen.queryByText(FAILED) !== null).toBe(stillFailed);
+  });
+
+  // The answers come from the API: a web host still away would otherwise have its page reloaded
+  // on each of them, every few seconds while the server is asked whether it is back.
+  it('loaded again by the server answering and refused again, waits for Try again', () => {
+    const url = 'http://127.0.0.1:4011/land/a';
+    const refused = () =>
+      act(() =>
+        webViewFake.latest().onLoadError?.({ url, description: 'net::ERR_CONNECTION_REFUSED' }),
+      );
+    renderWithProviders(<WebView uri={url} />, { theme: true });
+    refused();
+    act(() => noteServerAnswer(true, laterServerTime()));
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    refused();
+    act(() => noteServerAnswer(true, laterServerTime()));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    // Asked for by the user, its refusal tells of the server again.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    refused();
+    act(() => noteServerAnswer(true, laterServerTime()));
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });
 

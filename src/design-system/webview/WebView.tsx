@@ -77,7 +77,8 @@ export function WebView({
     [],
   );
   const page = usePageLoadFailure(source && 'html' in source ? source.html : (source?.uri ?? uri));
-  if (page.failed) return <PageLoadFailure onRetry={page.retry} />;
+  if (page.failed)
+    return <PageLoadFailure onRetry={page.retry} onServerBack={page.retryWhenBack} />;
   return (
     // Session recordings never show page content: the reporter masks this view.
     <ReplayMask>

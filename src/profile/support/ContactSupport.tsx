@@ -22,7 +22,7 @@ export function ContactSupport() {
     >
       <View style={styles.page}>
         {page.failed ? (
-          <PageLoadFailure onRetry={page.retry} />
+          <PageLoadFailure onRetry={page.retry} onServerBack={page.retryWhenBack} />
         ) : (
           <PlatformWebView
             key={page.attempt}
