@@ -4,7 +4,7 @@ import { currentParkOf } from '../local-backend/src/data/hostParks';
 import { HOST_ID } from '../local-backend/src/data/users';
 import { expect, keepScreenshot, test } from './harness';
 import { expectHostBookings, signInByEmail } from './signInRoad';
-import { tabTo } from './keyboardRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'cutout' });
@@ -105,6 +105,34 @@ test.describe('signed in', () => {
     await page.keyboard.press('Enter');
     await selected('bottomNavigator.bookings');
   });
+
+  // The side left stays on the page hidden beneath (to host mode) or is drawn anew a moment after
+  // the old one went (back to the camper side): either way the keyboard lands on the side in front.
+  const SWITCHES = [{ to: 'the camper side', fromCamperSide: false, first: 'search.bar' }] as const;
+  for (const { to, fromCamperSide, first } of SWITCHES) {
+    test(`switched by keys to ${to} with the server stopped, the focus is on its first control`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await page.goto(appUrl);
+      await expectHostBookings(page);
+      await page.getByTestId('bottomNavigator.me').filter({ visible: true }).click();
+      if (fromCamperSide) {
+        await text(page, 'Switch to Camping Profile').click();
+        await page.getByTestId('bottomNavigator.me').filter({ visible: true }).click();
+      }
+      await expect(
+        page.getByTestId('profile.switchToHostButton').filter({ visible: true }),
+      ).toBeVisible();
+      await page.getByTestId('profile.switchToHostButton').filter({ visible: true }).focus();
+      await backend.stop();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedStop(page)).toBe(first);
+      await expect(page.getByTestId(first).filter({ visible: true })).toBeFocused();
+      await backend.start();
+    });
+  }
 
   // The browser's frame cannot hand the guest's link to the app: the web host's own page shows
   // the guest, and leads back to the dashboard page the host was on.

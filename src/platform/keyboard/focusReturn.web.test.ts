@@ -357,6 +357,24 @@ describe('the focus of a control that goes', () => {
     expect(focused()).toBe('bar');
   });
 
+  it.each([
+    { side: '<h1 id="title">Bookings</h1><button>Calendar</button>', lands: 'title' },
+    { side: '<button id="bar">Search</button><button>Filters</button>', lands: 'bar' },
+  ])(
+    'with nothing left and nothing drawn yet, waits for the side drawn next: $lands',
+    ({ side, lands }) => {
+      // The root is reset to the other side, which draws a moment after the old one went.
+      const { focus, byId } = page();
+      byId('opener').focus();
+      document.body.innerHTML = '';
+      focus.check();
+      expect(focused()).toBe('page');
+      document.body.innerHTML = `<div>${side}</div>`;
+      focus.check();
+      expect(focused()).toBe(lands);
+    },
+  );
+
   it('gives no focus back to a field, which may open its own screen when focused', () => {
     const { focus, byId } = page('<input id="opener" />');
     byId('opener').focus();

@@ -273,9 +273,12 @@ export function createFocusReturn(
         if (!isField(candidate)) candidate.focus({ preventScroll: true });
         return;
       }
-      lost = false;
       // A screen with no heading (the search tab) starts at its first control, never the page.
-      (firstHeading(page) ?? stopsOf(page)[0])?.focus({ preventScroll: true });
+      const first = firstHeading(page) ?? stopsOf(page)[0];
+      first?.focus({ preventScroll: true });
+      // A side drawn anew (the camper side after host mode) is not on the page yet as the old
+      // one goes: its first heading or control takes the focus once it is drawn.
+      lost = first === undefined;
     },
   };
 }
