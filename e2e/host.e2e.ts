@@ -108,7 +108,10 @@ test.describe('signed in', () => {
 
   // The side left stays on the page hidden beneath (to host mode) or is drawn anew a moment after
   // the old one went (back to the camper side): either way the keyboard lands on the side in front.
-  const SWITCHES = [{ to: 'the camper side', fromCamperSide: false, first: 'search.bar' }] as const;
+  const SWITCHES = [
+    { to: 'host mode', fromCamperSide: true, first: 'bottomNavigator.bookings' },
+    { to: 'the camper side', fromCamperSide: false, first: 'search.bar' },
+  ] as const;
   for (const { to, fromCamperSide, first } of SWITCHES) {
     test(`switched by keys to ${to} with the server stopped, the focus is on its first control`, async ({
       page,

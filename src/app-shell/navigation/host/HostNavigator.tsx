@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
@@ -11,6 +12,7 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner, ImpersonationInsets } from '@/auth';
 import { MessageDetailsScreen } from '@/messaging';
 import { device } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
 import { ContactSupport, ProfileView } from '@/profile';
 import { OtaOverrideBanner } from '@/updates';
 
@@ -52,41 +54,48 @@ const FRESH_HOST: ComponentProps<typeof ErrorBoundary>['newNavigationState'] = {
 /** Host mode: the host tabs and every screen over them, with the banners over all. */
 export function HostNavigator({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const mustUpdate = isBelowMinimumHostVersion(device.readDeviceFacts().appVersion);
+  // Pushed over the camper side, whose switch button stays on the page hidden beneath, host mode
+  // takes the keyboard's focus itself; a start in host mode leaves it where the page has it.
+  const [overAnotherSide] = useState(() => navigation.getState().index > 0);
+  const side = useRef<View>(null);
+  keyboard.useFocusOnOpen(overAnotherSide, () => side.current);
   return (
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_HOST}>
       {mustUpdate ? <PopUpForce /> : null}
       <AnimatedHeaderContextProvider headerHeight={100} imageHeight={400} withSubHeaderTabs>
         <ImpersonationInsets>
-          <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={noHeader}>
-            <Stack.Screen name="Tab" component={BottomTabHostNavigator} />
-            <Stack.Screen name="OnboardingPropertyScreen" component={LazyOnboarding} />
-            <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
-            <Stack.Screen
-              name="ProfileHostPreview"
-              component={LazyProfileView}
-              options={closeHeader}
-            />
-            <Stack.Screen
-              name="ListingDetailInfoHostPreview"
-              component={LazyListingInfo}
-              options={closeHeader}
-            />
-            <Stack.Screen
-              name="ListingDetailExtrasInfoHostPreview"
-              component={LazyListingExtra}
-              options={closeHeader}
-            />
-            <Stack.Screen
-              name="GlobalModals"
-              component={LazyGlobalModalsNavigator}
-              options={{ presentation: 'modal', gestureEnabled: true }}
-            />
-            <Stack.Screen
-              name="MessageThread"
-              component={LazyMessageDetailsScreen}
-              options={fillWindow}
-            />
-          </Stack.Navigator>
+          <View ref={side} style={styles.side}>
+            <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={noHeader}>
+              <Stack.Screen name="Tab" component={BottomTabHostNavigator} />
+              <Stack.Screen name="OnboardingPropertyScreen" component={LazyOnboarding} />
+              <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
+              <Stack.Screen
+                name="ProfileHostPreview"
+                component={LazyProfileView}
+                options={closeHeader}
+              />
+              <Stack.Screen
+                name="ListingDetailInfoHostPreview"
+                component={LazyListingInfo}
+                options={closeHeader}
+              />
+              <Stack.Screen
+                name="ListingDetailExtrasInfoHostPreview"
+                component={LazyListingExtra}
+                options={closeHeader}
+              />
+              <Stack.Screen
+                name="GlobalModals"
+                component={LazyGlobalModalsNavigator}
+                options={{ presentation: 'modal', gestureEnabled: true }}
+              />
+              <Stack.Screen
+                name="MessageThread"
+                component={LazyMessageDetailsScreen}
+                options={fillWindow}
+              />
+            </Stack.Navigator>
+          </View>
         </ImpersonationInsets>
         <OfflineBanner />
         <OtaOverrideBanner />
@@ -95,3 +104,5 @@ export function HostNavigator({ navigation }: { navigation: NavigationProp<RootS
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ side: { flex: 1 } });
