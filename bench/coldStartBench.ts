@@ -77,7 +77,7 @@ export async function whenTappable(page: Page, ready: string): Promise<void> {
  * looking at every frame instead draws frames the page would not, slowing what is measured.
  * `inFrame` runs in that frame too (a `debugger;` pauses the page there).
  */
-function firstFrameClock(ready: string, inFrame = ''): string {
+export function firstFrameClock(ready: string, inFrame = ''): string {
   return `(() => {
     const shown = () =>
       document.querySelector('[data-testid="${ready}"]')?.textContent?.includes('${READY_TEXT}');

@@ -3,7 +3,8 @@
  * to the first tappable screen, with self time summed by package and app folder through the
  * bundle's source map. Run: `npx tsx bench/startProfile.ts [export dir] [--top 30]` over an
  * export made with `--source-maps` (default dist/web). `--commits` parts the time by React
- * commit instead: the work from each commit to the next, with the tree's size at each.
+ * commit instead: the work from each commit to the next, with the tree's size at each, and the
+ * first frame among them; with `--before-frame` too, all the work up to that frame by group.
  */
 import { join } from 'node:path';
 
@@ -11,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/staticServer';
 import { groupOf, loadSourceMap, type LoadedMap } from './bundleBreakdown';
-import { chromiumPath, firstSpanAtOrAfter, whenTappable } from './coldStartBench';
+import { chromiumPath, firstFrameClock, firstSpanAtOrAfter, whenTappable } from './coldStartBench';
 
 interface ProfileNode {
   id: number;
@@ -64,7 +65,10 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    if (byCommit) await page.addInitScript({ content: COMMIT_HOOK });
+    if (byCommit) {
+      await page.addInitScript({ content: COMMIT_HOOK });
+      await page.addInitScript({ content: firstFrameClock(readyId) });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: byCommit ? 100 : 500 });
@@ -81,11 +85,19 @@ async function main(): Promise<void> {
               .__startProfileCommits,
         )
       : [];
+    // The frame the cold-start bench times, to tell the commits before it from those after.
+    const firstFrameAt = byCommit
+      ? await page.evaluate(
+          () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+        )
+      : 0;
     await context.close();
 
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
     const maps = new Map<string, LoadedMap | null>();
     const groups = new Map<string, number>();
+    // Everything up to the first frame, summed over the commits.
+    const beforeFrame = new Map<string, number>();
     let total = 0;
     let clock = 0;
     let idleSince = -1;
@@ -108,14 +120,17 @@ async function main(): Promise<void> {
       offsetMs = at / 1000 - (commits[0]?.[0] ?? 0);
     }
     // One window per stretch up to a commit (the last one up to the first screen), by group.
-    const windows = byCommit ? [...commits, null].map(() => new Map<string, number>()) : [groups];
+    // The first frame parts the time too (as a stop without a tree size).
+    const stops: [number, number | null][] = [...commits, [firstFrameAt, null]];
+    stops.sort((a, b) => a[0] - b[0]);
+    const windows = byCommit ? [...stops, null].map(() => new Map<string, number>()) : [groups];
     let current = 0;
     profile.samples.forEach((id, index) => {
       const micros = profile.timeDeltas[index] ?? 0;
       clock += micros;
       if (byCommit) {
         if (inMark(id)) return;
-        while ((commits[current]?.[0] ?? Infinity) < clock / 1000 - offsetMs) current += 1;
+        while ((stops[current]?.[0] ?? Infinity) < clock / 1000 - offsetMs) current += 1;
       }
       const idle = byId.get(id)?.callFrame.functionName === '(idle)';
       if (idle && idleSince < 0) idleSince = clock;
@@ -145,6 +160,8 @@ async function main(): Promise<void> {
       }
       const into = windows[current] ?? groups;
       into.set(group, (into.get(group) ?? 0) + micros);
+      if (byCommit && clock / 1000 - offsetMs < firstFrameAt)
+        beforeFrame.set(group, (beforeFrame.get(group) ?? 0) + micros);
       total += micros;
     });
     console.log(
@@ -163,13 +180,20 @@ async function main(): Promise<void> {
           (sum, [group, micros]) => (group === '((idle))' ? sum : sum + micros),
           0,
         );
-        const commit = commits[index];
-        const until = commit
-          ? `commit ${index + 1} at ${commit[0].toFixed(0)} ms (${commit[1]} fibers)`
-          : 'the first screen';
+        const stop = stops[index];
+        const commitNumber = stops.slice(0, index + 1).filter(([, fibers]) => fibers !== null);
+        const until = !stop
+          ? 'the first screen'
+          : stop[1] === null
+            ? `the first frame at ${stop[0].toFixed(0)} ms`
+            : `commit ${commitNumber.length} at ${stop[0].toFixed(0)} ms (${stop[1]} fibers)`;
         console.log(`up to ${until}: ${(busy / 1000).toFixed(1)} ms busy`);
         print(of, busy > 5000 ? Math.min(top, 8) : 0);
       });
+      if (args.includes('--before-frame')) {
+        console.log('before the first frame, by group:');
+        print(beforeFrame, top);
+      }
     }
   } finally {
     await browser.close();
