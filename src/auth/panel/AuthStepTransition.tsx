@@ -12,27 +12,31 @@ import { keyboard } from '@/platform/keyboard';
 export const ENTER_OFFSET = 12;
 export const ENTER_DURATION_MS = 240;
 
-function StepBody({
-  animate,
-  entered,
-  children,
-}: {
-  animate: boolean;
-  entered: boolean;
-  children: ReactNode;
-}) {
-  const progress = useSharedValue(animate ? 0 : 1);
+function useStepFocus(entered: boolean) {
   const body = useRef<View>(null);
   // The control that moved the flow on went with the old body: without this the focus would
   // be left on the page. A control of the step that takes the focus itself keeps it.
   keyboard.useFocusOnOpen(entered, () => body.current);
+  return body;
+}
+
+// A step drawn in place needs no animated style: the flow's first step is on the landing
+// screen's first frame, which then mounts no animated view at all.
+function StillStepBody({ entered, children }: { entered: boolean; children: ReactNode }) {
+  const body = useStepFocus(entered);
+  return (
+    <View>
+      <View ref={body}>{children}</View>
+    </View>
+  );
+}
+
+function RisingStepBody({ entered, children }: { entered: boolean; children: ReactNode }) {
+  const progress = useSharedValue(0);
+  const body = useStepFocus(entered);
   useEffect(() => {
-    if (animate) {
-      progress.set(
-        withTiming(1, { duration: ENTER_DURATION_MS, easing: Easing.out(Easing.cubic) }),
-      );
-    }
-  }, [animate, progress]);
+    progress.set(withTiming(1, { duration: ENTER_DURATION_MS, easing: Easing.out(Easing.cubic) }));
+  }, [progress]);
   const style = useAnimatedStyle(() => ({
     opacity: progress.value,
     transform: [{ translateY: (1 - progress.value) * ENTER_OFFSET }],
@@ -57,8 +61,9 @@ export function AuthStepTransition({
   // included when the flow comes back to it, replaced the one that held the focus.
   const [moved, setMoved] = useState(false);
   if (!moved && stepKey !== firstKey) setMoved(true);
+  const StepBody = stepKey !== firstKey ? RisingStepBody : StillStepBody;
   return (
-    <StepBody key={stepKey} animate={stepKey !== firstKey} entered={moved || stepKey !== firstKey}>
+    <StepBody key={stepKey} entered={moved || stepKey !== firstKey}>
       {children}
     </StepBody>
   );
