@@ -53,6 +53,66 @@ export type ButtonProps = SystemProps & {
 
 const dropped = () => {};
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The button's last laid-out size, heard by the busy overlay while it is drawn. */
+function createSizeSource() {
+  let size: Size = { width: 0, height: 0 };
+  let listener: ((next: Size) => void) | null = null;
+  return {
+    read: () => size,
+    set(next: Size) {
+      size = next;
+      listener?.(next);
+    },
+    // Told the size at once too: the button may have been laid out since the overlay drew.
+    listen(next: (size: Size) => void) {
+      listener = next;
+      next(size);
+      return () => {
+        listener = null;
+      };
+    },
+  };
+}
+
+type SizeSource = ReturnType<typeof createSizeSource>;
+
+// Mounted only while busy, so an idle button (every one on a first screen) runs no animation.
+function BusyOverlay({
+  sizes,
+  style,
+  spinnerColor,
+}: {
+  sizes: SizeSource;
+  style: ViewStyle;
+  spinnerColor: string | undefined;
+}) {
+  const width = useSharedValue(sizes.read().width);
+  const height = useSharedValue(sizes.read().height);
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(1, { duration: 200 }));
+    return sizes.listen((next) => {
+      width.set(next.width);
+      height.set(next.height);
+    });
+  }, [sizes, opacity, width, height]);
+  const animated = useAnimatedStyle(() => ({
+    width: width.value,
+    height: height.value,
+    opacity: opacity.value,
+  }));
+  return (
+    <Animated.View pointerEvents="none" style={[style, animated]}>
+      <ActivityIndicator color={spinnerColor} />
+    </Animated.View>
+  );
+}
+
 export function Button({
   variant,
   size,
@@ -73,9 +133,7 @@ export function Button({
 }: ButtonProps) {
   const current = useThemeOrFallback();
   const [pressed, setPressed] = useState(false);
-  const width = useSharedValue(0);
-  const height = useSharedValue(0);
-  const overlayOpacity = useSharedValue(0);
+  const [laidOut] = useState(createSizeSource);
 
   const row = current.components.button.variants[variant];
   const sizes = current.components.button.sizes[size];
@@ -88,16 +146,6 @@ export function Button({
   const radius = rounded ? sizes.maxHeight : sizes.borderRadius;
   const left = hasChildren && !rounded ? h - 4 : h;
   const minWidth = fill ? '100%' : sizes.maxHeight - h;
-
-  useEffect(() => {
-    overlayOpacity.set(loading ? withTiming(1, { duration: 200 }) : 0);
-  }, [loading, overlayOpacity]);
-
-  const overlayStyle = useAnimatedStyle(() => ({
-    width: width.value,
-    height: height.value,
-    opacity: overlayOpacity.value,
-  }));
 
   const { style: callerStyle, rest } = splitSystemProps(props, BUTTON_GROUPS, current);
   const { testID, accessibilityLabel, accessibilityRole } = rest as {
@@ -118,8 +166,8 @@ export function Button({
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.set(event.nativeEvent.layout.width);
-    height.set(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    laidOut.set({ width, height });
   };
 
   return (
@@ -165,24 +213,18 @@ export function Button({
         </Text>
       ) : null}
       {loading ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            {
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              justifyContent: 'center',
-              borderRadius: radius,
-              ...look.style,
-            },
-            overlayStyle,
-          ]}
-        >
-          <ActivityIndicator
-            color={variant === 'primary' || variant === 'secondary' ? 'white' : undefined}
-          />
-        </Animated.View>
+        <BusyOverlay
+          sizes={laidOut}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            justifyContent: 'center',
+            borderRadius: radius,
+            ...look.style,
+          }}
+          spinnerColor={variant === 'primary' || variant === 'secondary' ? 'white' : undefined}
+        />
       ) : null}
     </Pressable>
   );
