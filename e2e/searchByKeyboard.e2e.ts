@@ -416,6 +416,6 @@ for (const { way, leave } of LEAVE_LAND) {
     await leave(page);
     await searched;
     await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
-    await expect.poll(async () => tile(await focusedStop(page))).toBe(true);
+    await expect.poll(() => focusedStop(page)).toMatch(/^button:Juniper Ridge Ranch,/);
   });
 }
